@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_PRODUCTION_HOST?: string
+  readonly VITE_TEST_HOST?: string
+  readonly VITE_API_BASE?: string
+  readonly VITE_TEST_ENV?: string
+  readonly VITE_RSA_PUBLIC_KEY?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

@@ -1,0 +1,69 @@
+import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
+import { fileURLToPath, URL } from 'node:url'
+import { editionHtmlFor } from './scripts/page-routing.ts'
+
+const BASE = '/zavro/'
+
+// Deep links of the edition page must be answered with kyro.html, and `/zavro` without the slash must not 404.
+function pageRouting(): Plugin {
+  const rewrite = (
+    req: { url?: string },
+    res: { statusCode: number; setHeader(k: string, v: string): void; end(): void },
+    next: () => void,
+  ) => {
+    const url = req.url ?? ''
+    if (url === '/zavro' || url.startsWith('/zavro?')) {
+      res.statusCode = 302
+      res.setHeader('Location', '/zavro/' + url.slice('/zavro'.length))
+      res.end()
+      return
+    }
+    const target = editionHtmlFor(url, BASE)
+    if (target) req.url = target
+    next()
+  }
+  return {
+    name: 'zavro-page-routing',
+    configureServer(server) {
+      server.middlewares.use(rewrite)
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(rewrite)
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '')
+  const fixture = env.FIXTURE_ORIGIN || `http://127.0.0.1:${env.FIXTURE_PORT || '4510'}`
+  // Every address the app reaches in fixture mode starts with one of these prefixes on the page's own origin.
+  const proxied = ['/__prod', '/__test', '/__api', '/__fixture', '/__cs']
+  const proxy: Record<string, ProxyOptions> = {}
+  for (const p of proxied) proxy[p] = { target: fixture, ws: true, changeOrigin: false }
+  return {
+    base: BASE,
+    plugins: [
+      pageRouting(),
+      vue(),
+      Components({
+        dts: false,
+        resolvers: [VantResolver(), ElementPlusResolver()],
+      }),
+    ],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    server: { port: Number(env.APP_PORT || 5173), strictPort: true, host: '127.0.0.1', proxy },
+    preview: { port: Number(env.APP_PORT || 4173), strictPort: true, host: '127.0.0.1', proxy },
+    build: {
+      rollupOptions: {
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          kyro: fileURLToPath(new URL('./kyro.html', import.meta.url)),
+        },
+      },
+    },
+  }
+})

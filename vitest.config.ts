@@ -1,0 +1,16 @@
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config'
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'fixture-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+      server: { deps: { inline: ['vant'] } },
+      env: { BASE_URL: '/zavro/' },
+      environmentOptions: {
+        happyDOM: { settings: { fetch: { disableSameOriginPolicy: true } } },
+      },
+    },
+  }),
+)
