@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net'
 import { readFile, readdir, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
-import { fileURLToPath, pathToFileURL } from 'node:url'
+import { pathToFileURL } from 'node:url'
+import { fixtureRoot } from './paths.ts'
 import { WebSocketServer, type RawData } from 'ws'
 import {
   FixtureRouter,
@@ -24,6 +25,8 @@ import {
   type WsHandler,
 } from './app.ts'
 import { bodyForLog, parseBody, readRaw } from './body.ts'
+
+export { fixtureRoot }
 
 export interface RecordedRequest {
   method: string
@@ -59,8 +62,6 @@ const PREFIXES: [string, FixtureHost][] = [
   ['/__cs', 'cs'],
 ]
 const LOG_LIMIT = 5000
-const here = fileURLToPath(new URL('.', import.meta.url))
-export const fixtureRoot = resolve(here, '..')
 
 /** Splits the host prefix from a request path: '/__api/x' → ['api', '/x']. */
 export function stripPrefix(pathname: string): { host: FixtureHost; path: string } {
