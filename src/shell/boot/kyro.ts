@@ -1,10 +1,22 @@
 import { createApp } from 'vue'
 import { createRouter, createWebHistory } from 'vue-router'
-import App from './App.vue'
-import HomePage from '@/pages/home/HomePage.vue'
+import KyroApp from './KyroApp.vue'
+import { editionRoutes, publicPaths } from '@/shell/router/edition-routes'
+import { installEditionGuard } from '@/shell/router/guard'
+import { readInitialQuery } from '@/shell/router/initial-query'
+import { setNavigationRouter } from '@/shell/navigation'
+import { setupRouter } from '@/shell/setup-router'
+import { installRootFontSize } from './root-font'
+import { installLifecycleHook, installPlugins } from './install'
 
-const router = createRouter({
-  history: createWebHistory('/zavro'),
-  routes: [{ path: '/:p(.*)*', component: HomePage }],
-})
-createApp(App).use(router).mount('#kyro-app')
+const router = createRouter({ history: createWebHistory('/zavro'), routes: editionRoutes })
+const initialQuery = readInitialQuery()
+installEditionGuard(router, initialQuery)
+setNavigationRouter(router)
+installRootFontSize()
+setupRouter(router, publicPaths)
+
+const app = createApp(KyroApp)
+installPlugins(app, router)
+installLifecycleHook(app)
+app.mount('#kyro-app')

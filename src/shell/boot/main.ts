@@ -1,9 +1,21 @@
 import { createApp } from 'vue'
-import { createRouter, createWebHistory } from 'vue-router'
 import App from './App.vue'
+import { mainRouter, mainPublicPaths } from '@/shell/router/main-router'
+import { setupRouter } from '@/shell/setup-router'
+import { local } from '@/shell/storage'
+import { installRootFontSize } from './root-font'
+import { installScrollBounceGuard } from './scroll-bounce'
+import { installLifecycleHook, installPlugins } from './install'
 
-const router = createRouter({
-  history: createWebHistory('/zavro'),
-  routes: [{ path: '/:p(.*)*', component: () => import('@/pages/home/HomePage.vue') }],
-})
-createApp(App).use(router).mount('#app')
+installRootFontSize()
+
+if (local.getFlag('isApp') || window.location.search.includes('isapp')) {
+  installScrollBounceGuard()
+}
+
+setupRouter(mainRouter, mainPublicPaths)
+
+const app = createApp(App)
+installPlugins(app, mainRouter)
+installLifecycleHook(app)
+app.mount('#app')

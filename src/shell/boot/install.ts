@@ -1,0 +1,20 @@
+import type { App } from 'vue'
+import type { Router } from 'vue-router'
+import { createPinia } from 'pinia'
+import { markdownPlugin } from '@/shell/markdown'
+import { applyUiKitLocale } from '@/shell/languages'
+import { getLanguage } from '@/shell/language'
+import { appLifecycleHook } from './lifecycle-hook'
+
+/** The plugins both pages register: state store, router, markdown renderer, and the UI kit's locale. */
+export function installPlugins(app: App, router: Router): void {
+  app.use(createPinia())
+  app.use(router)
+  app.use(markdownPlugin)
+  applyUiKitLocale(getLanguage())
+}
+
+/** Runs the life-cycle hook whenever any component of the page is mounted. */
+export function installLifecycleHook(app: App): void {
+  app.mixin({ mounted: appLifecycleHook })
+}

@@ -1,0 +1,63 @@
+import { local } from './storage'
+import { applyUiKitLocale } from './languages'
+
+export const ALL_LANGS = [
+  'zh',
+  'zh-TW',
+  'zh-HK',
+  'en',
+  'ja',
+  'ko',
+  'fr',
+  'de',
+  'ru',
+  'es',
+  'ar',
+  'th',
+  'it',
+  'pt',
+  'vi',
+  'fa',
+  'hi',
+  'ur',
+  'kk',
+] as const
+
+export type LangCode = (typeof ALL_LANGS)[number]
+
+export const DEFAULT_LANGUAGE = 'en'
+
+/** The current language code ("en" when none is stored). */
+export function getLanguage(): string {
+  return local.getText('language') ?? DEFAULT_LANGUAGE
+}
+
+export function setLanguage(code: string): void {
+  if (!code) return
+  local.setText('language', code)
+}
+
+/** Brings the document and the UI kit in line with the language. */
+export function applyLanguage(code: string): void {
+  const lang = code || getLanguage()
+  if (typeof document !== 'undefined') document.documentElement.lang = lang
+  applyUiKitLocale(lang)
+}
+
+/** A code from outside (device, `lang` query): "zh-HK" and "zh-TW" whole, anything else its first two letters. */
+export function normalizeOutsideLanguage(code: string | null | undefined): string {
+  const v = (code ?? '').trim()
+  if (v === '') return ''
+  const five = v.slice(0, 5).replace('_', '-').toLowerCase()
+  if (five === 'zh-hk') return 'zh-HK'
+  if (five === 'zh-tw') return 'zh-TW'
+  return v.slice(0, 2).toLowerCase()
+}
+
+/** The text table entry of `lang`, else of `fallback`, else the first entry the table has. */
+export function pickTexts<T>(table: Partial<Record<string, T>>, lang: string, fallback: 'zh' | 'en'): T {
+  const hit = table[lang] ?? table[fallback]
+  if (hit !== undefined) return hit
+  const first = Object.values(table).find((v) => v !== undefined)
+  return first as T
+}

@@ -1,0 +1,30 @@
+import type { App, InjectionKey } from 'vue'
+import MarkdownIt from 'markdown-it'
+import { full as emoji } from 'markdown-it-emoji'
+import DOMPurify from 'dompurify'
+
+// GitHub flavour: tables, strikethrough, autolinks and line breaks as typed; raw HTML is allowed
+// through the parser and then cleaned by the sanitiser like everything else.
+const md = new MarkdownIt({ html: true, linkify: true, breaks: true }).use(emoji)
+
+/** Markdown to HTML that is always sanitised and safe for v-html. */
+export function renderMarkdown(text: string | null | undefined): string {
+  const source = typeof text === 'string' ? text : text == null ? '' : String(text)
+  if (source === '') return ''
+  return DOMPurify.sanitize(md.render(source), { FORBID_TAGS: ['style', 'form', 'input', 'button'] })
+}
+
+export const markdownKey: InjectionKey<typeof renderMarkdown> = Symbol('renderMarkdown')
+
+export const markdownPlugin = {
+  install(app: App): void {
+    app.config.globalProperties.$md = renderMarkdown
+    app.provide(markdownKey, renderMarkdown)
+  },
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $md: typeof renderMarkdown
+  }
+}

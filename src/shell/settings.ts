@@ -1,0 +1,103 @@
+// Development key pair: the private half lives with the fixture back end. Deployments set their own.
+const DEV_RSA_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
+MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEArqHV9HiPqPFcimfoRKsF
+gzsdDzb/0vqMMLHJsr/KxZ+xCaXElLkXuXxgRJj9ltuGbAgjJuvXienG0ahAslpR
+5zZvHkz8R/veGZR412+le3Qcwryf/giIAuow9seAUyzcakqLil7vAX3nIBx76UgT
+UQ0+8FimwCao9+dLOn0IikTo81zuPJT87jdRYbtQh6l0gWhoIQu/kOVU7joUggM+
+l3Y4GTJcFCRS64ehRX9gusySIpmABgY51iUAfk7vaYSB+LOlGIiH3RDRXMVLJwQh
+qtsQS76f2Qrm7WAwhq1UvKQ1lLf9hx03eMiIqlpe4f/1wQ7ml8b6ONRM49eiQaGv
+fwIDAQAB
+-----END PUBLIC KEY-----`
+
+const env = import.meta.env as ImportMetaEnv & Record<string, string | undefined>
+
+function text(value: string | undefined, fallback: string): string {
+  const v = (value ?? '').trim()
+  return v === '' ? fallback : v
+}
+
+function list(value: string | undefined, fallback: string): string[] {
+  return text(value, fallback)
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter((s) => s !== '')
+}
+
+export interface Settings {
+  productionHost: string
+  testHost: string
+  apiBase: string
+  rsaPublicKey: string
+  productionRedirectHosts: string[]
+  testPageHosts: string[]
+  /** "true" forces the test back end, "false" forces production; otherwise the page host decides. */
+  testEnvironment: string
+}
+
+export const settings: Settings = {
+  productionHost: text(env.VITE_PRODUCTION_HOST, 'https://www.zavro.ai'),
+  testHost: text(env.VITE_TEST_HOST, 'https://test.zavro.ai'),
+  apiBase: text(env.VITE_API_BASE, 'https://www.zavro.ai/api'),
+  rsaPublicKey: text(env.VITE_RSA_PUBLIC_KEY, DEV_RSA_PUBLIC_KEY).replace(/\\n/g, '\n'),
+  productionRedirectHosts: list(env.VITE_PRODUCTION_REDIRECT_HOSTS, 'zavro.ai'),
+  testPageHosts: list(env.VITE_TEST_PAGE_HOSTS, 'test.zavro.ai,localhost'),
+  testEnvironment: text(env.VITE_TEST_ENV, ''),
+}
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : ''
+}
+
+/** A setting starting with "/" is a path on the page's own origin; trailing slashes are dropped. */
+export function resolveSetting(value: string): string {
+  const v = value.startsWith('/') ? pageOrigin() + value : value
+  return v.replace(/\/+$/, '')
+}
+
+export function testEnvironmentActive(): boolean {
+  if (settings.testEnvironment === 'true') return true
+  if (settings.testEnvironment === 'false') return false
+  if (typeof window === 'undefined' || !window.location) return false
+  return settings.testPageHosts.includes(window.location.hostname.toLowerCase())
+}
+
+export function productionHost(): string {
+  return resolveSetting(settings.productionHost)
+}
+
+export function testHost(): string {
+  return resolveSetting(settings.testHost)
+}
+
+export function productHost(): string {
+  return testEnvironmentActive() ? testHost() : productionHost()
+}
+
+export function servicePrefix(): '/test' | '/online' {
+  return testEnvironmentActive() ? '/test' : '/online'
+}
+
+/** Dialog stream, its subscriptions and the flight options. */
+export function dialogBase(): string {
+  return productHost() + servicePrefix()
+}
+
+/** Voice and picture uploads always go to the production host. */
+export function uploadBase(): string {
+  return productionHost() + servicePrefix()
+}
+
+export function imageUrl(fileId: string): string {
+  return productionHost() + '/basic/images/' + fileId
+}
+
+export function apiBaseUrl(): string {
+  return resolveSetting(settings.apiBase)
+}
+
+export function toWebSocketUrl(httpUrl: string): string {
+  const base = pageOrigin() || 'http://localhost'
+  const url = new URL(httpUrl, base)
+  url.protocol = url.protocol === 'https:' ? 'wss:' : url.protocol === 'http:' ? 'ws:' : url.protocol
+  return url.toString()
+}

@@ -1,0 +1,101 @@
+// Typed, forgiving access to local and session storage. Private mode, quota errors and
+// corrupt JSON never reach the pages: a value that cannot be read is simply absent.
+
+export interface StorageArea {
+  getText(key: string): string | null
+  setText(key: string, value: string): void
+  remove(key: string): void
+  getJson<T>(key: string): T | null
+  setJson(key: string, value: unknown): void
+  getFlag(key: string): boolean
+  setFlag(key: string): void
+  keys(): string[]
+  removeByPrefix(prefix: string): void
+}
+
+function createArea(pick: () => Storage | undefined): StorageArea {
+  const store = (): Storage | null => {
+    try {
+      return pick() ?? null
+    } catch {
+      return null
+    }
+  }
+
+  const area: StorageArea = {
+    getText(key) {
+      try {
+        const v = store()?.getItem(key)
+        return v == null || v === '' ? null : v
+      } catch {
+        return null
+      }
+    },
+    setText(key, value) {
+      try {
+        store()?.setItem(key, value)
+      } catch (err) {
+        console.warn('storage write failed:', key, err)
+      }
+    },
+    remove(key) {
+      try {
+        store()?.removeItem(key)
+      } catch {
+        // nothing to remove when storage is unavailable
+      }
+    },
+    getJson<T>(key: string): T | null {
+      const raw = area.getText(key)
+      if (raw == null) return null
+      try {
+        const parsed = JSON.parse(raw) as unknown
+        return parsed == null ? null : (parsed as T)
+      } catch {
+        return null
+      }
+    },
+    setJson(key, value) {
+      let raw: string
+      try {
+        raw = JSON.stringify(value)
+      } catch (err) {
+        console.warn('storage value not serialisable:', key, err)
+        return
+      }
+      if (raw === undefined) area.remove(key)
+      else area.setText(key, raw)
+    },
+    getFlag(key) {
+      return area.getText(key) === 'true'
+    },
+    setFlag(key) {
+      area.setText(key, 'true')
+    },
+    keys() {
+      const s = store()
+      if (!s) return []
+      const out: string[] = []
+      try {
+        for (let i = 0; i < s.length; i++) {
+          const k = s.key(i)
+          if (k != null) out.push(k)
+        }
+      } catch {
+        return []
+      }
+      return out
+    },
+    removeByPrefix(prefix) {
+      for (const k of area.keys()) if (k.startsWith(prefix)) area.remove(k)
+    },
+  }
+  return area
+}
+
+export const local: StorageArea = createArea(() =>
+  typeof window === 'undefined' ? undefined : window.localStorage,
+)
+export const session: StorageArea = createArea(() =>
+  typeof window === 'undefined' ? undefined : window.sessionStorage,
+)

@@ -1,0 +1,47 @@
+import { closeToast, showConfirmDialog, showLoadingToast, showToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+export const CONFIRM_COLOR = '#28c0f6'
+export const PARTNER_BANK_CONFIRM_COLOR = '#b21d2a'
+
+/** A short message; empty messages are not shown. */
+export function toast(message: unknown): void {
+  const text = typeof message === 'string' ? message : message == null ? '' : String(message)
+  if (text.trim() === '') return
+  showToast({ message: text, forbidClick: false })
+}
+
+/** A busy indicator that blocks taps until `closeLoading` is called. */
+export function showLoading(message?: string): void {
+  showLoadingToast({ message: message ?? '', forbidClick: true, duration: 0 })
+}
+
+export function closeLoading(): void {
+  closeToast()
+}
+
+export interface ConfirmOptions {
+  title?: string
+  message: string
+  confirmText?: string
+  cancelText?: string
+  showCancel?: boolean
+  /** Partner-bank pages use their own confirm colour. */
+  partnerBank?: boolean
+}
+
+/** The UI kit's confirm dialog; resolves true on confirm, false on cancel or close. */
+export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
+  return showConfirmDialog({
+    title: options.title,
+    message: options.message,
+    confirmButtonText: options.confirmText,
+    cancelButtonText: options.cancelText,
+    showCancelButton: options.showCancel ?? true,
+    confirmButtonColor: options.partnerBank ? PARTNER_BANK_CONFIRM_COLOR : CONFIRM_COLOR,
+  }).then(
+    () => true,
+    () => false,
+  )
+}
