@@ -7,6 +7,8 @@ import {
   type PageKey,
 } from './route-facts'
 import { buildRouteRecords, type PageComponent } from './route-records'
+import { createRouteGuard } from './guard'
+import { readInitialQuery } from './initial-query'
 
 export { JovTicketRouteName } from './route-facts'
 
@@ -98,3 +100,21 @@ export const mainPublicPaths: string[] = [
 ]
 
 export const mainRouter = createRouter({ history: createWebHistory('/zavro'), routes: mainRoutes })
+
+// The main page serves the same product pages as the edition, and a reload of any address the edition
+// has moved to lands here; so its router runs the very same guard, over its own table and public list:
+// production-host move, in-app setting and iOS disk hand-over (never the entry-page rule: this page is
+// never kyro.html), debug console, partner visits of the home page sent to the partner chat, unknown
+// routes sent home, the login redirect (the jov telecom login on that channel), restaurant-flow clean-up,
+// the first address's query carried onto later routes, and the invitation result shown once. The
+// partner-bank ticket pages are public here: they check the bank's own authorization themselves.
+mainRouter.beforeEach(
+  createRouteGuard(mainRouter, {
+    routes: mainRoutes.map((route) => ({
+      path: route.path,
+      ...(typeof route.alias === 'string' ? { alias: route.alias } : {}),
+    })),
+    publicPaths: mainPublicPaths,
+    initialQuery: readInitialQuery(),
+  }),
+)
