@@ -1,0 +1,66 @@
+// Restaurant service client: one function per endpoint. Each posts a copy of its argument unchanged
+// and hands back the answer body; callers inspect the answer and handle failures.
+
+import request from '@/shell/request'
+import type {
+  ClickAnswer,
+  DiningLocationsAnswer,
+  MoreReviewsAnswer,
+  MoreReviewsRequest,
+  RecommendListRequest,
+  RestaurantAiSummary,
+  RestaurantClickRequest,
+  RestaurantDetail,
+  RestaurantDetailRequest,
+  RestaurantKeyRequest,
+  RestaurantListAnswer,
+  RestaurantStatusAnswer,
+} from './types'
+
+function post<T>(url: string, body: object): Promise<T> {
+  return request<T>({ url, method: 'POST', meta: { auth: true }, data: { ...body } })
+}
+
+export function fetchRestaurantDetail(
+  body: RestaurantDetailRequest,
+): Promise<RestaurantStatusAnswer<RestaurantDetail>> {
+  return post('/pelun_restaurant/get_rest_detail', body)
+}
+
+export function fetchRecommendRestaurants(body: RecommendListRequest): Promise<RestaurantListAnswer> {
+  return post('/pelun_restaurant/more_rest_recommend_list', body)
+}
+
+export function searchMoreRestaurants(body: RecommendListRequest): Promise<RestaurantListAnswer> {
+  return post('/pelun_restaurant/more_rest_search_list', body)
+}
+
+export function fetchRestaurantAiSummary(
+  body: RestaurantKeyRequest,
+): Promise<RestaurantStatusAnswer<RestaurantAiSummary>> {
+  return post('/pelun_restaurant/get_rest_ai_summary_json', body)
+}
+
+export function incrementRestaurantClick(body: RestaurantClickRequest): Promise<ClickAnswer> {
+  return post('/pelun_restaurant/increment_rest_click', body)
+}
+
+export function fetchMoreRestaurantReviews(body: MoreReviewsRequest): Promise<MoreReviewsAnswer> {
+  return post('/pelun_restaurant/get_more_rest_reviews', body)
+}
+
+export function fetchDiningLocations(
+  body: RestaurantKeyRequest,
+): Promise<RestaurantStatusAnswer<DiningLocationsAnswer>> {
+  return post('/zavro_rest_calendar/get_available_locations', body)
+}
+
+// Search service; kept for completeness, no screen calls them.
+
+export function searchBusiness(body: Record<string, unknown>): Promise<unknown> {
+  return post('/search/v2/search/business', body)
+}
+
+export function fetchBusinessReviews(body: Record<string, unknown>): Promise<unknown> {
+  return post('/search/v1/business/reviews', body)
+}
