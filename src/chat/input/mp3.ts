@@ -139,10 +139,9 @@ export async function convertAppClipToMp3(
     return new Blob([new Uint8Array(bytes)], { type: MP3_MIME })
   let decoded: AudioBuffer
   try {
-    decoded = await decode(
-      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
-      'audio/mp4',
-    )
+    const copy = new ArrayBuffer(bytes.byteLength)
+    new Uint8Array(copy).set(bytes)
+    decoded = await decode(copy, 'audio/mp4')
   } catch {
     throw new ClipConversionError('clip could not be decoded')
   }
