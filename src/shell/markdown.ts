@@ -3,9 +3,9 @@ import MarkdownIt from 'markdown-it'
 import { full as emoji } from 'markdown-it-emoji'
 import DOMPurify from 'dompurify'
 
-// GitHub flavour: tables, strikethrough, autolinks and line breaks as typed; raw HTML is allowed
-// through the parser and then cleaned by the sanitiser like everything else.
-const md = new MarkdownIt({ html: true, linkify: true, breaks: true }).use(emoji)
+// GitHub flavour: tables, strikethrough, autolinks and line breaks as typed. Raw HTML in the text is
+// shown as text, links with unsafe schemes stay plain text, and the sanitiser still checks the result.
+const md = new MarkdownIt({ html: false, linkify: true, breaks: true }).use(emoji)
 
 /** Markdown to HTML that is always sanitised and safe for v-html. */
 export function renderMarkdown(text: string | null | undefined): string {

@@ -1,0 +1,60 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import {
+  ALL_LANGS,
+  applyLanguage,
+  getLanguage,
+  normalizeOutsideLanguage,
+  pickTexts,
+  setLanguage,
+} from './language'
+
+beforeEach(() => localStorage.clear())
+
+describe('language', () => {
+  it('defaults to "en" and keeps what is set, traditional codes whole', () => {
+    expect(getLanguage()).toBe('en')
+    localStorage.setItem('language', '')
+    expect(getLanguage()).toBe('en')
+    setLanguage('zh-TW')
+    expect(localStorage.getItem('language')).toBe('zh-TW')
+    expect(getLanguage()).toBe('zh-TW')
+  })
+
+  it.each([
+    ['zh-HK', 'zh-HK'],
+    ['zh-TW', 'zh-TW'],
+    ['zh-hk', 'zh-HK'],
+    ['zh_TW', 'zh-TW'],
+    ['en-US', 'en'],
+    ['zh-CN', 'zh'],
+    ['ja', 'ja'],
+    ['PT-br', 'pt'],
+    ['', ''],
+    [undefined, ''],
+  ])('outside code %s → %s', (code, want) => {
+    expect(normalizeOutsideLanguage(code)).toBe(want)
+  })
+
+  it('knows 19 codes', () => {
+    expect(ALL_LANGS).toHaveLength(19)
+    expect(new Set(ALL_LANGS).size).toBe(19)
+  })
+
+  it.each([
+    ['ja', 'en', 'ja'],
+    ['ko', 'en', 'en'],
+    ['ko', 'zh', 'zh'],
+  ])('pickTexts %s with fallback %s picks %s', (lang, fallback, want) => {
+    const table = { zh: { t: 'zh' }, en: { t: 'en' }, ja: { t: 'ja' } }
+    expect(pickTexts(table, lang, fallback as 'zh' | 'en').t).toBe(want)
+  })
+
+  it('pickTexts falls back to whatever the table has when the fallback is missing', () => {
+    expect(pickTexts({ zh: 'only' }, 'fr', 'en')).toBe('only')
+  })
+
+  it('applyLanguage marks the document', () => {
+    applyLanguage('ko')
+    expect(document.documentElement.lang).toBe('ko')
+  })
+})
