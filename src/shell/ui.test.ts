@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const vant = vi.hoisted(() => ({
+  showToast: vi.fn(),
+  showLoadingToast: vi.fn(),
+  closeToast: vi.fn(),
+  showConfirmDialog: vi.fn(),
+}))
+vi.mock('vant', () => vant)
+
+import { closeLoading, confirmDialog, showLoading, toast } from './ui'
+
+beforeEach(() => vi.clearAllMocks())
+
+describe('ui helpers', () => {
+  it('toasts non-empty messages only', () => {
+    toast('保存成功')
+    toast('')
+    toast(undefined)
+    expect(vant.showToast).toHaveBeenCalledTimes(1)
+    expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining({ message: '保存成功' }))
+  })
+
+  it('loading blocks taps and stays until closed by code', () => {
+    showLoading('Loading...')
+    expect(vant.showLoadingToast).toHaveBeenCalledWith({
+      message: 'Loading...',
+      forbidClick: true,
+      duration: 0,
+    })
+    closeLoading()
+    expect(vant.closeToast).toHaveBeenCalled()
+  })
+
+  it.each([
+    [false, '#28c0f6'],
+    [true, '#b21d2a'],
+  ])('confirm dialog on partner-bank page %s uses %s', async (partnerBank, color) => {
+    vant.showConfirmDialog.mockResolvedValueOnce('confirm')
+    await expect(confirmDialog({ message: 'Switch?', confirmText: 'OK', partnerBank })).resolves.toBe(true)
+    expect(vant.showConfirmDialog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Switch?',
+        confirmButtonText: 'OK',
+        confirmButtonColor: color,
+        showCancelButton: true,
+      }),
+    )
+  })
+
+  it('confirm dialog resolves false on cancel', async () => {
+    vant.showConfirmDialog.mockRejectedValueOnce('cancel')
+    await expect(confirmDialog({ message: 'x', showCancel: false })).resolves.toBe(false)
+    expect(vant.showConfirmDialog).toHaveBeenCalledWith(expect.objectContaining({ showCancelButton: false }))
+  })
+})
