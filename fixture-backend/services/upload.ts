@@ -68,7 +68,7 @@ function uploadImages(ctx: FixtureCtx) {
   const body = ctx.body as { images?: unknown } | undefined
   const images = Array.isArray(body?.images) ? body.images : []
   if (images.length === 0) return reply(400, { detail: 'images: a list of data URLs is required' })
-  const mode = scenario(ctx, 'uploadImages', 'ok')
+  const mode = scenario<string>(ctx, 'uploadImages', 'ok')
   if (mode === 'empty') return []
   if (mode === 'no-file-id') return [{}]
   const records = []
@@ -99,8 +99,8 @@ function uploadFiles(ctx: FixtureCtx) {
   }
   if (!isMp3(file.data)) return reply(400, { detail: 'files: not an MP3 clip' })
   const id = `voice-${++counter}`
-  clips.set(id, { data: file.data, text: scenario(ctx, 'speechText', DEFAULT_SPEECH_TEXT) })
-  if (scenario(ctx, 'voiceUpload', 'ok') === 'no-download-url') return [{ file_id: id }]
+  clips.set(id, { data: file.data, text: scenario<string>(ctx, 'speechText', DEFAULT_SPEECH_TEXT) })
+  if (scenario<string>(ctx, 'voiceUpload', 'ok') === 'no-download-url') return [{ file_id: id }]
   return [{ file_id: id, download_url: `${appOrigin(ctx)}/__prod/basic/files/${id}.mp3` }]
 }
 
