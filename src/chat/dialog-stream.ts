@@ -1,0 +1,294 @@
+// Client of the AI dialog service: one streamed POST per user turn and the two event subscriptions
+// (progress steps and pushed messages) that a chat page follows per dialog. No Vue in here.
+import { dialogBase } from '@/shell/settings'
+import { local } from '@/shell/storage'
+import { isFinalEvent, ReplyStreamReader } from './reply-stream'
+import type { ChatRequest, ChatStreamEvent, PushedDialogMessage, ShowListEvent } from './types'
+
+export const INTER_STREAM_PATH = '/pelun_restaurant/inter_stream'
+export const SHOW_SUBSCRIPTION_PATH = '/pelun_restaurant/subscribe_pelun_show'
+export const MESSAGE_SUBSCRIPTION_PATH = '/pelun_restaurant/subscribe_pelun_message'
+/** A subscription that fails is opened again after this long, without limit. */
+export const SUBSCRIPTION_RETRY_MS = 5000
+/** A reply body that sends nothing for this long is given up, so the page can leave the receiving state. */
+export const DEFAULT_IDLE_TIMEOUT_MS = 60_000
+
+export interface DialogTurnOptions {
+  /** Called once per chunk with the chunk's newest event (`whole` when the body was read in one piece). */
+  onEvent(ev: ChatStreamEvent, info: { whole: boolean }): void
+  signal?: AbortSignal
+  idleTimeoutMs?: number
+  /** Defaults to the dialog service's `inter_stream` address. */
+  url?: string
+  fetchImpl?: typeof fetch
+}
+
+export interface DialogTurnResult {
+  lastEvent: ChatStreamEvent | null
+  /** The final ("stop") event arrived. */
+  complete: boolean
+  /** The body ended on a piece that is not a whole event (or broke off), so the reply may be garbled. */
+  damaged: boolean
+  /** The platform could not stream and the body was read whole. */
+  whole: boolean
+  /** How the body ended: normally, after the idle time, or by a read failure. */
+  ending: 'end' | 'idle' | 'error'
+}
+
+/** The POST itself failed or the service answered with an error status. */
+export class DialogStreamError extends Error {
+  status?: number
+  constructor(message: string, status?: number) {
+    super(message)
+    this.name = 'DialogStreamError'
+    this.status = status
+  }
+}
+
+export function interStreamUrl(): string {
+  return dialogBase() + INTER_STREAM_PATH
+}
+
+/** The dialog id goes into the query as it is (the service expects it unencoded). */
+export function showSubscriptionUrl(dialogId: string): string {
+  return dialogBase() + SHOW_SUBSCRIPTION_PATH + '?dialog_id=' + dialogId
+}
+
+export function messageSubscriptionUrl(dialogId: string): string {
+  return dialogBase() + MESSAGE_SUBSCRIPTION_PATH + '?dialog_id=' + dialogId
+}
+
+/** Stores `dialog_id` from the final event only; returns whether it stored one. */
+export function storeDialogIdFrom(ev: ChatStreamEvent): boolean {
+  if (!isFinalEvent(ev) || typeof ev.dialog_id !== 'string' || ev.dialog_id === '') return false
+  local.setText('dialog_id', ev.dialog_id)
+  return true
+}
+
+function canStream(res: Response): boolean {
+  return (
+    typeof ReadableStream !== 'undefined' &&
+    !!res.body &&
+    typeof (res.body as ReadableStream<Uint8Array>).getReader === 'function'
+  )
+}
+
+/**
+ * Posts one turn and reads the reply. Rejects when the request fails, the service answers with an
+ * error status, or `signal` aborts; resolves when the body ends, breaks off or stays silent past the
+ * idle time (then `complete` is false).
+ */
+export async function postDialogTurn(body: ChatRequest, opts: DialogTurnOptions): Promise<DialogTurnResult> {
+  const idleMs = opts.idleTimeoutMs ?? DEFAULT_IDLE_TIMEOUT_MS
+  const controller = new AbortController()
+  let idleFired = false
+  let idleTimer: ReturnType<typeof setTimeout> | undefined
+  const armIdle = () => {
+    if (idleTimer !== undefined) clearTimeout(idleTimer)
+    idleTimer = setTimeout(() => {
+      idleFired = true
+      controller.abort()
+    }, idleMs)
+  }
+  const onOuterAbort = () => controller.abort()
+  if (opts.signal?.aborted) controller.abort()
+  opts.signal?.addEventListener('abort', onOuterAbort)
+
+  const reader = new ReplyStreamReader()
+  let lastEvent: ChatStreamEvent | null = null
+  let complete = false
+  const deliver = (ev: ChatStreamEvent | null, whole: boolean) => {
+    if (!ev) return
+    lastEvent = ev
+    // Every applied event carries the whole reply so far, so a damaged piece before it no longer matters.
+    if (isFinalEvent(ev)) complete = true
+    else reader.clearDamage()
+    opts.onEvent(ev, { whole })
+  }
+  const outerAborted = () => opts.signal?.aborted === true
+
+  try {
+    armIdle()
+    let res: Response
+    try {
+      res = await (opts.fetchImpl ?? fetch)(opts.url ?? interStreamUrl(), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+        signal: controller.signal,
+      })
+    } catch (e) {
+      if (outerAborted()) throw e
+      throw new DialogStreamError(idleFired ? 'DIALOG_STREAM_TIMEOUT' : 'DIALOG_STREAM_NETWORK')
+    }
+    if (!res.ok) {
+      res.body?.cancel().catch(() => undefined)
+      throw new DialogStreamError('DIALOG_STREAM_STATUS', res.status)
+    }
+
+    const whole = !canStream(res)
+    let ending: DialogTurnResult['ending'] = 'end'
+    try {
+      if (whole) {
+        const text = await res.text()
+        deliver(reader.push(text), true)
+        deliver(reader.end(), true)
+      } else {
+        const bodyReader = (res.body as ReadableStream<Uint8Array>).getReader()
+        for (;;) {
+          const { done, value } = await bodyReader.read()
+          if (done) break
+          armIdle()
+          if (value && value.byteLength) deliver(reader.push(value), false)
+        }
+        deliver(reader.end(), false)
+      }
+    } catch (e) {
+      if (outerAborted()) throw e
+      ending = idleFired ? 'idle' : 'error'
+      if (!idleFired) console.error('dialog reply broke off', e)
+    }
+    const damaged = reader.damaged || reader.hasPending || (ending !== 'end' && !complete)
+    return { lastEvent, complete, damaged, whole, ending }
+  } finally {
+    if (idleTimer !== undefined) clearTimeout(idleTimer)
+    opts.signal?.removeEventListener('abort', onOuterAbort)
+  }
+}
+
+type SourceFactory = (url: string) => EventSource
+
+export type SubscriptionState = 'closed' | 'open' | 'retrying'
+
+export interface DialogSubscriptionOptions<T, X> {
+  url(dialogId: string): string
+  onMessage(data: T, ctx: { dialogId: string; extra: X }): void
+  retryMs?: number
+  createSource?: SourceFactory
+}
+
+/**
+ * One event subscription of a page: opening closes its predecessor, an error closes it and opens
+ * it again for the same dialog after the retry time, and after `dispose` it never acts again.
+ */
+export class DialogSubscription<T, X = undefined> {
+  private source: EventSource | null = null
+  private retryTimer: ReturnType<typeof setTimeout> | undefined
+  private disposed = false
+  private current: { dialogId: string; extra: X } | null = null
+  private readonly opts: DialogSubscriptionOptions<T, X>
+
+  constructor(opts: DialogSubscriptionOptions<T, X>) {
+    this.opts = opts
+  }
+
+  get state(): SubscriptionState {
+    if (this.source) return 'open'
+    return this.retryTimer !== undefined ? 'retrying' : 'closed'
+  }
+
+  get dialogId(): string | null {
+    return this.current?.dialogId ?? null
+  }
+
+  get isOpen(): boolean {
+    return this.source !== null
+  }
+
+  open(dialogId: string, extra: X): void {
+    if (this.disposed) return
+    this.close()
+    this.current = { dialogId, extra }
+    const create = this.opts.createSource ?? ((url: string) => new EventSource(url))
+    let source: EventSource
+    try {
+      source = create(this.opts.url(dialogId))
+    } catch (e) {
+      console.error('subscription could not open', e)
+      this.scheduleRetry(dialogId, extra)
+      return
+    }
+    this.source = source
+    source.onopen = () => {
+      if (this.source !== source) return
+      this.cancelRetry()
+    }
+    source.onmessage = (msg: MessageEvent) => {
+      if (this.source !== source || this.disposed) return
+      let data: T
+      try {
+        data = JSON.parse(String(msg.data)) as T
+      } catch {
+        console.warn('subscription message is not JSON', msg.data)
+        return
+      }
+      this.opts.onMessage(data, { dialogId, extra })
+    }
+    source.onerror = () => {
+      if (this.source !== source) return
+      source.close()
+      this.source = null
+      this.scheduleRetry(dialogId, extra)
+    }
+  }
+
+  /** Closes the subscription and drops a pending retry: a closed subscription stays closed. */
+  close(): void {
+    this.cancelRetry()
+    if (this.source) {
+      const s = this.source
+      this.source = null
+      s.onopen = s.onmessage = s.onerror = null
+      s.close()
+    }
+  }
+
+  dispose(): void {
+    this.close()
+    this.disposed = true
+  }
+
+  private scheduleRetry(dialogId: string, extra: X): void {
+    this.cancelRetry()
+    if (this.disposed) return
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined
+      this.open(dialogId, extra)
+    }, this.opts.retryMs ?? SUBSCRIPTION_RETRY_MS)
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== undefined) {
+      clearTimeout(this.retryTimer)
+      this.retryTimer = undefined
+    }
+  }
+}
+
+/** The progress-step subscription; its messages replace the page's show list. */
+export function createShowSubscription(
+  onShowList: (list: unknown[], dialogId: string) => void,
+  createSource?: SourceFactory,
+): DialogSubscription<ShowListEvent> {
+  return new DialogSubscription<ShowListEvent>({
+    url: showSubscriptionUrl,
+    createSource,
+    onMessage: (data, { dialogId }) => {
+      onShowList(Array.isArray(data?.show_list) ? data.show_list : [], dialogId)
+    },
+  })
+}
+
+/** The pushed-message subscription; `extra` is the dialog stage it was opened with. */
+export function createMessageSubscription(
+  onPushed: (msg: PushedDialogMessage, dialogId: string, stage: number | string) => void,
+  createSource?: SourceFactory,
+): DialogSubscription<PushedDialogMessage, number | string> {
+  return new DialogSubscription<PushedDialogMessage, number | string>({
+    url: messageSubscriptionUrl,
+    createSource,
+    onMessage: (data, { dialogId, extra }) => {
+      if (data && typeof data === 'object') onPushed(data, dialogId, extra)
+    },
+  })
+}
