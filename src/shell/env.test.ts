@@ -105,6 +105,16 @@ describe('hosts', () => {
     expect(toWebSocketUrl('https://www.zavro.ai/rt?x=1')).toBe('wss://www.zavro.ai/rt?x=1')
   })
 
+  it('uses the test service base in the test environment only when one is set', () => {
+    Object.assign(settings, { apiBase: 'https://www.zavro.ai/api', testApiBase: '' })
+    setUrl('https://test.zavro.ai/zavro/home')
+    expect(apiBaseUrl()).toBe('https://www.zavro.ai/api')
+    settings.testApiBase = 'https://test.zavro.ai/api/'
+    expect(apiBaseUrl()).toBe('https://test.zavro.ai/api')
+    setUrl('https://www.zavro.ai/zavro/home')
+    expect(apiBaseUrl()).toBe('https://www.zavro.ai/api')
+  })
+
   it.each([
     ['https://zavro.ai/zavro/home?x=1', true],
     ['https://www.zavro.ai/zavro/home', false],

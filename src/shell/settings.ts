@@ -27,6 +27,8 @@ export interface Settings {
   productionHost: string
   testHost: string
   apiBase: string
+  /** Service base of the test back end; empty means `apiBase` serves both. */
+  testApiBase: string
   rsaPublicKey: string
   productionRedirectHosts: string[]
   testPageHosts: string[]
@@ -38,6 +40,7 @@ export const settings: Settings = {
   productionHost: text(env.VITE_PRODUCTION_HOST, 'https://www.zavro.ai'),
   testHost: text(env.VITE_TEST_HOST, 'https://test.zavro.ai'),
   apiBase: text(env.VITE_API_BASE, 'https://www.zavro.ai/api'),
+  testApiBase: text(env.VITE_TEST_API_BASE, ''),
   rsaPublicKey: text(env.VITE_RSA_PUBLIC_KEY, DEV_RSA_PUBLIC_KEY).replace(/\\n/g, '\n'),
   productionRedirectHosts: list(env.VITE_PRODUCTION_REDIRECT_HOSTS, 'zavro.ai'),
   testPageHosts: list(env.VITE_TEST_PAGE_HOSTS, 'test.zavro.ai,localhost'),
@@ -91,8 +94,10 @@ export function imageUrl(fileId: string): string {
   return productionHost() + '/basic/images/' + fileId
 }
 
+/** Base of the product services that `request` puts before relative paths. */
 export function apiBaseUrl(): string {
-  return resolveSetting(settings.apiBase)
+  const base = testEnvironmentActive() && settings.testApiBase ? settings.testApiBase : settings.apiBase
+  return resolveSetting(base)
 }
 
 export function toWebSocketUrl(httpUrl: string): string {

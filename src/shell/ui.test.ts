@@ -32,6 +32,17 @@ describe('ui helpers', () => {
     expect(vant.closeToast).toHaveBeenCalled()
   })
 
+  it('closing the loading toast leaves a message shown after it', () => {
+    showLoading()
+    toast('网络错误')
+    closeLoading()
+    expect(vant.closeToast).not.toHaveBeenCalled()
+    showLoading()
+    closeLoading()
+    closeLoading()
+    expect(vant.closeToast).toHaveBeenCalledTimes(1)
+  })
+
   it.each([
     [false, '#28c0f6'],
     [true, '#b21d2a'],

@@ -5,19 +5,28 @@ import 'vant/es/dialog/style'
 export const CONFIRM_COLOR = '#28c0f6'
 export const PARTNER_BANK_CONFIRM_COLOR = '#b21d2a'
 
+// The UI kit shows one toast at a time: a message replaces the loading toast. Remembering whether the
+// loading toast is still up keeps a later closeLoading() from wiping a message shown after it.
+let loadingShown = false
+
 /** A short message; empty messages are not shown. */
 export function toast(message: unknown): void {
   const text = typeof message === 'string' ? message : message == null ? '' : String(message)
   if (text.trim() === '') return
+  loadingShown = false
   showToast({ message: text, forbidClick: false })
 }
 
 /** A busy indicator that blocks taps until `closeLoading` is called. */
 export function showLoading(message?: string): void {
+  loadingShown = true
   showLoadingToast({ message: message ?? '', forbidClick: true, duration: 0 })
 }
 
+/** Closes the loading toast; a message that has taken its place stays. */
 export function closeLoading(): void {
+  if (!loadingShown) return
+  loadingShown = false
   closeToast()
 }
 
