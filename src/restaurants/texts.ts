@@ -507,3 +507,26 @@ export const listPageTexts = Object.fromEntries(
     { ...listBase[lang], headTitle: listBase[lang].title, hasNoMore: noMore[lang] },
   ]),
 ) as Table<ListPageTexts>
+
+/** Shown under a list whose last page request failed; tapping it asks again. */
+export const loadFailedTexts: Table<string> = {
+  zh: '加载失败，点击重试',
+  'zh-TW': '載入失敗，點擊重試',
+  'zh-HK': '載入失敗，點擊重試',
+  en: 'Failed to load, tap to retry',
+  ja: '読み込みに失敗しました。タップして再試行',
+  ko: '불러오지 못했습니다. 눌러서 다시 시도',
+  fr: 'Échec du chargement, touchez pour réessayer',
+  de: 'Laden fehlgeschlagen, zum Wiederholen tippen',
+  ru: 'Не удалось загрузить, нажмите, чтобы повторить',
+  es: 'Error al cargar, toca para reintentar',
+  ar: 'فشل التحميل، انقر لإعادة المحاولة',
+  th: 'โหลดไม่สำเร็จ แตะเพื่อลองใหม่',
+  it: 'Caricamento non riuscito, tocca per riprovare',
+  pt: 'Falha ao carregar, toque para tentar novamente',
+  vi: 'Tải không thành công, chạm để thử lại',
+  fa: 'بارگیری ناموفق بود، برای تلاش دوباره ضربه بزنید',
+  hi: 'लोड नहीं हो सका, फिर से कोशिश करने के लिए टैप करें',
+  ur: 'لوڈ نہیں ہو سکا، دوبارہ کوشش کے لیے ٹیپ کریں',
+  kk: 'Жүктеу сәтсіз, қайталау үшін басыңыз',
+}
