@@ -1,0 +1,104 @@
+// Records of the home page's services and of the city the user works in.
+
+export interface HomeConfigButton {
+  key?: string
+  image?: string
+  label?: string
+  sub_title?: string
+}
+
+export interface HomeConfigGroup {
+  buttons?: HomeConfigButton[]
+}
+
+/** `data` of the home configuration: groups of buttons. */
+export interface HomeConfig {
+  background_buttons?: HomeConfigGroup
+  dialog_buttons?: HomeConfigGroup
+  small_buttons?: HomeConfigGroup
+  big_buttons?: HomeConfigGroup
+  pkmn_banner?: HomeConfigGroup
+}
+
+export interface HomeBanner {
+  banner_name?: string
+  banner_link?: string
+  banner_img?: string
+}
+
+export interface AppVersionConfig {
+  version?: string
+  installPackageLink?: string
+  updateContent?: string
+}
+
+/** The city the user works in, as kept under `curCityData` / `storeLocation`. */
+export interface CityLocation {
+  city: string
+  city_id: string
+  latitude: number
+  longitude: number
+  language?: string
+  country: string
+}
+
+/** The home page's copy of the city: `lat`/`lon` travel beside the coordinates. */
+export interface HomeCity extends CityLocation {
+  lat: number
+  lon: number
+}
+
+export interface HomeConfigRequest {
+  language_code: string
+  country_code: string
+  city_id: string
+}
+
+export interface HomeBannersRequest {
+  country_code: string
+  city_id: string
+  language_code: string
+}
+
+export interface AppVersionRequest {
+  system_type: 'IOS' | 'Android' | 'HarmonyOS'
+  app_server_mode: 'test' | 'online'
+  language_code: string
+}
+
+export interface ActivateDeviceRequest {
+  oaid: string
+  tpId: string
+  userId: string
+  platform: 'ios' | 'android'
+}
+
+export interface AppleAdsAttributionRequest {
+  userId: string
+  token: string
+}
+
+export interface AppsFlyerIdRequest {
+  userId: string
+  channel: string
+  appsFlyerUID: string
+  idfv: string
+}
+
+export interface PushTokenRequest {
+  userId: string
+  appPlatform: string
+  tpId: string
+  extData: string
+}
+
+export interface LogoutPushTokenRequest {
+  userId: string
+  appPlatform: string
+  tpId: string
+}
+
+export interface DataEnvelope<T> {
+  data?: T
+  [k: string]: unknown
+}
