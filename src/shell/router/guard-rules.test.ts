@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   carriedQuery,
-  isEntryAddress,
+  isEntryRoute,
   isKnownRoute,
   isPublicPath,
   leavesRestaurantFlow,
@@ -180,10 +180,11 @@ describe('queryChanged', () => {
 
 describe('small decisions', () => {
   it.each([
-    ['http://h/zavro/kyro.html', true],
-    ['http://h/zavro/kyro.html?isapp=1', true],
-    ['http://h/zavro/home', false],
-  ])('entry address %s → %s', (href, expected) => expect(isEntryAddress(href)).toBe(expected))
+    ['/kyro.html', true],
+    ['/kyro.html/', true],
+    ['/home', false],
+    ['/login', false],
+  ])('entry route %s → %s', (path, expected) => expect(isEntryRoute(path)).toBe(expected))
 
   it.each([
     [{ debug: '' }, false, true],

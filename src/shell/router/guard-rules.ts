@@ -90,9 +90,12 @@ export function leavesRestaurantFlow(from: string, to: string): boolean {
   return inFlow(from) && !inFlow(to)
 }
 
-/** The edition's entry page is any address that names kyro.html. */
-export function isEntryAddress(href: string): boolean {
-  return href.includes('kyro.html')
+/**
+ * The navigation into the edition's entry page. A navigation that leaves it already counts as elsewhere,
+ * so a logout made in another page of the app is honoured before the next page shows.
+ */
+export function isEntryRoute(path: string): boolean {
+  return normalizeRoutePath(path) === '/kyro.html'
 }
 
 export interface LoginLocation {

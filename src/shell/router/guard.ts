@@ -11,7 +11,7 @@ import {
   RESTAURANT_LIST_FLOW_FLAG,
   RESTAURANT_LIST_KEEP_ALIVE_NAMES,
   carriedQuery,
-  isEntryAddress,
+  isEntryRoute,
   isKnownRoute,
   isPublicPath,
   leavesRestaurantFlow,
@@ -63,7 +63,7 @@ async function recordAppSetting(to: RouteLocationNormalized): Promise<void> {
   if (insetTop !== '') local.setText('inset_top', insetTop)
   if (isIOS()) {
     try {
-      await handOverFromDisk({ entryPage: isEntryAddress(currentHref()) })
+      await handOverFromDisk({ entryPage: isEntryRoute(to.path) })
     } catch (err) {
       console.error('读取磁盘存储失败:', err)
     }
