@@ -40,6 +40,13 @@ test.use({
 })
 
 const RECOGNISED = 'Recommend a sushi restaurant near Tokyo Station'
+// The chat page's English texts that the bar shows.
+const T = {
+  timeShort: 'Too short, please speak longer',
+  imgFormatTip: 'Only JPG and PNG pictures are supported',
+  uploadErrorTip: 'No picture was received',
+}
+const toastWith = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const UPLOAD_PATH = '/online/basic/upload-files'
 const PNG = Buffer.from(TINY_PNG_BASE64, 'base64')
 
@@ -76,6 +83,7 @@ async function countMicrophoneOpens(page: Page) {
 const micOpens = (page: Page) => page.evaluate(() => (window as unknown as { __micOpens: number }).__micOpens)
 
 async function openChat(page: Page, query = '') {
+  await page.addInitScript(() => localStorage.setItem('language', 'en'))
   await page.goto('/zavro/ai' + query)
   const bar = page.locator('#home-insert-bar')
   await expect(bar).toBeVisible()
@@ -164,7 +172,7 @@ test.describe('press-to-talk in the browser', () => {
     await expect
       .poll(async () => (await fixtureRequests(request, '/basic/speech_recognition')).length)
       .toBe(1)
-    await expect(page.locator('.van-toast')).toBeVisible()
+    await expect(toastWith(page, T.timeShort)).toBeVisible()
     expect((await userTurns(request)).map((t) => t.content.text)).not.toContain(RECOGNISED)
     await page.getByTestId('insert-bar-mode').click()
     await expect(page.locator('#zavro_texarea')).toHaveValue(RECOGNISED)
@@ -305,13 +313,14 @@ test.describe('pictures', () => {
     await openChat(page)
     const input = page.locator('[data-testid=insert-bar-picture] input[type=file]')
     await input.setInputFiles({ name: 'a.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') })
-    await expect(page.locator('.van-toast')).toBeVisible()
+    await expect(toastWith(page, T.imgFormatTip)).toBeVisible()
+    await expect(toastWith(page, T.imgFormatTip)).toBeHidden()
     await input.setInputFiles({
       name: 'fake.png',
       mimeType: 'image/png',
       buffer: Buffer.from('not a picture'),
     })
-    await page.waitForTimeout(800)
+    await expect(toastWith(page, T.imgFormatTip)).toBeVisible()
     expect(await fixtureRequests(request, '/basic/upload_images')).toHaveLength(0)
     expect(await userTurns(request)).toHaveLength(0)
   })
@@ -346,7 +355,7 @@ test.describe('pictures', () => {
       await page.addInitScript(() => localStorage.setItem('channel_code', 'rwbank'))
       await openChat(page)
       await page.getByTestId('insert-bar-picture').click()
-      await expect(page.locator('.van-toast')).toBeVisible()
+      await expect(toastWith(page, T.uploadErrorTip)).toBeVisible()
       expect(await fixtureRequests(request, '/basic/upload_images')).toHaveLength(0)
     })
   })
