@@ -5,7 +5,6 @@ import { isIOS, isTestEnvironment, needsProductionHostRedirect, queryHasIsApp, q
 import { productionHost } from '@/shell/settings'
 import { removeKeepAlive } from '@/shell/keep-alive'
 import { getLanguage } from '@/shell/language'
-import { toast } from '@/shell/ui'
 import {
   RESTAURANT_LIST_CACHE_PREFIX,
   RESTAURANT_LIST_FLOW_FLAG,
@@ -74,7 +73,12 @@ function showPendingInvitationResult(): void {
   const result = local.getText('invitationCodeBindRes')
   if (result === null) return
   local.remove('invitationCodeBindRes')
-  toast(result)
+  // Rarely needed, so the toast's code and styles are fetched only then (the main page's first load
+  // stays small).
+  import('@/shell/ui').then(
+    ({ toast }) => toast(result),
+    (err) => console.error('invitation result not shown:', result, err),
+  )
 }
 
 /**
