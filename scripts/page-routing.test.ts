@@ -24,5 +24,6 @@ describe('editionHtmlFor', () => {
     ['/zavro/kyro.html#top', '/zavro/kyro.html#top'],
     ['/zavro/order?x=kyro.html', null],
     ['/zavro/home', null],
+    ['/zavro/kyro?lang=en', '/zavro/index.html?lang=en'],
   ])('%s → %s', (url, target) => expect(editionHtmlFor(url, '/zavro/')).toBe(target))
 })

@@ -21,9 +21,15 @@ export function pageFileFor(path: string, base: string): PageFile | null {
   return 'index.html'
 }
 
-/** Rewrite for the dev and preview servers: only the edition page needs one, the rest falls back itself. */
+/**
+ * Rewrite for the dev and preview servers, where their own HTML fallback does not already give the file
+ * of the rule above: the edition page, and `<base>kyro`, which their fallback would answer with kyro.html.
+ */
 export function editionHtmlFor(url: string, base: string): string | null {
   const path = url.split('?')[0].split('#')[0]
-  if (pageFileFor(path, base) !== 'kyro.html') return null
-  return base + 'kyro.html' + url.slice(path.length)
+  const rest = path.slice(base.length)
+  const file = pageFileFor(path, base)
+  if (file === 'kyro.html' || (file === 'index.html' && rest === 'kyro'))
+    return base + file + url.slice(path.length)
+  return null
 }
