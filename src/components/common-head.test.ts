@@ -68,6 +68,15 @@ describe('common-head', () => {
     expect(wrapper.emitted(event)).toEqual([args])
   })
 
+  it('stands in the UI kit icon when a button picture cannot load', async () => {
+    const { wrapper } = await headAt('/ticket', { isClear: true })
+    const img = wrapper.find('.common-head__action img')
+    expect(img.attributes('src')).toMatch(/\/basic\/images\/common-head-clear\.png$/)
+    await img.trigger('error')
+    expect(wrapper.find('.common-head__action img').exists()).toBe(false)
+    expect(wrapper.find('.common-head__action .van-icon-delete-o').exists()).toBe(true)
+  })
+
   it('shares through the app only when the route says it runs inside it', async () => {
     const postMessage = vi.fn()
     ;(window as { ZavroNativeHost?: unknown }).ZavroNativeHost = { postMessage }
