@@ -16,6 +16,10 @@
  *     every string/Buffer is one chunk, flushed on its own, 10 ms apart unless a
  *     { delayMs } sits between; { abort: true } destroys the socket mid-body. Return
  *     { status?, headers?, chunks, gapMs? } instead of an array to set more.
+ *     In the browser, through the app server's proxy, chunks only a few ms apart may arrive as one
+ *     read: where a test needs the page to see a boundary, put { delayMs: 150 } before the chunk
+ *     (also before the first one). Through the proxy an abort is not yet passed on to the page
+ *     (see e2e/fixture-path.test.ts).
  *   app.sse('/online/x/subscribe', (ctx, send) => { send.event({ a: 1 }, { event: 'msg', id: '1' }); return () => {} })
  *     any method; send.event(data, opts) (objects as JSON, multi-line text as several data lines),
  *     send.comment(text), send.close(), send.fail(status, body?) (only before the first event;
@@ -300,6 +304,8 @@ export async function writeChunks(res: ServerResponse, answer: StreamAnswer): Pr
     'content-type': 'text/plain; charset=utf-8',
     'cache-control': 'no-cache',
     'x-accel-buffering': 'no',
+    // Without it Chromium holds back the first bytes of a text/plain body to sniff its type.
+    'x-content-type-options': 'nosniff',
     ...answer.headers,
   }
   res.socket?.setNoDelay(true)
