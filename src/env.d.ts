@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_RSA_PUBLIC_KEY?: string
   readonly VITE_PRODUCTION_REDIRECT_HOSTS?: string
   readonly VITE_TEST_PAGE_HOSTS?: string
+  readonly VITE_BSK_WHITE_URL?: string
+  readonly VITE_BSK_APP_ID?: string
 }
 
 interface ImportMeta {
