@@ -1,0 +1,35 @@
+// The six label texts of the restaurant sheet. The chat page (or the food feed) owns their values;
+// every card that shows restaurants takes them as props and hands them to its sheet unchanged.
+
+export const LABEL_TEXT_KEYS = [
+  'restaurantIntroductionText',
+  'openingHoursText',
+  'average',
+  'restaurantAddressText',
+  'recommendedDishesText',
+  'reservationText',
+] as const
+
+export type LabelTextKey = (typeof LABEL_TEXT_KEYS)[number]
+
+export type RestaurantLabelTexts = Record<LabelTextKey, string>
+
+/** Each label defaults to the empty text. */
+export const labelTextDefaults: RestaurantLabelTexts = {
+  restaurantIntroductionText: '',
+  openingHoursText: '',
+  average: '',
+  restaurantAddressText: '',
+  recommendedDishesText: '',
+  reservationText: '',
+}
+
+/** Just the six labels of a props object (for `v-bind` on the sheet, or a query record). */
+export function pickLabelTexts(props: Partial<Record<LabelTextKey, unknown>>): RestaurantLabelTexts {
+  const out = { ...labelTextDefaults }
+  for (const key of LABEL_TEXT_KEYS) {
+    const v = props[key]
+    out[key] = typeof v === 'string' ? v : ''
+  }
+  return out
+}
