@@ -114,7 +114,7 @@ const SLOTS: Record<string, SlotBuilder> = {
       peopleUnit: c.texts.peopleUnit,
     },
     events: c.inHistory
-      ? { 'recommend-more-result-handle': 'on-common-handle' }
+      ? ({ 'recommend-more-result-handle': 'on-common-handle' } as Record<string, ListCardEvent>)
       : { 'recommend-more-result-handle': 'on-common-handle', 'on-prevent-merge': 'on-prevent-merge' },
   }),
   recommend_rest_fail_list: (c) => ({ props: { buttonInfo: c.info }, events: {} }),

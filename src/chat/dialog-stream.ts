@@ -191,6 +191,11 @@ export class DialogSubscription<T, X = undefined> {
     return this.current?.dialogId ?? null
   }
 
+  /** The dialog and extra of the last open; kept while a retry waits, dropped by `close`. */
+  get target(): { dialogId: string; extra: X } | null {
+    return this.state === 'closed' ? null : this.current
+  }
+
   get isOpen(): boolean {
     return this.source !== null
   }
