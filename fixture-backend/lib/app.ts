@@ -224,7 +224,17 @@ export class FixtureRouter implements FixtureApp {
   readonly resetHooks: (() => void)[] = []
 
   private add(kind: Kind, method: string, pattern: string, handler: RouteEntry['handler']) {
-    this.routes.push({ kind, method: method.toUpperCase(), pattern, segments: splitPath(pattern), handler })
+    const m = method.toUpperCase()
+    const segments = splitPath(pattern)
+    const key = segments.join('/')
+    if (
+      this.routes.some(
+        (r) => r.method === m && (r.kind === 'ws') === (kind === 'ws') && r.segments.join('/') === key,
+      )
+    ) {
+      console.warn(`[fixture] ${m} ${pattern} is registered twice; the first registration answers`)
+    }
+    this.routes.push({ kind, method: m, pattern, segments, handler })
   }
 
   json(method: string, path: string, handler: JsonHandler) {

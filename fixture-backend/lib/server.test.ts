@@ -1,9 +1,19 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { request as httpRequest } from 'node:http'
+import { mkdtemp, rm, writeFile } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { WebSocket } from 'ws'
 import { reply, scenario, type FixtureApp } from './app.ts'
-import { createFixtureServer, stripPrefix, type FixtureServer, type RecordedRequest } from './server.ts'
+import {
+  createFixtureServer,
+  loadServices,
+  stripPrefix,
+  type FixtureServer,
+  type RecordedRequest,
+} from './server.ts'
+import { FixtureRouter } from './app.ts'
 
 const word = Buffer.from('你好', 'utf8') // two characters, three bytes each
 
@@ -255,5 +265,24 @@ describe('sockets', () => {
         ws.on('error', reject)
       }),
     ).rejects.toThrow(/404/)
+  })
+})
+
+describe('service modules', () => {
+  it('loads every module of the folder and survives a broken one', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'fixture-services-'))
+    try {
+      await writeFile(join(dir, 'a-broken.ts'), 'throw new Error("broken at load")\n')
+      await writeFile(
+        join(dir, 'b-good.ts'),
+        "export function register(app) { app.json('GET', '/good', () => 1) }\n",
+      )
+      await writeFile(join(dir, 'b-good.test.ts'), 'throw new Error("tests are not services")\n')
+      const router = new FixtureRouter()
+      expect(await loadServices(router, dir)).toEqual(['b-good.ts'])
+      expect(router.find('GET', '/good')).not.toBeNull()
+    } finally {
+      await rm(dir, { recursive: true, force: true })
+    }
   })
 })

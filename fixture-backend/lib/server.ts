@@ -139,15 +139,24 @@ export async function loadServices(app: FixtureApp, dir: string): Promise<string
     return []
   }
   names.sort()
+  const loaded: string[] = []
   for (const name of names) {
-    const mod = (await import(pathToFileURL(join(dir, name)).href)) as { register?: (a: FixtureApp) => void }
-    if (typeof mod.register !== 'function') {
-      console.warn(`[fixture] services/${name} exports no register(app); skipped`)
-      continue
+    // One broken service module must not take the others down with it.
+    try {
+      const mod = (await import(pathToFileURL(join(dir, name)).href)) as {
+        register?: (a: FixtureApp) => void
+      }
+      if (typeof mod.register !== 'function') {
+        console.warn(`[fixture] services/${name} exports no register(app); skipped`)
+        continue
+      }
+      mod.register(app)
+      loaded.push(name)
+    } catch (err) {
+      console.error(`[fixture] services/${name} failed to load`, err)
     }
-    mod.register(app)
   }
-  return names
+  return loaded
 }
 
 export async function createFixtureServer(options: FixtureServerOptions = {}): Promise<FixtureServer> {
