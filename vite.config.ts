@@ -43,7 +43,20 @@ export default defineConfig(({ mode }) => {
   // Every address the app reaches in fixture mode starts with one of these prefixes on the page's own origin.
   const proxied = ['/__prod', '/__test', '/__api', '/__fixture', '/__cs']
   const proxy: Record<string, ProxyOptions> = {}
-  for (const p of proxied) proxy[p] = { target: fixture, ws: true, changeOrigin: false }
+  for (const p of proxied) {
+    proxy[p] = {
+      target: fixture,
+      ws: true,
+      changeOrigin: false,
+      // A body cut short upstream must reach the page cut short, not hang open.
+      configure: (server) =>
+        server.on('proxyRes', (upstream, _req, res) =>
+          upstream.on('close', () => {
+            if (!upstream.complete) res.destroy()
+          }),
+        ),
+    }
+  }
   return {
     base: BASE,
     plugins: [

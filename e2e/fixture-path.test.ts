@@ -53,9 +53,8 @@ test('a streamed body reaches the page in the chunks the fixture chose, split ch
   expect(logged.host).toBe('prod')
 })
 
-// Vite's proxy keeps the page's side of the connection open when the fixture cuts its side, so the
-// page waits for ever instead of seeing the cut. Needs the proxy to pass the cut on (vite.config.ts).
-test.fixme('a cut stream ends in an error on the page', async ({ page }) => {
+// The proxy must pass a cut on to the page (vite.config.ts), or the page waits for ever.
+test('a cut stream ends in an error on the page', async ({ page }) => {
   const result = await readStream(page, [{ text: 'first;' }, { text: 'second;' }, { abort: true }])
   expect(result.got.join('')).toBe(hex('first;') + hex('second;'))
   expect(result.ended).toBe('error')
