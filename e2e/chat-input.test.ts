@@ -45,6 +45,8 @@ const T = {
   timeShort: 'Too short, please speak longer',
   imgFormatTip: 'Only JPG and PNG pictures are supported',
   uploadErrorTip: 'No picture was received',
+  releaseSend: 'Release to send',
+  releaseCancelSend: 'Release to cancel',
 }
 const toastWith = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const UPLOAD_PATH = '/online/basic/upload-files'
@@ -222,7 +224,7 @@ test.describe('press-to-talk by touch', () => {
     await expect(popup).toBeVisible()
     await page.waitForTimeout(1200)
     await finger.moveUp(51)
-    await expect(popup).toHaveClass(/is-cancel/)
+    await expect(popup).toContainText(T.releaseCancelSend)
     await finger.end()
     await expect(popup).toBeHidden()
     await page.waitForTimeout(800)
@@ -238,9 +240,9 @@ test.describe('press-to-talk by touch', () => {
     const popup = page.getByTestId('insert-bar-voice-popup')
     await expect(popup).toBeVisible()
     await finger.moveUp(80)
-    await expect(popup).toHaveClass(/is-cancel/)
+    await expect(popup).toContainText(T.releaseCancelSend)
     await finger.moveUp(50)
-    await expect(popup).not.toHaveClass(/is-cancel/)
+    await expect(popup).toContainText(T.releaseSend)
     await page.waitForTimeout(1500)
     await finger.end()
     await expect.poll(async () => (await userTurns(request)).map((t) => t.content.text)).toContain(RECOGNISED)
@@ -339,8 +341,7 @@ test.describe('pictures', () => {
       test(`from the ${channel} container’s picker`, async ({ page, request }) => {
         const handle =
           channel === 'jov' ? await installBskContainer(page, {}) : await installAlipayBridge(page, {})
-        await page.addInitScript((code) => localStorage.setItem('channel_code', code), channel)
-        await openChat(page)
+        await openChat(page, `?zqsource=${channel}`)
         await page.getByTestId('insert-bar-picture').click()
         await expectPictureTurn(request)
         expect(handle.calls.map((c) => c.name)).toContain(channel === 'jov' ? 'openBskUpload' : 'StartCamera')
@@ -352,8 +353,7 @@ test.describe('pictures', () => {
       request,
     }) => {
       await installAlipayBridge(page, { StartCamera: {} })
-      await page.addInitScript(() => localStorage.setItem('channel_code', 'rwbank'))
-      await openChat(page)
+      await openChat(page, '?zqsource=rwbank')
       await page.getByTestId('insert-bar-picture').click()
       await expect(toastWith(page, T.uploadErrorTip)).toBeVisible()
       expect(await fixtureRequests(request, '/basic/upload_images')).toHaveLength(0)

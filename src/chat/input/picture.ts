@@ -78,6 +78,15 @@ export async function takeHostPicture(
   }
 }
 
+/** The hosts label their pictures "image/*": the bytes tell what they really are. */
+export function concretePictureType(declared: string, bytes: Uint8Array): string {
+  if (/^image\/[a-z0-9.+-]+$/i.test(declared)) return declared
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg'
+  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'image/png'
+  if (bytes[0] === 0x52 && bytes[1] === 0x49 && bytes[2] === 0x46 && bytes[3] === 0x46) return 'image/webp'
+  return declared || 'image/*'
+}
+
 /** Turns a data URL into a blob; null when it is not base64 picture data. */
 export function dataUrlToBlob(dataUrl: string): Blob | null {
   const match = /^data:([^;,]*);base64,(.*)$/s.exec(dataUrl)
@@ -86,7 +95,7 @@ export function dataUrlToBlob(dataUrl: string): Blob | null {
     const binary = atob(match[2].replace(/\s+/g, ''))
     const bytes = new Uint8Array(binary.length)
     for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
-    return new Blob([bytes], { type: match[1] || 'image/*' })
+    return new Blob([bytes], { type: concretePictureType(match[1], bytes) })
   } catch {
     return null
   }
