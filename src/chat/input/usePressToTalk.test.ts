@@ -6,11 +6,47 @@ const bridge = vi.hoisted(() => ({ invoke: vi.fn() }))
 const partner = vi.hoisted(() => ({ alipayCall: vi.fn(), requestBskMicrophone: vi.fn() }))
 const ui = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn() }))
 const api = vi.hoisted(() => ({ uploadVoiceClip: vi.fn(), recognizeSpeech: vi.fn() }))
+const recorders = vi.hoisted(() => {
+  const made: FakeRecorder[] = []
+  class FakeRecorder {
+    static openError: Error | null = null
+    static openGate: Promise<void> | null = null
+    onLevel: (level: number) => void
+    started = false
+    closed = false
+    constructor(opts: { onLevel: (level: number) => void }) {
+      this.onLevel = opts.onLevel
+      made.push(this)
+    }
+    async open() {
+      if (FakeRecorder.openGate) await FakeRecorder.openGate
+      if (FakeRecorder.openError) throw FakeRecorder.openError
+    }
+    start() {
+      this.started = true
+    }
+    stop() {
+      if (!this.started) return null
+      return {
+        blob: new Blob([new Uint8Array([0xff, 0xe3, 0x18, 0xc4])], { type: 'audio/mp3' }),
+        durationMs: 1500,
+      }
+    }
+    close() {
+      this.closed = true
+    }
+  }
+  return { made, FakeRecorder, load: vi.fn() }
+})
 
 vi.mock('@/shell/native-bridge', () => ({ NativeBridge: bridge }))
 vi.mock('@/shell/partner-bridge', () => partner)
 vi.mock('@/shell/ui', () => ui)
 vi.mock('./api', () => api)
+vi.mock('./recorder-deps', async (original) => ({
+  ...(await original<typeof import('./recorder-deps')>()),
+  loadRecorderDependencies: recorders.load,
+}))
 
 import { usePressToTalk, type VoiceEnvironmentFacts } from './usePressToTalk'
 
@@ -59,6 +95,10 @@ beforeEach(() => {
   api.uploadVoiceClip.mockResolvedValue([{ download_url: 'https://files/clip.mp3' }])
   api.recognizeSpeech.mockResolvedValue({ text: 'two ramen please' })
   ui.confirmDialog.mockResolvedValue(true)
+  recorders.made.length = 0
+  recorders.FakeRecorder.openError = null
+  recorders.FakeRecorder.openGate = null
+  recorders.load.mockResolvedValue({ lame: {}, recorder: { BrowserRecorder: recorders.FakeRecorder } })
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -232,6 +272,87 @@ describe('after the upload', () => {
     voice.cancelArmed.value = true
     voice.release()
     await flush()
+    expect(api.uploadVoiceClip).not.toHaveBeenCalled()
+  })
+})
+
+describe('the browser recorder', () => {
+  const finger = () => ({ touches: [{ clientY: 300 }] }) as unknown as TouchEvent
+
+  async function startBrowser(ev: MouseEvent | TouchEvent) {
+    const t = setup({})
+    t.voice.press(ev)
+    await vi.advanceTimersByTimeAsync(500)
+    await flush()
+    return { ...t, rec: recorders.made[0] }
+  }
+
+  it('a touch recording stops itself on the 61st countdown tick and uploads the clip', async () => {
+    const { voice, rec, recognized } = await startBrowser(finger())
+    expect(voice.popupVisible.value).toBe(true)
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(voice.recording.value).toBe(true)
+    await vi.advanceTimersByTimeAsync(1000)
+    await flush()
+    expect(voice.recording.value).toBe(false)
+    expect(rec.closed).toBe(true)
+    expect(recognized).toHaveBeenCalledWith('two ramen please', 1500)
+    // The block stays held until the finger is lifted; that release uploads nothing more.
+    expect(voice.held.value).toBe(true)
+    voice.release()
+    await flush()
+    expect(api.uploadVoiceClip).toHaveBeenCalledTimes(1)
+  })
+
+  it('a mouse recording has no time limit', async () => {
+    const { voice } = await startBrowser(new MouseEvent('mousedown', { clientY: 300 }))
+    expect(voice.popupVisible.value).toBe(false)
+    await vi.advanceTimersByTimeAsync(180_000)
+    expect(voice.recording.value).toBe(true)
+  })
+
+  it('stops after seven quiet level reports that follow three loud ones', async () => {
+    const { voice, rec } = await startBrowser(new MouseEvent('mousedown', { clientY: 300 }))
+    for (const level of [40, 40, 40, 0, 0, 0, 0, 0, 0]) rec.onLevel(level)
+    expect(voice.recording.value).toBe(true)
+    rec.onLevel(0)
+    await flush()
+    expect(voice.recording.value).toBe(false)
+    expect(voice.held.value).toBe(false)
+    expect(api.uploadVoiceClip).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['NotAllowedError', '用户拒绝了权限请求，请手动开启麦克风权限。'],
+    ['NotFoundError', '未找到可用的麦克风设备。'],
+    ['SecurityError', '{"name":"SecurityError"}'],
+  ])('a microphone that will not open (%s) says why and records nothing', async (name, reason) => {
+    const err = Object.assign(new Error('no'), { name })
+    recorders.FakeRecorder.openError = err
+    vi.stubGlobal('navigator', { mediaDevices: { getUserMedia: vi.fn().mockRejectedValue({ name }) } })
+    const { voice } = await startBrowser(finger())
+    expect(ui.toast).toHaveBeenCalledWith('无法获取麦克风权限: ' + reason)
+    expect(voice.recording.value).toBe(false)
+    expect(voice.popupVisible.value).toBe(false)
+    vi.unstubAllGlobals()
+  })
+
+  it('a recorder that cannot be loaded says so', async () => {
+    recorders.load.mockRejectedValue(new Error('chunk failed'))
+    const { voice } = await startBrowser(finger())
+    expect(ui.toast).toHaveBeenCalledWith('录音初始化失败，请稍后重试')
+    expect(voice.recording.value).toBe(false)
+  })
+
+  it('a release while the microphone opens records and uploads nothing', async () => {
+    let opened!: () => void
+    recorders.FakeRecorder.openGate = new Promise<void>((r) => (opened = r))
+    const { voice, rec } = await startBrowser(new MouseEvent('mousedown', { clientY: 300 }))
+    voice.release()
+    opened()
+    await flush()
+    expect(rec.started).toBe(false)
+    expect(rec.closed).toBe(true)
     expect(api.uploadVoiceClip).not.toHaveBeenCalled()
   })
 })
