@@ -115,3 +115,11 @@ export async function startRestaurantBooking(
   await routerPush({ path: '/order-info', query: { params: JSON.stringify(params) } })
   return 'navigated'
 }
+
+// Every restaurant screen opens the sheet the same way; offered here beside the booking step.
+export {
+  detailRequestFor,
+  openRestaurantSheet,
+  useRestaurantSheet,
+  withBookingAvailable,
+} from './restaurant-sheet'
