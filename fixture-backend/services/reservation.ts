@@ -4,7 +4,7 @@ import { decryptField } from '../lib/crypto.ts'
 
 // Reservation calendar, contacts and the booking calls of the restaurant service.
 //
-// Scenario keys: "reservation.planTotal" (remaining booking rights, default 3),
+// Scenario keys: "plans.count" (remaining booking rights, default 3; plans.ts answers plan_count),
 // "reservation.orderFails" (an error_message text: order creation answers "failed" with it).
 
 type Json = Record<string, unknown>
@@ -173,10 +173,8 @@ export function register(app: FixtureApp): void {
     return ok({ restaurantOrderId: `RO${String(orderSeq++).padStart(6, '0')}` })
   })
 
-  app.json('POST', '/plan/plan_count', (ctx) => ok({ total: scenario(ctx, 'reservation.planTotal', 3) }))
-
   app.json('POST', '/pelun_restaurant/dedeuct_rest_order_rights', (ctx) => {
-    const total = scenario(ctx, 'reservation.planTotal', 3)
+    const total = scenario(ctx, 'plans.count', 3)
     return total > 0 ? ok({}) : failed('预订权益不足', '您的预订次数已用完')
   })
 
