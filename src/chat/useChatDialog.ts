@@ -36,7 +36,6 @@ import {
   applyEventToEntry,
   eventContent,
   eventStage,
-  firstPart,
   finalCardInfo,
   isFinalEvent,
   isWorkingStage,
@@ -319,14 +318,16 @@ export function useChatDialog(opts: ChatDialogOptions) {
 
   /**
    * A streamed reply keeps its last streamed text at the final event, unless the final event
-   * completes it: events of the same chunk before it were skipped, or none came before it.
+   * completes it: events of the same chunk before it were skipped, or none came before it at all
+   * (then it stands for the whole reply, as in a body read whole).
    */
   function completeFromFinal(entry: LiveChatEntry, ev: ChatStreamEvent, kind: ContentType) {
+    if (!entry.created_at && !entry.content) {
+      applyEventToEntry(entry, ev, kind)
+      return
+    }
     const text = eventContent(ev)
     if (text !== '' && text !== entry.content && text.startsWith(entry.content)) entry.content = text
-    if (!entry.created_at) entry.created_at = firstPart(ev)?.created_at ?? ''
-    if (!entry.dialog_id) entry.dialog_id = ev.dialog_id ?? ''
-    if (!entry.type) entry.type = kind
   }
 
   /** A reply that never finished must not leave a progress box spinning. */
