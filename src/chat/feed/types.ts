@@ -62,3 +62,9 @@ export interface FeedCardPlacement {
   x: number
   y: number
 }
+
+/** What a card is given and hands back when tapped. */
+export interface FeedCardDetail {
+  imageHeight: number
+  item: FeedItem
+}
