@@ -1,0 +1,440 @@
+import { test, expect, type Page } from '@playwright/test'
+import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
+import { emitAppEvent, installNativeHost, nativeCalls, nativeDisk, userAgentFor } from './support/fake-hosts'
+
+const CONFIG = '/pelun_restaurant/get_home_config'
+const BANNERS = '/pelun_restaurant/get_home_banner_list'
+const DIALOG = '/online/pelun_restaurant/inter_stream'
+
+/** Puts records into local storage once, before the app's first script runs (not again on reloads). */
+async function seedOnce(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((e) => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', '1')
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v)
+  }, entries)
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+
+/** The answer of the customer-service unread call, wherever its base points. */
+async function answerUnread(page: Page, count: number) {
+  await page.route('**/kefu/api/users/*/unread**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({
+        userid: 'u42',
+        unread_count: count,
+        last_message_preview: '',
+        last_message_at: '',
+      }),
+    }),
+  )
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request)
+})
+
+test.describe('a first visit in a browser', () => {
+  test('shows the home page from the fixture configuration and opens a dialog ahead', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/zavro/home')
+    await expect(page.getByTestId('home-content')).toBeVisible()
+    // a browser visit has no agreement prompt: that belongs to the phone app's first launch
+    await expect(page.getByTestId('agree-tip')).toHaveCount(0)
+    await expect(page.getByTestId('home-title')).toHaveText('Your AI restaurant booking assistant')
+    await expect(page.getByTestId('home-input-title')).toHaveText('What would you like to eat?')
+    await expect(page.getByTestId('city-button')).toContainText('Tokyo')
+    // Tokyo: instant booking instead of menu translation; no flight entry in English
+    for (const [entry, label] of [
+      ['rest_identify', 'Identify'],
+      ['rest_map', 'Map'],
+      ['book_quick', 'Instant booking'],
+      ['ticket_direct', 'Tickets'],
+    ]) {
+      await expect(page.getByTestId(`entry-${entry}`)).toContainText(label)
+    }
+    await expect(page.getByTestId('entry-menu_translate')).toHaveCount(0)
+    await expect(page.getByTestId('entry-air_ticket_book')).toHaveCount(0)
+    await expect(page.getByTestId('tile-find')).toContainText('Find restaurants')
+    await expect(page.getByTestId('home-banner')).toHaveCount(2)
+    await expect(page.getByTestId('home-tabbar')).toBeVisible()
+
+    const [config] = await waitForRequests(request, CONFIG)
+    expect(config.body).toEqual({ language_code: 'en', country_code: 'JP', city_id: '361894025' })
+    const [banners] = await waitForRequests(request, BANNERS)
+    expect(banners.body).toEqual({ country_code: 'JP', city_id: '361894025', language_code: 'en' })
+
+    const guestId = await stored(page, 'touristUserId')
+    expect(guestId).toBeTruthy()
+    const [dialog] = await waitForRequests(request, DIALOG)
+    expect(dialog.host).toBe('prod')
+    expect(dialog.body).toMatchObject({
+      user_id: guestId,
+      role_id: 'role_4',
+      dialog_id: '',
+      meta_data: {
+        channel: 'zavro_h5',
+        dialog_stage: '-1',
+        user_name: '',
+        language: { Code: 'en', Native: 'English' },
+        location: { city_id: '361894025', country: 'JP', latitude: 35.6728, longitude: 139.7635 },
+      },
+      messages: [{ role: 'user', content: [{ type: 'text', text: '-1' }] }],
+    })
+    expect(dialog.body).not.toHaveProperty('new_user_id')
+    await expect.poll(() => stored(page, 'dialog_id')).toMatch(/.+/)
+    expect(await stored(page, 'channel_code')).toBe('zavro_h5')
+    // the city-name refresh confirms the city in force
+    await expect
+      .poll(async () => JSON.parse((await stored(page, 'storeLocation')) ?? '{}').city_id)
+      .toBe('361894025')
+
+    // with a stored dialog no second one is opened
+    await page.reload()
+    await expect(page.getByTestId('home-content')).toBeVisible()
+    await waitForRequests(request, CONFIG, { count: 2 })
+    expect(await fixtureRequests(request, DIALOG)).toHaveLength(1)
+  })
+
+  test('stores the dialog id from the "stop" event only', async ({ page, request }) => {
+    // every event carries the dialog id, but the body ends inside the final one
+    await setScenario(request, { 'dialog.reply': { cutFinal: true } })
+    await page.goto('/zavro/home')
+    await waitForRequests(request, DIALOG)
+    await expect(page.getByTestId('home-content')).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect(await stored(page, 'dialog_id')).toBeNull()
+
+    // the next visit opens a dialog again, and this time the final event arrives
+    await setScenario(request, { 'dialog.reply': {} })
+    await page.reload()
+    await waitForRequests(request, DIALOG, { count: 2 })
+    await expect.poll(() => stored(page, 'dialog_id')).toMatch(/.+/)
+  })
+
+  test('sends the guest id first and the user id beside it when both exist', async ({ page, request }) => {
+    await seedOnce(page, {
+      userInfo: JSON.stringify({ userid: 'u42', username: 'Ann', token: 't' }),
+      touristUserId: 'guest-7',
+    })
+    await answerUnread(page, 0)
+    await page.goto('/zavro/home')
+    const [dialog] = await waitForRequests(request, DIALOG)
+    expect(dialog.body).toMatchObject({
+      user_id: 'guest-7',
+      new_user_id: 'u42',
+      meta_data: { user_name: 'Ann' },
+    })
+  })
+
+  /** Makes the configuration call fail as a lost connection would, `times` times (every time when absent). */
+  async function cutConfig(page: Page, times = Infinity): Promise<number[]> {
+    const seen: number[] = []
+    await page.route(`**${CONFIG}`, (route) => {
+      seen.push(Date.now())
+      if (seen.length <= times) return route.abort('internetdisconnected')
+      return route.continue()
+    })
+    return seen
+  }
+
+  test('a configuration that fails with a network error is asked again every second until it answers', async ({
+    page,
+    request,
+  }) => {
+    const seen = await cutConfig(page, 2)
+    await page.goto('/zavro/home')
+    await expect(page.getByTestId('home-skeleton')).toBeVisible()
+    await expect(page.getByTestId('home-title')).toHaveText('Your AI restaurant booking assistant', {
+      timeout: 10_000,
+    })
+    expect(seen).toHaveLength(3)
+    expect(seen[1] - seen[0]).toBeGreaterThanOrEqual(950)
+    expect(seen[2] - seen[1]).toBeGreaterThanOrEqual(950)
+    expect(await fixtureRequests(request, CONFIG)).toHaveLength(1)
+    await expect(page.getByTestId('home-skeleton')).toHaveCount(0)
+  })
+
+  test('leaves no retry running once the page is left', async ({ page }) => {
+    await page.clock.install()
+    const seen = await cutConfig(page)
+    await page.goto('/zavro/home')
+    await expect.poll(() => seen.length).toBeGreaterThanOrEqual(2)
+    await page.getByTestId('home-skeleton').waitFor()
+    // leave through the router, as a tap would
+    await page.evaluate(async () => {
+      const el = document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $router: { push(p: string): Promise<unknown> } } } }
+      }
+      await el.__vue_app__.config.globalProperties.$router.push('/currency')
+    })
+    await expect(page.getByTestId('currency-CNY')).toBeVisible()
+    const before = seen.length
+    await page.clock.runFor(10_000)
+    await page.waitForLoadState('networkidle')
+    expect(seen).toHaveLength(before)
+  })
+
+  test('banner links keep their own query and add the language after "&"', async ({ page }) => {
+    await page.goto('/zavro/home')
+    await expect(page.getByTestId('home-banner')).toHaveCount(2)
+    // the second slide waits off screen: tap it where it is
+    await page.getByTestId('home-banner').nth(1).dispatchEvent('click')
+    await expect(page).toHaveURL(/\/zavro\/guide\?from=banner&lang=en$/)
+  })
+
+  test('the city button opens the city list once for quick repeated taps', async ({ page }) => {
+    await page.goto('/zavro/home')
+    await page.getByTestId('city-button').click({ clickCount: 3 })
+    await expect(page).toHaveURL(/\/zavro\/city-list\?coordinate=$/)
+    await page.goBack()
+    await expect(page).toHaveURL(/\/zavro\/home$/)
+  })
+})
+
+test.describe('unread badge', () => {
+  for (const [count, text] of [
+    [0, null],
+    [5, '5'],
+    [100, '99+'],
+  ] as const) {
+    test(`${count} unread messages`, async ({ page }) => {
+      await seedOnce(page, { userInfo: JSON.stringify({ userid: 'u42', token: 't' }), dialog_id: 'd1' })
+      await answerUnread(page, count)
+      await page.goto('/zavro/home')
+      const badge = page.getByTestId('service-button').getByTestId('unread-badge')
+      if (text === null) {
+        await page.waitForLoadState('networkidle')
+        await expect(badge).toHaveCount(0)
+      } else {
+        await expect(badge).toHaveText(text)
+        await expect(page.getByTestId('tab-mine').getByTestId('unread-badge')).toHaveText(text)
+      }
+    })
+  }
+})
+
+test.describe('inside the iOS app', () => {
+  test.use({ userAgent: userAgentFor('ios') })
+
+  test('first launch: agreement, network wait, then the first-start reports once', async ({
+    page,
+    request,
+  }) => {
+    const host = await installNativeHost(page, {
+      platform: 'ios',
+      answers: { networkReachabilityChanged: { status: '0' } },
+    })
+    await page.goto('/zavro/home?isapp=1&inset_top=20')
+    await expect(page.getByTestId('agree-tip')).toBeVisible()
+    await expect(page.getByTestId('home-content')).toHaveCount(0)
+    expect(await nativeCalls(page, 'setNavigationBarVisible')).toEqual([
+      expect.objectContaining({ params: { value: '0' } }),
+    ])
+
+    await page.getByTestId('agree-refuse').click()
+    await expect(page.getByTestId('agree-quit')).toBeVisible()
+    await page.getByTestId('agree-view-again').click()
+    await page.getByTestId('agree-accept').click()
+    expect(await stored(page, 'agreeTipShow')).toBe('true')
+
+    // the network check says "not reachable" for a while: the page waits
+    await expect
+      .poll(async () => (await nativeCalls(page, 'networkReachabilityChanged')).length)
+      .toBeGreaterThan(3)
+    expect(await fixtureRequests(request, CONFIG)).toHaveLength(0)
+    host.setAnswer('networkReachabilityChanged', { status: '1' })
+    await expect(page.getByTestId('home-content')).toBeVisible()
+    expect(await stored(page, 'hasCheckNetStatus')).toBe('true')
+
+    const guestId = await stored(page, 'touristUserId')
+    expect(nativeDisk(page).touristUserId).toBe(guestId)
+    const [activation] = await waitForRequests(request, '/app_manage/activate_device')
+    expect(activation.body).toEqual({
+      oaid: '',
+      tpId: 'FAKE-IDFV-0000-0001',
+      userId: guestId,
+      platform: 'ios',
+    })
+    const [attribution] = await waitForRequests(request, '/app_manage/report_apple_ads_attribution')
+    expect(attribution.body).toEqual({ userId: guestId, token: 'fake-attribution-token' })
+    const [appsFlyer] = await waitForRequests(request, '/app_manage/report_appsflyer_id')
+    expect(appsFlyer.body).toEqual({
+      userId: guestId,
+      channel: 'zavro_ios',
+      appsFlyerUID: 'fake-appsflyer-uid',
+      idfv: 'FAKE-IDFV-0000-0001',
+    })
+    expect(await nativeCalls(page, 'appSKAdNetworkUpdatePostbackConversion')).toEqual([
+      expect.objectContaining({ params: { fineValue: 2, lockWindow: 0 } }),
+    ])
+    await expect.poll(() => stored(page, 'hasActivate')).toBe('true')
+    expect(await stored(page, 'skadnetwork')).toBe('2')
+    expect(nativeDisk(page).skadnetwork).toBe('2')
+    expect(nativeDisk(page).channel_code).toBe('zavro_ios')
+    const [version] = await waitForRequests(request, '/app_manage/get_app_version_config')
+    expect(version.body).toEqual({ system_type: 'IOS', app_server_mode: 'online', language_code: 'en' })
+
+    // a resume runs the start-up again, but the activation and attribution are not sent twice
+    await emitAppEvent(page, 'resume')
+    await waitForRequests(request, CONFIG, { count: 2 })
+    await waitForRequests(request, '/app_manage/report_appsflyer_id', { count: 2 })
+    expect(await fixtureRequests(request, '/app_manage/activate_device')).toHaveLength(1)
+    expect(await fixtureRequests(request, '/app_manage/report_apple_ads_attribution')).toHaveLength(1)
+    expect(await nativeCalls(page, 'appSKAdNetworkUpdatePostbackConversion')).toHaveLength(1)
+
+    // later launches skip the prompt and the network wait
+    const checks = (await nativeCalls(page, 'networkReachabilityChanged')).length
+    await page.reload()
+    await expect(page.getByTestId('home-content')).toBeVisible()
+    expect(await nativeCalls(page, 'networkReachabilityChanged')).toHaveLength(checks)
+  })
+
+  test('an empty AppsFlyer id is asked for again every 10 s until it arrives', async ({ page, request }) => {
+    await seedOnce(page, { agreeTipShow: 'true', hasActivate: 'true' })
+    const host = await installNativeHost(page, {
+      platform: 'ios',
+      answers: { getAppsFlyerUID: { value: '' } },
+    })
+    await page.clock.install()
+    await page.goto('/zavro/home?isapp=1')
+    await expect(page.getByTestId('home-content')).toBeVisible()
+    await expect.poll(async () => (await nativeCalls(page, 'getAppsFlyerUID')).length).toBe(1)
+    // from here on time moves only when the test says so
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10)
+
+    await page.clock.runFor(9_000)
+    expect(await nativeCalls(page, 'getAppsFlyerUID')).toHaveLength(1)
+    await page.clock.runFor(1_000)
+    await expect.poll(async () => (await nativeCalls(page, 'getAppsFlyerUID')).length).toBe(2)
+    expect(await fixtureRequests(request, '/app_manage/report_appsflyer_id')).toHaveLength(0)
+
+    host.setAnswer('getAppsFlyerUID', { value: 'af-123' })
+    await page.clock.runFor(10_000)
+    const [report] = await waitForRequests(request, '/app_manage/report_appsflyer_id')
+    expect(report.body).toMatchObject({ appsFlyerUID: 'af-123', channel: 'zavro_ios' })
+    await page.clock.runFor(30_000)
+    expect(await nativeCalls(page, 'getAppsFlyerUID')).toHaveLength(3)
+    // activation was answered "ok" before: not sent again
+    expect(await fixtureRequests(request, '/app_manage/activate_device')).toHaveLength(0)
+  })
+
+  test('a configured version above the app version shows the upgrade dialog, compared as text', async ({
+    page,
+    request,
+  }) => {
+    await seedOnce(page, { agreeTipShow: 'true' })
+    await setScenario(request, { 'home.appVersion': { version: '1.10.0', updateContent: 'x' } })
+    await installNativeHost(page, {
+      platform: 'ios',
+      answers: { getDeviceInfo: { language: 'en', version: '1.9.0' } },
+    })
+    await page.goto('/zavro/home?isapp=1')
+    await expect(page.getByTestId('home-content')).toBeVisible()
+    await waitForRequests(request, '/app_manage/get_app_version_config')
+    await page.waitForLoadState('networkidle')
+    await expect(page.getByTestId('upgrade-dialog')).toHaveCount(0)
+
+    await setScenario(request, { 'home.appVersion': { version: '2.0.0', updateContent: 'Better maps' } })
+    await emitAppEvent(page, 'resume')
+    await expect(page.getByTestId('upgrade-dialog')).toContainText('Better maps')
+  })
+})
+
+test.describe('inside the Android app', () => {
+  test.use({ userAgent: userAgentFor('android') })
+
+  test('activation with the Android id, push registration for a user, afterAgree on acceptance', async ({
+    page,
+    request,
+  }) => {
+    await seedOnce(page, { userInfo: JSON.stringify({ userid: 'u42', token: 't' }) })
+    await answerUnread(page, 0)
+    await installNativeHost(page, { platform: 'android' })
+    await page.goto('/zavro/home?isapp=1')
+    await page.getByTestId('agree-accept').click()
+    await expect(page.getByTestId('home-content')).toBeVisible()
+    expect(await nativeCalls(page, 'afterAgree')).toHaveLength(1)
+    expect(await nativeCalls(page, 'networkReachabilityChanged')).toHaveLength(0)
+    const [activation] = await waitForRequests(request, '/app_manage/activate_device')
+    expect(activation.body).toEqual({
+      oaid: 'fake-oaid',
+      tpId: 'fake-android-id',
+      userId: 'u42',
+      platform: 'android',
+    })
+    const [push] = await waitForRequests(request, '/app_manage/register_push_token')
+    expect(push.body).toEqual({
+      userId: 'u42',
+      appPlatform: 'fcm',
+      tpId: 'fake-push-token',
+      extData: JSON.stringify({ bundleId: '', osVersion: '' }),
+    })
+    expect(await nativeCalls(page, 'addNotification')).toEqual([
+      expect.objectContaining({ params: { name: 'onPushRegisterSuccess' } }),
+    ])
+    expect(await stored(page, 'channel_code')).toBe('zavro_android')
+    // no AppsFlyer report outside iOS
+    expect(await nativeCalls(page, 'getAppsFlyerUID')).toHaveLength(0)
+  })
+})
+
+test.describe('the mine tab', () => {
+  test('logout removes the user keys, shrinks formData and returns to the home tab', async ({
+    page,
+    request,
+  }) => {
+    await seedOnce(page, {
+      userInfo: JSON.stringify({ userid: 'u42', username: 'Ann', token: 't' }),
+      touristUserId: 'guest-7',
+      dialog_id: 'd-1',
+      code_pay_dialog_id: 'cp-1',
+      input_date: '2026-01-02',
+      currentIndex: '1',
+      restaurantOrderId: 'R1',
+      pOrderId: 'P1',
+      storeHistory: '[]',
+      selectedMealInfo: '{}',
+      formData: JSON.stringify({ name: 'Ann', phone: '123', date: '2026-01-02', people_num: 2 }),
+    })
+    await answerUnread(page, 0)
+    await page.goto('/zavro/home')
+    await page.getByTestId('tab-mine').click()
+    await expect(page.getByTestId('menu-plan')).toContainText('Zavro Basic')
+    await expect(page.getByTestId('menu-plan-remain')).toHaveText('Remaining 3 times')
+    const [show] = await waitForRequests(request, '/plan/plan_person_show')
+    expect(show.body).toEqual({ user_id: 'u42', lang: 'en' })
+    expect((await waitForRequests(request, '/plan/plan_count'))[0].body).toEqual({ user_id: 'u42' })
+
+    await page.getByTestId('menu-entry-logout').click()
+    await page.locator('.van-dialog__confirm').click()
+    await expect(page.getByTestId('home-content')).toBeVisible()
+    for (const key of [
+      'userInfo',
+      'touristUserId',
+      'dialog_id',
+      'code_pay_dialog_id',
+      'input_date',
+      'currentIndex',
+      'restaurantOrderId',
+      'pOrderId',
+      'storeHistory',
+      'selectedMealInfo',
+    ]) {
+      expect(await stored(page, key), key).toBeNull()
+    }
+    expect(JSON.parse((await stored(page, 'formData')) ?? 'null')).toEqual({ name: 'Ann', phone: '123' })
+    // the tab page's logout does not raise the chat pages' clear flag
+    expect(await stored(page, 'needClear')).toBeNull()
+
+    await page.getByTestId('tab-mine').click()
+    await expect(page.getByTestId('menu-login')).toBeVisible()
+    await expect(page.getByTestId('menu-entry-logout')).toHaveCount(0)
+    await expect(page.getByTestId('menu-entry-order')).toHaveCount(0)
+  })
+})
