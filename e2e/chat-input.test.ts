@@ -360,3 +360,74 @@ test.describe('pictures', () => {
     })
   })
 })
+
+test.describe('photo panels', () => {
+  const upload = (page: Page, testId: string) =>
+    page
+      .locator(`[data-testid=${testId}] input[type=file]`)
+      .setInputFiles({ name: 'menu.png', mimeType: 'image/png', buffer: PNG })
+
+  async function imageTurn(request: APIRequestContext) {
+    await expect
+      .poll(async () => (await userTurns(request)).filter((t) => t.content.type === 'image').length)
+      .toBe(1)
+    return (await userTurns(request)).find((t) => t.content.type === 'image')!
+  }
+
+  test('a menu photo goes out for translation into the chosen language, which is kept', async ({
+    page,
+    request,
+  }) => {
+    await openChat(page, '?translate=1')
+    const panel = page.getByTestId('translate-panel')
+    await expect(panel).toBeVisible()
+    await expect(page.getByTestId('translate-target')).toHaveText('English')
+    await page.getByTestId('translate-target').click()
+    await page.locator('.van-picker-column__item', { hasText: 'Français' }).click()
+    await page.locator('.van-picker__confirm').click()
+    await expect(page.getByTestId('translate-target')).toHaveText('Français')
+    await upload(page, 'translate-picture')
+
+    const turn = await imageTurn(request)
+    const address = turn.content.image?.image_url
+    expect(address).toMatch(/\/__prod\/basic\/images\/upload\/\d+\.png$/)
+    expect(turn.body.meta_data.selected_button).toEqual({
+      button_type: 'menu_translater',
+      selected_data: { src_lang: 'en', target_lang: 'fr', image_url: address },
+    })
+    await expect(panel).toBeHidden()
+
+    // The choice outlives the panel.
+    await page.goto('/zavro/ai?translate=1')
+    await expect(page.getByTestId('translate-target')).toHaveText('Français')
+  })
+
+  test('a picture search sends the photo as a restaurant search', async ({ page, request }) => {
+    await openChat(page, '?identify=1')
+    await expect(page.getByTestId('identify-panel')).toBeVisible()
+    await upload(page, 'identify-picture')
+    const turn = await imageTurn(request)
+    expect(turn.body.meta_data.selected_button).toEqual({
+      button_type: 'image_search_rest',
+      selected_data: { image_url: turn.content.image?.image_url },
+    })
+    await expect(page.getByTestId('identify-panel')).toBeHidden()
+  })
+
+  test('the translation panel closes on a file over 5000 KB; the picture search stays open', async ({
+    page,
+    request,
+  }) => {
+    const big = Buffer.concat([PNG, Buffer.alloc(5000 * 1024 + 1 - PNG.length)])
+    await openChat(page, '?translate=1&identify=1')
+    await page
+      .locator('[data-testid=identify-picture] input[type=file]')
+      .setInputFiles({ name: 'big.png', mimeType: 'image/png', buffer: big })
+    await expect(page.getByTestId('identify-panel')).toBeVisible()
+    await page
+      .locator('[data-testid=translate-picture] input[type=file]')
+      .setInputFiles({ name: 'big.png', mimeType: 'image/png', buffer: big })
+    await expect(page.getByTestId('translate-panel')).toBeHidden()
+    expect(await fixtureRequests(request, '/basic/upload_images')).toHaveLength(0)
+  })
+})
