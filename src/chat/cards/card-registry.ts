@@ -1,6 +1,18 @@
-// Which component shows the card of a `button_type`. Every card stands as a named placeholder for now.
-import { defineComponent, h, markRaw, type Component } from 'vue'
-import CardPlaceholder from './CardPlaceholder.vue'
+// Which card shows the answer of a `button_type`.
+import { markRaw, type Component } from 'vue'
+import BookingInfo from './booking-info.vue'
+import BookingResult from './booking-result.vue'
+import ConfirmPay from './confirm-pay.vue'
+import ConfirmPayOrder from './confirm-pay-order.vue'
+import Mention from './mention.vue'
+import QuickBooking from './quick-booking.vue'
+import QuickDecision from './quick-decision.vue'
+import RecommendList from './recommend-list.vue'
+import RecommendMoreResult from './recommend-more-result.vue'
+import RecommendRest from './recommend-rest.vue'
+import RecommendResult from './recommend-result.vue'
+import Summarize from './summarize.vue'
+import WelcomeRecommend from './welcome-recommend.vue'
 
 /** `button_type` → the card's component name. */
 export const CARD_NAMES: Readonly<Record<string, string>> = {
@@ -19,29 +31,23 @@ export const CARD_NAMES: Readonly<Record<string, string>> = {
   confirm_pay_order: 'confirm-pay-order',
 }
 
-const components = new Map<string, Component>()
-
-function placeholder(name: string): Component {
-  return markRaw(
-    defineComponent({
-      name,
-      inheritAttrs: false,
-      setup() {
-        return () => h(CardPlaceholder, { name })
-      },
-    }),
-  )
+const byName: Readonly<Record<string, Component>> = {
+  'welcome-recommend': markRaw(WelcomeRecommend),
+  'booking-info': markRaw(BookingInfo),
+  'quick-booking': markRaw(QuickBooking),
+  'quick-decision': markRaw(QuickDecision),
+  'booking-result': markRaw(BookingResult),
+  'recommend-list': markRaw(RecommendList),
+  'recommend-result': markRaw(RecommendResult),
+  'recommend-more-result': markRaw(RecommendMoreResult),
+  'recommend-rest': markRaw(RecommendRest),
+  mention: markRaw(Mention),
+  summarize: markRaw(Summarize),
+  'confirm-pay': markRaw(ConfirmPay),
+  'confirm-pay-order': markRaw(ConfirmPayOrder),
 }
 
 export function cardForButtonType(buttonType: string): Component | null {
-  const name = Object.prototype.hasOwnProperty.call(CARD_NAMES, buttonType)
-    ? CARD_NAMES[buttonType]
-    : undefined
-  if (!name) return null
-  let c = components.get(name)
-  if (!c) {
-    c = placeholder(name)
-    components.set(name, c)
-  }
-  return c
+  if (!Object.prototype.hasOwnProperty.call(CARD_NAMES, buttonType)) return null
+  return byName[CARD_NAMES[buttonType]] ?? null
 }
