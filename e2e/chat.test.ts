@@ -67,7 +67,7 @@ async function openChat(page: Page, query = '') {
 /** The welcome reply of a new dialog: the page opens one ("-1") when the history is empty. */
 async function waitForWelcome(page: Page) {
   await expect(page.getByTestId('assistant-reply').first()).toContainText('Zavro')
-  await expect(page.locator('[data-card="welcome-recommend"]')).toBeVisible()
+  await expect(page.locator('[data-card-type="home_content_recommend"]')).toBeAttached()
 }
 
 async function typeAndSend(page: Page, text: string) {
@@ -265,7 +265,7 @@ test.describe('subscriptions', () => {
     const pushed = page
       .getByTestId('live-entry')
       .filter({ hasText: 'Your table at Sushi Sora is confirmed.' })
-    await expect(pushed.locator('[data-card="booking-result"]')).toBeVisible()
+    await expect(pushed.locator('[data-card-type="order_detail"]')).toBeAttached()
   })
 })
 

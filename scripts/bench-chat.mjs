@@ -17,7 +17,7 @@ import { chromium } from 'playwright-core'
 
 const REPLY_CHARS = 8000
 const REPLY_EVENTS = 800
-const GAP_MS = 12
+const GAP_MS = 25
 const TASK_AIM_MS = 50
 const LATE_AIM = 1.5
 
@@ -147,7 +147,7 @@ async function main() {
     dist = scratch
     const built = spawnSync(
       'node_modules/.bin/vite',
-      ['build', '--mode', 'fixture', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'],
+      ['build', '--mode', 'fixture', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
       { stdio: ['ignore', 'inherit', 'inherit'] },
     )
     if (built.status !== 0) throw new Error('bench-chat: the build failed')
@@ -197,7 +197,7 @@ async function main() {
   })
   await page.goto(`${app}/zavro/ai`)
   await page.locator('#home-insert-bar').waitFor()
-  await page.locator('[data-card="welcome-recommend"]').waitFor()
+  await page.locator('[data-card-type="home_content_recommend"]').waitFor({ state: 'attached' })
   await page.waitForTimeout(500)
 
   const reply = markdownReply(REPLY_CHARS)

@@ -1,6 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import { cardSlotFor, isNewestEntry, type CardTexts } from './card-dispatch'
-import { cardForButtonType, CARD_NAMES } from './cards/card-registry'
+import { cardForButtonType } from './cards/card-registry'
+
+const CARD_TYPES = [
+  'home_content_recommend',
+  'dining_info_select',
+  'rest_info_select',
+  'change_info_select',
+  'order_detail',
+  'rest_recommend',
+  'recommend_rest_picture_text',
+  'recommend_rest_card_list',
+  'recommend_rest_fail_list',
+  'recommend_rest_food_select',
+  'recommend_rest_ai_summary',
+  'confirm_order_select',
+  'confirm_pay_order',
+]
 
 const texts = Object.fromEntries(
   [
@@ -40,7 +56,7 @@ const slot = (button_type: unknown, inHistory = false) =>
   })
 
 describe('card dispatch', () => {
-  it.each(Object.keys(CARD_NAMES))('%s has a card', (type) => {
+  it.each(CARD_TYPES)('%s has a card', (type) => {
     expect(slot(type)?.buttonType).toBe(type)
     expect(cardForButtonType(type)).not.toBeNull()
   })

@@ -27,7 +27,7 @@ export interface DialogTurnResult {
   lastEvent: ChatStreamEvent | null
   /** The final ("stop") event arrived. */
   complete: boolean
-  /** The body ended on a piece that is not a whole event (or broke off), so the reply may be garbled. */
+  /** The body ended on a piece that is not a whole event, or without its final event: the reply may be cut. */
   damaged: boolean
   /** The platform could not stream and the body was read whole. */
   whole: boolean
@@ -148,7 +148,8 @@ export async function postDialogTurn(body: ChatRequest, opts: DialogTurnOptions)
       ending = idleFired ? 'idle' : 'error'
       if (!idleFired) console.error('dialog reply broke off', e)
     }
-    const damaged = reader.damaged || reader.hasPending || (ending !== 'end' && !complete)
+    // A reply without its final event may be cut anywhere, even between two whole events.
+    const damaged = reader.damaged || reader.hasPending || !complete
     return { lastEvent, complete, damaged, whole, ending }
   } finally {
     if (idleTimer !== undefined) clearTimeout(idleTimer)

@@ -350,7 +350,9 @@ export function useChatDialog(opts: ChatDialogOptions) {
         let repaired = false
         if (Array.isArray(list)) {
           if (result.damaged) repaired = repairFromHistory(entry, list)
-          else mergeAllowed.value = true
+          // Merging resumes after a repaired reply too: the stored history now holds what is shown,
+          // and a human agent's later messages arrive only through the poll.
+          mergeAllowed.value = true
           local.setJson(STORE_HISTORY_KEY, lastEntries(list))
         }
         if (!result.complete && !repaired) {
