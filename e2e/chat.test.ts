@@ -484,3 +484,104 @@ test('pulling down puts older history in front without moving what is in view, u
   await page.waitForTimeout(300)
   expect(await pagesAsked()).toEqual([1, 2, 3])
 })
+
+test.describe('start-up', () => {
+  // The tests run as an Android phone, so the device label is "android".
+  test('a marketing prompt goes out once per browser tab after the welcome reply', async ({
+    page,
+    request,
+  }) => {
+    await openChat(page, '?name=recommend_restaurant')
+    await waitForWelcome(page)
+    await expect(
+      page.locator('.chat-bubble--user', { hasText: 'Recommend restaurants for me' }),
+    ).toBeVisible()
+    const marketing = (await turnsPosted(request)).find(
+      (t) => t.content.text === 'Recommend restaurants for me',
+    )!
+    expect(marketing.body.meta_data.selected_button).toEqual({
+      button_type: 'marketing_link',
+      selected_data: { url: expect.stringMatching(/\/zavro\/ai\?name=recommend_restaurant&device=android$/) },
+    })
+    await expect(lastReply(page)).toContainText('Shall I check a table')
+    // The next typed turn no longer carries the marketing link.
+    await typeAndSend(page, 'thanks')
+    await expect(lastReply(page)).toContainText('You asked: thanks')
+    expect((await turnsPosted(request)).at(-1)!.body.meta_data).not.toHaveProperty('selected_button')
+
+    await page.reload()
+    await expect(page.locator('#home-insert-bar')).toBeVisible()
+    await expect(page.locator('.chat-entry[data-role]').first()).toBeVisible()
+    await page.waitForTimeout(300)
+    const sent = (await turnsPosted(request)).filter((t) => t.content.text === 'Recommend restaurants for me')
+    expect(sent).toHaveLength(1)
+  })
+
+  test('a pending clear starts a new conversation in the stored city without a city lookup', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return
+      sessionStorage.setItem('seeded', '1')
+      localStorage.setItem('needClear', 'true')
+      localStorage.setItem('dialog_id', 'dlg-old')
+      localStorage.setItem('storeHistory', '[]')
+      localStorage.setItem(
+        'storeLocation',
+        JSON.stringify({
+          city: 'Osaka',
+          city_id: '361894026',
+          country: 'JP',
+          latitude: 34.69,
+          longitude: 135.5,
+          language: 'en',
+        }),
+      )
+    })
+    await openChat(page)
+    await expect(lastReply(page)).toContainText('新的对话已经开始')
+    const reset = (await turnsPosted(request))[0]
+    expect(reset.content.text).toBe('0')
+    expect(reset.body).toMatchObject({
+      dialog_id: 'dlg-old',
+      meta_data: { dialog_stage: '0', location: { city: 'Osaka', city_id: '361894026', country: 'JP' } },
+    })
+    expect(await fixtureRequests(request, '/hot_city/get_city')).toEqual([])
+    expect(
+      await page.evaluate(() => [localStorage.getItem('needClear'), localStorage.getItem('dialog_id')]),
+      // The service answered the reset in a new dialog.
+    ).toEqual([null, 'dlg-2'])
+  })
+
+  test('a food-guide hand-off is sent as a card choice one second after start-up', async ({
+    page,
+    request,
+  }) => {
+    const handOff = {
+      reply_template: 'Tell me more about Sushi Sora in Ginza',
+      recommend_food_select: 'recommend_food_select',
+      param: JSON.stringify({ zavro_id: 'z-1' }),
+    }
+    await openChat(page, '?guideDetail=' + encodeURIComponent(JSON.stringify(handOff)))
+    await expect(page.locator('.chat-bubble--user', { hasText: handOff.reply_template })).toBeVisible()
+    const turn = (await turnsPosted(request)).find((t) => t.content.text === handOff.reply_template)!
+    expect(turn.body.meta_data.selected_button).toEqual({
+      button_type: 'recommend_food_select',
+      selected_data: { zavro_id: 'z-1' },
+    })
+  })
+})
+
+test('closing the browser page while a reply streams asks first', async ({ page, request }) => {
+  await openChat(page)
+  await waitForWelcome(page)
+  await setScenario(request, { 'dialog.reply': { text: 'y'.repeat(100), events: 20, gapMs: 200 } })
+  await typeAndSend(page, 'long one')
+  await expect(lastReplyText(page)).toContainText('yyy')
+  const asked = new Promise<string>((resolve) =>
+    page.once('dialog', (d) => resolve(d.type()) && void d.dismiss()),
+  )
+  await page.close({ runBeforeUnload: true })
+  expect(await asked).toBe('beforeunload')
+})
