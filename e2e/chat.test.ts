@@ -585,3 +585,31 @@ test('closing the browser page while a reply streams asks first', async ({ page,
   await page.close({ runBeforeUnload: true })
   expect(await asked).toBe('beforeunload')
 })
+
+test('the head: tabs rebuild the chat, which keeps its entries; clearing asks and starts anew', async ({
+  page,
+  request,
+}) => {
+  await openChat(page)
+  await waitForWelcome(page)
+  await typeAndSend(page, 'keep me')
+  await expect(lastReply(page)).toContainText('You asked: keep me')
+  await expect(page.getByTestId('chat-reset')).toBeVisible()
+
+  await page.locator('.chat-head__tab[data-tab="0"]').click()
+  await expect(page.locator('#home-insert-bar')).toHaveCount(0)
+  await expect(page.getByTestId('chat-reset')).toHaveCount(0)
+  await page.locator('.chat-head__tab[data-tab="1"]').click()
+  await expect(page.locator('.chat-bubble--user', { hasText: 'keep me' })).toBeVisible()
+
+  await page.getByTestId('chat-reset').click()
+  await page.locator('.van-dialog__cancel').click()
+  await expect(page.locator('.chat-bubble--user', { hasText: 'keep me' })).toBeVisible()
+  await page.getByTestId('chat-reset').click()
+  await page.locator('.van-dialog__confirm').click()
+  await expect(page.locator('.chat-bubble--user', { hasText: 'keep me' })).toHaveCount(0)
+  await expect(lastReply(page)).toContainText('新的对话已经开始')
+  const reset = (await turnsPosted(request)).at(-1)!
+  expect(reset.content.text).toBe('0')
+  expect(reset.body).toMatchObject({ dialog_id: 'dlg-1', meta_data: { dialog_stage: '0' } })
+})
