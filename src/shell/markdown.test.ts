@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createApp, h } from 'vue'
-import { markdownPlugin, renderMarkdown } from './markdown'
+import { renderMarkdown } from './markdown'
+import { loadMarkdownRenderer, markdownPlugin } from './markdown-plugin'
 
 describe('renderMarkdown', () => {
   it.each([
@@ -32,12 +33,16 @@ describe('renderMarkdown', () => {
     expect(renderMarkdown(v)).toBe('')
   })
 
-  it('is offered to every component as $md', () => {
+  it('is offered to every component as $md, escaped until the renderer has loaded', async () => {
     const el = document.createElement('div')
     const app = createApp({ render: () => h('div') })
     app.use(markdownPlugin)
     app.mount(el)
-    expect(app.config.globalProperties.$md('*a*')).toContain('<em>a</em>')
+    const md = app.config.globalProperties.$md
+    const early = md('*a* <b>')
+    expect(early).not.toContain('<b>')
+    await loadMarkdownRenderer()
+    expect(md('*a*')).toContain('<em>a</em>')
     app.unmount()
   })
 })

@@ -1,4 +1,3 @@
-import type { App, InjectionKey } from 'vue'
 import MarkdownIt from 'markdown-it'
 import { full as emoji } from 'markdown-it-emoji'
 import DOMPurify from 'dompurify'
@@ -12,19 +11,4 @@ export function renderMarkdown(text: string | null | undefined): string {
   const source = typeof text === 'string' ? text : text == null ? '' : String(text)
   if (source === '') return ''
   return DOMPurify.sanitize(md.render(source), { FORBID_TAGS: ['style', 'form', 'input', 'button'] })
-}
-
-export const markdownKey: InjectionKey<typeof renderMarkdown> = Symbol('renderMarkdown')
-
-export const markdownPlugin = {
-  install(app: App): void {
-    app.config.globalProperties.$md = renderMarkdown
-    app.provide(markdownKey, renderMarkdown)
-  },
-}
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    $md: typeof renderMarkdown
-  }
 }

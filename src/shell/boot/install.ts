@@ -1,7 +1,7 @@
 import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import { createPinia } from 'pinia'
-import { markdownPlugin } from '@/shell/markdown'
+import { markdownPlugin } from '@/shell/markdown-plugin'
 import { applyUiKitLocale } from '@/shell/languages'
 import { getLanguage } from '@/shell/language'
 import { appLifecycleHook } from './lifecycle-hook'
