@@ -6,8 +6,9 @@
 // The fixture's dialog service replays an 8,000-character markdown reply in 800 streamed events (plus
 // the final one) into the real chat page in headless Chromium. From a performance trace it prints the
 // main-thread time of the whole reply, the longest task, and the mean cost of a streamed chunk among
-// the first and the last 100. Aims: no task over 50 ms, and late chunks costing at most 1.5 times the
-// early ones. Figures only; nothing is asserted.
+// the first and the last 100. The browser may hand over several events in one read; the page applies
+// only the newest event of a read, so a read is what one event costs. Aims: no task over 50 ms, and
+// late chunks costing at most 1.5 times the early ones. Figures only; nothing is asserted.
 import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, mkdtempSync, rmSync } from 'node:fs'
 import { createServer } from 'node:net'

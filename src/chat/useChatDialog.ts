@@ -622,7 +622,6 @@ export function useChatDialog(opts: ChatDialogOptions) {
     resumeActivity,
     dispose,
     isDisposed: () => disposed,
-    subscriptionStates: () => ({ show: show.state, message: message.state }),
   }
 }
 
