@@ -145,7 +145,7 @@ test.describe('restaurant search tab', () => {
   }) => {
     await openSearchTab(page)
     await rows(page).nth(0).locator('.search-row__name').click()
-    await expect(page.locator('.view-booking')).toBeVisible()
+    await expect(page.locator('.view-booking__head-name')).toBeVisible()
     expect(await page.evaluate(() => localStorage.getItem('order_source'))).toBe('zct')
 
     await page.goto('/zavro/ai?find=1')
@@ -180,7 +180,7 @@ test.describe('restaurant search tab', () => {
     const full = rows(page).nth(1)
     await expect(full.getByTestId('search-row-book')).toHaveClass(/search-row__book--inert/)
     await full.getByTestId('search-row-book').click()
-    await expect(page.locator('.view-booking')).toBeVisible()
+    await expect(page.locator('.view-booking__head-name')).toBeVisible()
     await expect(page).toHaveURL(/\/zavro\/ai/)
     const details = await waitForRequests(request, '/pelun_restaurant/get_rest_detail')
     expect(details.at(-1)?.body).toMatchObject({ zavro_id: '810002', country_code: 'JP' })
@@ -204,7 +204,10 @@ test.describe('food feed tab', () => {
     await expect
       .poll(() => events(request, 'load_home_feed'))
       .toEqual([{ cityId: '361894025', country: 'JP', lang: 'zh' }])
-    await page.getByTestId('feed-wall').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    const wall = page.getByTestId('feed-wall')
+    // Scroll once the cards are placed and the wall can scroll at all.
+    await expect.poll(() => wall.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true)
+    await wall.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(page.getByTestId('feed-card')).toHaveCount(20)
     const asked = (await fixtureRequests(request, FEED)).map((r) => r.body)
     expect(asked.map((b) => [b.type, b.page, b.pageId])).toEqual([
@@ -232,10 +235,17 @@ test.describe('food feed tab', () => {
   test('a restaurant card opens the sheet, a guide card its page', async ({ page, request }) => {
     await openFeed(page)
     await page.getByTestId('feed-card').nth(1).click()
-    await expect(page.locator('.view-booking')).toBeVisible()
+    await expect(page.locator('.view-booking__head-name')).toBeVisible()
     await expect
       .poll(async () => (await events(request, 'feed_item_button'))[0])
-      .toMatchObject({ feedType: 'REST' })
+      .toMatchObject({ feedType: 'REST', cityId: '361894025', country: 'KR', lang: 'zh' })
+    const detail = (await waitForRequests(request, '/pelun_restaurant/get_rest_detail'))[0]
+    expect(detail.body).toEqual({ zavro_id: '810004', country_code: 'KR', language_code: 'zh' })
+
+    await page.locator('.view-booking__icon[aria-label="close"]').click()
+    await expect(page.locator('.view-booking')).toHaveCount(0)
+    await page.getByTestId('feed-card').nth(0).click()
+    await expect(page).toHaveURL(/\/zavro\/guide-details\?strategy_id=1000/)
   })
 
   test('a first page of 7 asks for the next one at once', async ({ page, request }) => {
