@@ -580,7 +580,10 @@ test('closing the browser page while a reply streams asks first', async ({ page,
   await typeAndSend(page, 'long one')
   await expect(lastReplyText(page)).toContainText('yyy')
   const asked = new Promise<string>((resolve) =>
-    page.once('dialog', (d) => resolve(d.type()) && void d.dismiss()),
+    page.once('dialog', (d) => {
+      resolve(d.type())
+      void d.dismiss()
+    }),
   )
   await page.close({ runBeforeUnload: true })
   expect(await asked).toBe('beforeunload')

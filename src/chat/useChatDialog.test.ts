@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EVENT_SEPARATOR } from './reply-stream'
-import type { ChatStreamEvent } from './types'
+import type { ChatCardInfo, ChatStreamEvent } from './types'
 
 const toasts: string[] = []
 vi.mock('@/shell/ui', () => ({
@@ -11,7 +11,7 @@ vi.mock('@/shell/ui', () => ({
 const { useChatDialog } = await import('./useChatDialog')
 const { watch } = await import('vue')
 
-type Ev = { text?: string; stage?: number | string; final?: boolean; card?: object; id?: string }
+type Ev = { text?: string; stage?: number | string; final?: boolean; card?: ChatCardInfo; id?: string }
 const ev = ({ text = '', stage = 1, final = false, card, id = 'dlg-1' }: Ev): ChatStreamEvent => ({
   dialog_id: id,
   parts: [

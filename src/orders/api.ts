@@ -135,22 +135,4 @@ export function unwrapPayAnswer<T = unknown>(
   return inner && typeof inner === 'object' ? (inner as PayResultEnvelope<T>) : undefined
 }
 
-function codeNumber(code: unknown): number | null {
-  if (code === null || code === '') return 0
-  if (typeof code === 'number') return Number.isFinite(code) ? code : null
-  if (typeof code === 'string' && /^\d+$/.test(code.trim())) return Number(code.trim())
-  return null
-}
-
-/**
- * A successful payment answer: `success` true (or "true" in any letter case), else a `code` that
- * reads as 0 or 1 (null and "" read as 0; an absent code is no number).
- */
-export function isPaySuccess(env: PayResultEnvelope | null | undefined): boolean {
-  if (!env || typeof env !== 'object') return false
-  if (env.success === true) return true
-  if (typeof env.success === 'string' && env.success.toLowerCase() === 'true') return true
-  if (!Object.prototype.hasOwnProperty.call(env, 'code')) return false
-  const n = codeNumber(env.code)
-  return n === 0 || n === 1
-}
+export { isPaySuccess } from '@/shell/envelopes'

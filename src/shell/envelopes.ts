@@ -57,12 +57,24 @@ export function codeFailureText(env: CodeEnvelope | null | undefined, fallback: 
   return nonEmpty(env?.msg) ?? nonEmpty(env?.message) ?? fallback
 }
 
+function payCodeNumber(code: unknown): number | null {
+  if (code === null || code === '') return 0
+  if (typeof code === 'number') return Number.isFinite(code) ? code : null
+  if (typeof code === 'string' && /^\d+$/.test(code.trim())) return Number(code.trim())
+  return null
+}
+
+/**
+ * A successful payment answer: `success` true (or "true" in any letter case), else a `code` that
+ * reads as 0 or 1 (null and "" read as 0; an absent code is no number).
+ */
 export function isPaySuccess(env: PayResultEnvelope | null | undefined): boolean {
-  if (!env) return false
-  if (env.success === true || env.success === 'true') return true
-  if (env.code === undefined || env.code === null || env.code === '') return false
-  const code = Number(env.code)
-  return code === 0 || code === 1
+  if (!env || typeof env !== 'object') return false
+  if (env.success === true) return true
+  if (typeof env.success === 'string' && env.success.toLowerCase() === 'true') return true
+  if (!Object.prototype.hasOwnProperty.call(env, 'code')) return false
+  const n = payCodeNumber(env.code)
+  return n === 0 || n === 1
 }
 
 export function isJovSuccess(answer: JovGatewayAnswer | null | undefined): boolean {
