@@ -40,8 +40,12 @@ function resizeTab(width: number) {
 }
 
 const SheetStub = defineComponent({
-  name: 'view-booking',
-  props: { viewBookingShow: Boolean, buttonInfo: Object, from: String, reservationText: String },
+  props: {
+    viewBookingShow: Boolean,
+    buttonInfo: { type: Object, default: () => ({}) },
+    from: { type: String, default: '' },
+    reservationText: { type: String, default: '' },
+  },
   setup: (props) => () =>
     h('div', {
       class: 'sheet-stub',

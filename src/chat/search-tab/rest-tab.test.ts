@@ -27,10 +27,10 @@ import * as api from './api'
 import RestTab from './rest-tab.vue'
 import type { RestaurantListItem } from '@/restaurants/types'
 
+/* eslint-disable vue/one-component-per-file -- stand-ins for the list, the sheet and the dialog */
 // The result list is the UI kit's list; here it only passes its slot and its load requests on.
 const ListStub = defineComponent({
-  name: 'van-list',
-  props: { loading: Boolean, error: Boolean, finished: Boolean, errorText: String },
+  props: { loading: Boolean, error: Boolean, finished: Boolean, errorText: { type: String, default: '' } },
   emits: ['load', 'update:loading', 'update:error'],
   setup(props, { slots }) {
     return () =>
@@ -42,8 +42,12 @@ const ListStub = defineComponent({
   },
 })
 const SheetStub = defineComponent({
-  name: 'view-booking',
-  props: { viewBookingShow: Boolean, buttonInfo: Object, searchId: String, reservationText: String },
+  props: {
+    viewBookingShow: Boolean,
+    buttonInfo: { type: Object, default: () => ({}) },
+    searchId: { type: String, default: '' },
+    reservationText: { type: String, default: '' },
+  },
   setup: (props) => () =>
     h('div', {
       class: 'sheet-stub',
@@ -52,8 +56,11 @@ const SheetStub = defineComponent({
     }),
 })
 const CopyLinkStub = defineComponent({
-  name: 'copy_link',
-  props: { copyLinkShow: Boolean, link: String, tipText: String },
+  props: {
+    copyLinkShow: Boolean,
+    link: { type: String, default: '' },
+    tipText: { type: String, default: '' },
+  },
   setup: (props) => () =>
     h('div', { class: 'copy-stub', 'data-open': String(props.copyLinkShow), 'data-link': props.link }),
 })
