@@ -197,6 +197,49 @@ test.describe('a first visit in a browser', () => {
   })
 })
 
+test.describe('language and channel of a visit', () => {
+  test('a lang query shows that language without storing it; a stored language wins over it', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/zavro/home?lang=ja')
+    await expect(page.getByTestId('home-title')).toHaveText('AI レストラン予約アシスタント')
+    expect((await waitForRequests(request, CONFIG))[0].body.language_code).toBe('ja')
+    expect(await stored(page, 'language')).toBeNull()
+
+    await page.evaluate(() => localStorage.setItem('language', 'en'))
+    await page.reload()
+    await expect(page.getByTestId('home-title')).toHaveText('Your AI restaurant booking assistant')
+  })
+
+  test('on the partner bank channel the city is Beijing, with no banners and no location in the dialog', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/zavro/kyro.html?zqsource=jov')
+    await expect(page.getByTestId('home-content')).toBeVisible()
+    await expect(page.getByTestId('city-button')).toContainText('Beijing')
+    const [config] = await waitForRequests(request, CONFIG)
+    expect(config.body).toEqual({ language_code: 'en', country_code: 'CN', city_id: '0101' })
+    const [dialog] = await waitForRequests(request, DIALOG)
+    expect(dialog.body.meta_data).not.toHaveProperty('location')
+    expect(dialog.body.meta_data.channel).toBe('jov')
+    // a city in China: menu translation instead of instant booking
+    await expect(page.getByTestId('entry-menu_translate')).toBeVisible()
+    await expect(page.getByTestId('entry-book_quick')).toHaveCount(0)
+    await page.waitForLoadState('networkidle')
+    expect(await fixtureRequests(request, BANNERS)).toHaveLength(0)
+    expect(await stored(page, 'channel_code')).toBe('jov')
+  })
+
+  test("the second bank's container has no language button", async ({ page }) => {
+    await page.goto('/zavro/kyro.html?zqsource=rwbank')
+    await expect(page.getByTestId('home-content')).toBeVisible()
+    await expect(page.getByTestId('service-button')).toBeVisible()
+    await expect(page.getByTestId('language-button')).toHaveCount(0)
+  })
+})
+
 test.describe('unread badge', () => {
   for (const [count, text] of [
     [0, null],
@@ -343,6 +386,30 @@ test.describe('inside the iOS app', () => {
     await setScenario(request, { 'home.appVersion': { version: '2.0.0', updateContent: 'Better maps' } })
     await emitAppEvent(page, 'resume')
     await expect(page.getByTestId('upgrade-dialog')).toContainText('Better maps')
+  })
+})
+
+test.describe('the mine tab in the iOS app', () => {
+  test.use({ userAgent: userAgentFor('ios') })
+
+  test('logout leaves the logout mark on the native disk and removes the native dialog id', async ({
+    page,
+  }) => {
+    await seedOnce(page, {
+      agreeTipShow: 'true',
+      userInfo: JSON.stringify({ userid: 'u42', token: 't' }),
+      dialog_id: 'd-1',
+    })
+    await answerUnread(page, 0)
+    await installNativeHost(page, { platform: 'ios', disk: { dialog_id: 'd-1' } })
+    await page.goto('/zavro/home?isapp=1&inset_top=20')
+    await page.getByTestId('tab-mine').click()
+    await page.getByTestId('menu-entry-logout').click()
+    await page.locator('.van-dialog__confirm').click()
+    await expect(page.getByTestId('home-content')).toBeVisible()
+    await expect.poll(() => nativeDisk(page).iosAppLogout).toBe('1')
+    expect(nativeDisk(page).dialog_id).toBeUndefined()
+    expect(await stored(page, 'userInfo')).toBeNull()
   })
 })
 

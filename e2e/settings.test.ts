@@ -1,6 +1,14 @@
 import { test, expect, type Page } from '@playwright/test'
 import { fixtureRequests, resetFixture, waitForRequests } from './support/fixture'
-import { emitAppEvent, installNativeHost, nativeCalls, nativeDisk, userAgentFor } from './support/fake-hosts'
+import {
+  alipayCalls,
+  emitAppEvent,
+  installAlipayBridge,
+  installNativeHost,
+  nativeCalls,
+  nativeDisk,
+  userAgentFor,
+} from './support/fake-hosts'
 
 const CONFIG = '/pelun_restaurant/get_home_config'
 
@@ -213,6 +221,26 @@ test.describe('city list page', () => {
     await expect(page.getByTestId('city-enable-location')).toHaveText('Enable location')
   })
 
+  test("in the second bank's container: one country, no close arrow, the container's position", async ({
+    page,
+    request,
+  }) => {
+    await installAlipayBridge(page)
+    await page.goto('/zavro/city-list?zqsource=rwbank&coordinate=Locating')
+    await expect(page.getByTestId('city-hot')).toHaveCount(3)
+    await expect(page.getByTestId('city-tabs')).toHaveCount(0)
+    await expect(page.getByTestId('city-close')).toHaveCount(0)
+    await expect
+      .poll(async () => (await alipayCalls(page)).find((c) => c.name === 'setTitle')?.params)
+      .toEqual({
+        title: 'Location',
+      })
+    await page.getByTestId('city-locate').click()
+    await expect(page.getByTestId('city-located')).toContainText('Shanghai')
+    const [lookup] = await waitForRequests(request, '/hot_city/get_city')
+    expect(lookup.query).toMatchObject({ lat: '31.2304', lon: '121.4737', device: '' })
+  })
+
   test.describe('in the iOS app', () => {
     test.use({ userAgent: userAgentFor('ios') })
 
@@ -238,6 +266,19 @@ test.describe('city list page', () => {
       await expect(page).toHaveURL(/\/zavro\/home\?isapp=1$/)
       expect(await stored(page, 'realCityId')).toBe('361894025')
       expect(JSON.parse(nativeDisk(page).curCityData)).toMatchObject({ city: 'Tokyo', city_id: '361894025' })
+    })
+
+    test('no position from the app shows the failure text, and a tap tries again', async ({ page }) => {
+      const host = await installNativeHost(page, {
+        platform: 'ios',
+        answers: { getCurrentPosition: { reject: 'no fix' } },
+      })
+      await page.goto('/zavro/city-list?isapp=1')
+      await page.getByTestId('city-locate').click()
+      await expect(page.getByTestId('city-locate')).toHaveText('Failed to Get Location')
+      host.setAnswer('getCurrentPosition', { latitude: '34.6937', longitude: '135.5023' })
+      await page.getByTestId('city-locate').click()
+      await expect(page.getByTestId('city-located')).toContainText('Osaka')
     })
 
     test('a located city outside the open countries cannot be chosen', async ({ page }) => {
