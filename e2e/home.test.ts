@@ -17,22 +17,6 @@ async function seedOnce(page: Page, entries: Record<string, string>) {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 
-/** The answer of the customer-service unread call, wherever its base points. */
-async function answerUnread(page: Page, count: number) {
-  await page.route('**/kefu/api/users/*/unread**', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify({
-        userid: 'u42',
-        unread_count: count,
-        last_message_preview: '',
-        last_message_at: '',
-      }),
-    }),
-  )
-}
-
 test.beforeEach(async ({ request }) => {
   await resetFixture(request)
 })
@@ -122,7 +106,6 @@ test.describe('a first visit in a browser', () => {
       userInfo: JSON.stringify({ userid: 'u42', username: 'Ann', token: 't' }),
       touristUserId: 'guest-7',
     })
-    await answerUnread(page, 0)
     await page.goto('/zavro/home')
     const [dialog] = await waitForRequests(request, DIALOG)
     expect(dialog.body).toMatchObject({
@@ -246,11 +229,14 @@ test.describe('unread badge', () => {
     [5, '5'],
     [100, '99+'],
   ] as const) {
-    test(`${count} unread messages`, async ({ page }) => {
+    test(`${count} unread messages`, async ({ page, request }) => {
       await seedOnce(page, { userInfo: JSON.stringify({ userid: 'u42', token: 't' }), dialog_id: 'd1' })
-      await answerUnread(page, count)
+      await setScenario(request, { 'cs.unread': count })
       await page.goto('/zavro/home')
       const badge = page.getByTestId('service-button').getByTestId('unread-badge')
+      const [asked] = await waitForRequests(request, '/api/users/u42/unread')
+      expect(asked.host).toBe('cs')
+      expect(asked.query).toEqual({ server_mode: 'online' })
       if (text === null) {
         await page.waitForLoadState('networkidle')
         await expect(badge).toHaveCount(0)
@@ -260,6 +246,28 @@ test.describe('unread badge', () => {
       }
     })
   }
+
+  test('the poll goes on every 3 s and stops when the page is left', async ({ page, request }) => {
+    await seedOnce(page, { userInfo: JSON.stringify({ userid: 'u42', token: 't' }), dialog_id: 'd1' })
+    await setScenario(request, { 'cs.unread': 2 })
+    await page.clock.install()
+    await page.goto('/zavro/home')
+    await expect(page.getByTestId('service-button').getByTestId('unread-badge')).toHaveText('2')
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10)
+    const polled = (await fixtureRequests(request, '/api/users/u42/unread')).length
+    await setScenario(request, { 'cs.unread': 7 })
+    await page.clock.runFor(3_000)
+    await expect(page.getByTestId('service-button').getByTestId('unread-badge')).toHaveText('7')
+    expect(await fixtureRequests(request, '/api/users/u42/unread')).toHaveLength(polled + 1)
+
+    await page.getByTestId('tab-mine').click()
+    await page.getByTestId('menu-entry-currency').click()
+    await expect(page.getByTestId('currency-CNY')).toBeVisible()
+    const left = (await fixtureRequests(request, '/api/users/u42/unread')).length
+    await page.clock.runFor(9_000)
+    await page.waitForLoadState('networkidle')
+    expect(await fixtureRequests(request, '/api/users/u42/unread')).toHaveLength(left)
+  })
 })
 
 test.describe('inside the iOS app', () => {
@@ -400,7 +408,6 @@ test.describe('the mine tab in the iOS app', () => {
       userInfo: JSON.stringify({ userid: 'u42', token: 't' }),
       dialog_id: 'd-1',
     })
-    await answerUnread(page, 0)
     await installNativeHost(page, { platform: 'ios', disk: { dialog_id: 'd-1' } })
     await page.goto('/zavro/home?isapp=1&inset_top=20')
     await page.getByTestId('tab-mine').click()
@@ -421,7 +428,6 @@ test.describe('inside the Android app', () => {
     request,
   }) => {
     await seedOnce(page, { userInfo: JSON.stringify({ userid: 'u42', token: 't' }) })
-    await answerUnread(page, 0)
     await installNativeHost(page, { platform: 'android' })
     await page.goto('/zavro/home?isapp=1')
     await page.getByTestId('agree-accept').click()
@@ -469,7 +475,6 @@ test.describe('the mine tab', () => {
       selectedMealInfo: '{}',
       formData: JSON.stringify({ name: 'Ann', phone: '123', date: '2026-01-02', people_num: 2 }),
     })
-    await answerUnread(page, 0)
     await page.goto('/zavro/home')
     await page.getByTestId('tab-mine').click()
     await expect(page.getByTestId('menu-plan')).toContainText('Zavro Basic')

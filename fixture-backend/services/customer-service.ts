@@ -2,8 +2,8 @@ import type { FixtureApp } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
 
 /*
- * Customer-service service, reached under its own base (the app's `/__cs` prefix, path `/kefu`):
- * the user's unread summary and the read mark.
+ * Customer-service service, reached under its own base (the app's `/__cs` prefix stands for the whole
+ * base, so paths start at /api): the user's unread summary and the read mark.
  *
  * Scenario entries:
  *   "cs.unread": number | Record<userid, number>   unread count (default 0)
@@ -17,7 +17,7 @@ const readUsers = new Set<string>()
 export function register(app: FixtureApp): void {
   app.onReset(() => readUsers.clear())
 
-  app.json('GET', '/kefu/api/users/:userid/unread', (ctx) => {
+  app.json('GET', '/api/users/:userid/unread', (ctx) => {
     const userid = ctx.params.userid
     const status = scenario<number | null>(ctx, 'cs.unreadStatus', null)
     if (status) return reply(status, { detail: 'unread not available' })
@@ -33,7 +33,7 @@ export function register(app: FixtureApp): void {
     }
   })
 
-  app.json('POST', '/kefu/api/users/:userid/read', (ctx) => {
+  app.json('POST', '/api/users/:userid/read', (ctx) => {
     readUsers.add(ctx.params.userid)
     return { ok: true, server_mode: ctx.query.server_mode ?? '' }
   })
