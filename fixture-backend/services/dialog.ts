@@ -1,15 +1,20 @@
 import type { Chunks, FixtureApp, FixtureCtx, SseSender } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
+import { restaurantRows } from './restaurants.ts'
 
 /*
  * The AI dialog service: the streamed `inter_stream` turn, the two subscriptions and the history call.
  *
- * Scripted dialogs, chosen by the text of the turn:
- *   "-1"                       a welcome reply with the welcome-prompts card
+ * Scripted dialogs, chosen by the button the turn answers, else by its text:
+ *   "-1"                       a welcome reply with the welcome-suggestions card
  *   "0"                        a new dialog (history emptied, new dialog id) and a short greeting
  *   text with "picture"/"图片"  an image reply (stage 2)
- *   text with "book"/"预订"     a reply with the booking-information card
+ *   the booking-information card's choice   the quick-booking card (five restaurants, more behind
+ *                              its foot from the restaurant service's search list)
+ *   a welcome suggestion ("recommend_rest" / "recommend_food"), or text with "suggest"/"建议"
+ *                              the rated recommendation card with restaurants of the restaurant service
  *   text with "confirm"/"确认"  a reply, then a booking-result message pushed on the message subscription
+ *   text with "book"/"预订"     a reply with the booking-information card (the coming five days)
  *   anything else              a markdown reply quoting the text
  * Progress steps go out on the show subscription while a reply is at stage 0.
  *
@@ -146,37 +151,127 @@ function entry(
   } satisfies HistoryEntry
 }
 
+// Suggestions that ask for restaurants; a tap on one is answered with the recommendation card.
+const RECOMMEND_TYPES = new Set(['recommend_rest', 'recommend_food'])
+
 const WELCOME_CARD = {
   button_type: 'home_content_recommend',
-  button_title: 'Try asking',
+  button_title: '今天想吃点什么？',
+  add_button: { button_type: 'change_batch', button_title: '换一批' },
   button_data: {
-    prompts: [
-      { button_title: 'Sushi near Ginza tonight', button_type: 'home_content_recommend' },
-      { button_title: 'A quiet ramen bar for two', button_type: 'home_content_recommend' },
+    sub_title: { sub_title_1: '名店推荐', sub_title_2: '城市美食', sub_title_3: '轻松预订' },
+    button_list: [
+      {
+        button_title: '银座的米其林寿司',
+        button_type: 'recommend_rest',
+        button_data: { city: 'Tokyo', award: '米其林二星', food: 'sushi' },
+      },
+      { button_title: '东京的天妇罗名店', button_type: 'recommend_food', button_data: { food: 'tempura' } },
+      {
+        button_title: '大阪新世界的串炸老店',
+        button_type: 'recommend_rest',
+        button_data: { city: 'Osaka', food: 'kushikatsu' },
+      },
+      { button_title: '首尔的现代韩式料理', button_type: 'recommend_rest', button_data: { city: 'Seoul' } },
+      { button_title: '适合两人的安静晚餐', button_type: 'recommend_rest', button_data: { people: 2 } },
+      // Not a recommendation: its text asks for a booking, which the booking dialog answers.
+      { button_title: '帮我预订今晚的餐厅', button_type: 'book_restaurant', button_data: {} },
     ],
   },
 }
 
-const BOOKING_INFO_CARD = {
-  button_type: 'dining_info_select',
-  button_title: 'Booking details',
-  button_data: {
-    reply_template:
-      'I want to book for 【NumberOfPeople】 on 【DiningDate】 at 【DiningTime】 in 【DiningLocation】',
-    date_list: ['2025-05-01', '2025-05-02'],
-    time_list: ['18:00', '19:30'],
-    people_list: ['2', '4'],
-    location_list: ['Ginza', 'Shibuya'],
-  },
+function day(offset: number): string {
+  const d = new Date()
+  d.setDate(d.getDate() + offset)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
+}
+
+/** The coming five days, each with its free times (fewer as the week fills up). */
+function bookingInfoCard() {
+  const dates = [1, 2, 3, 4, 5].map(day)
+  const times = ['17:30', '18:00', '19:30', '20:00', '21:00']
+  return {
+    button_type: 'dining_info_select',
+    button_title: 'Booking details',
+    button_data: {
+      reply_template:
+        'I want to book for 【NumberOfPeople】 on 【DiningDate】 at 【DiningTime】, seated in 【DiningLocation】',
+      DiningDate: { options: dates, default_value: dates[0] },
+      NumberOfPeople: { options: ['1', '2', '3', '4', '6'], default_value: '2' },
+      DiningTime: {
+        options: Object.fromEntries(dates.map((d, i) => [d, times.slice(0, times.length - i)])),
+        default_value: '19:30',
+      },
+      // The seating areas the reservation calendar offers.
+      DiningLocation: { options: ['大厅', '包间'], default_value: '大厅' },
+    },
+  }
+}
+
+/** Restaurants free at the chosen time: the first page of the search, more behind the foot. */
+function quickBookingCard() {
+  return {
+    button_type: 'rest_info_select',
+    button_title: 'Restaurants with a table',
+    add_button: {
+      button_type: 'more_rest_search',
+      button_title: 'Show more restaurants',
+      button_data: { search_query: { page_num: 2, page_size: 5 } },
+    },
+    button_data: {
+      reply_template: "I'd like a table at 【RestaurantName】, 【RestaurantAddress】",
+      rest_list: restaurantRows(['810001', '810002', '810003', '810004', '810005']),
+    },
+  }
+}
+
+/** The rated recommendation answer; `messageId` is the id the answer gets in the history. */
+function recommendationCard(messageId: string) {
+  const searchId = `search-${messageId}`
+  return {
+    button_type: 'recommend_rest_card_list',
+    button_title: 'Restaurants picked for you',
+    message_id: messageId,
+    evaluation_info: { search_id: searchId, rating: 0 },
+    add_button: {
+      button_type: 'more_rest_recommend',
+      button_title: 'See all results',
+      button_data: { search_query: { page_num: 1, page_size: 10 } },
+    },
+    button_data: {
+      reply_template: 'Please reserve 【RestaurantName】 at 【RestaurantAddress】',
+      rest_list: restaurantRows(['810001', '810002', '810003', '810004'], searchId),
+    },
+  }
 }
 
 const BOOKING_RESULT_CARD = {
   button_type: 'order_detail',
   button_title: 'Booking result',
-  button_data: { order_id: 'R-1001', restaurantName: 'Sushi Sora', status: 'booksuccess' },
+  button_data: {
+    restaurantOrderId: 'R-1001',
+    restaurantName: 'Sushi Sora',
+    diningDate: day(1),
+    diningTime: '19:30',
+    numberOfPeople: '2',
+    numberOfChildren: '1',
+    diningLocation: '大厅',
+    customerName: 'Li Wei',
+    customerPhone: '+86 138 0013 8000',
+    specialReminder: 'Please arrive 10 minutes early; the table is held for 15 minutes.',
+    orderDetailUrl: 'https://www.zavro.ai/zavro/order-detail?isapp=true&id=R-1001&lang=en',
+  },
 }
 
-function scriptFor(text: string): ReplyScript {
+interface TurnFacts {
+  text: string
+  selectedType: string
+  /** The id the assistant's answer will have in the history. */
+  messageId: string
+}
+
+function scriptFor({ text, selectedType, messageId }: TurnFacts): ReplyScript {
   const base = { stage: 1, finalStage: 1, card: {}, events: 4, workingEvents: 1, pushBooking: false }
   if (text === '-1') {
     return {
@@ -189,6 +284,21 @@ function scriptFor(text: string): ReplyScript {
   if (/picture|图片/i.test(text)) {
     return { ...base, text: '', image: FIXTURE_PICTURE, stage: 2, finalStage: 2 }
   }
+  // A card's answer is known by the button it answers, before its text is looked at.
+  if (selectedType === 'dining_info_select') {
+    return {
+      ...base,
+      text: 'These restaurants have a table for you then. Tap one for details.',
+      card: quickBookingCard(),
+    }
+  }
+  if (RECOMMEND_TYPES.has(selectedType) || /suggest|建议/i.test(text)) {
+    return {
+      ...base,
+      text: 'Here are some places worth a visit. Rate my picks with the thumbs below.',
+      card: recommendationCard(messageId),
+    }
+  }
   if (/confirm|确认/i.test(text)) {
     return {
       ...base,
@@ -197,7 +307,7 @@ function scriptFor(text: string): ReplyScript {
     }
   }
   if (/book|预订/i.test(text)) {
-    return { ...base, text: 'Sure — tell me when and for how many people.', card: BOOKING_INFO_CARD }
+    return { ...base, text: 'Sure — tell me when and for how many people.', card: bookingInfoCard() }
   }
   return {
     ...base,
@@ -392,6 +502,9 @@ function turnOf(body: unknown) {
     type: c.type === 'image' ? 'image' : 'text',
     text: c.type === 'image' ? (c.image?.image_url ?? '') : (c.text ?? ''),
     selected: b.meta_data?.selected_button ?? {},
+    selectedType: String(
+      (b.meta_data?.selected_button as { button_type?: unknown } | undefined)?.button_type ?? '',
+    ),
   }
 }
 
@@ -420,7 +533,14 @@ function answerTurn(ctx: FixtureCtx) {
       ),
     )
   }
-  const script = withControl(scriptFor(turn.type === 'image' ? 'picture' : turn.text), control)
+  const script = withControl(
+    scriptFor({
+      text: turn.type === 'image' ? 'picture' : turn.text,
+      selectedType: turn.selectedType,
+      messageId: `msg-${entryCounter + 1}`,
+    }),
+    control,
+  )
   const dialogId = dialog.dialogId
   dialog.stage = script.finalStage
   dialog.history.push(

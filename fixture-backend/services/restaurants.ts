@@ -258,6 +258,8 @@ function review(s: Seed, i: number): Json {
   }
 }
 
+const HOURS = '11:30-14:00\n17:30-22:00（周一休息）'
+
 function listItem(s: Seed, searchId?: string): Json {
   const item: Json = {
     zavro_id: s.id,
@@ -279,9 +281,18 @@ function listItem(s: Seed, searchId?: string): Json {
     must_mealset: s.mustMealset ?? false,
     tabelog_contracted_restaurant: s.tabelog ?? 0,
     restaurantAddress: `${s.city} ${s.stations[0] ?? ''} 1-2-3`,
+    businessHoursStr: HOURS,
   }
   if (searchId) item.search_id = searchId
   return item
+}
+
+/** List rows of the given restaurants, as the list answers carry them (the chat's scripted cards use them). */
+export function restaurantRows(ids: string[], searchId?: string): Json[] {
+  return ids.flatMap((id) => {
+    const s = seedById(id)
+    return s ? [listItem(s, searchId)] : []
+  })
 }
 
 function detail(s: Seed): Json {
@@ -300,7 +311,7 @@ function detail(s: Seed): Json {
       { text: '近30天*【BookNum】人*已预订', slot_info: { BookNum: 128 } },
       { text: '【UserName】*刚刚预订了*【BookTime】', slot_info: { UserName: '王**', BookTime: '3分钟前' } },
     ],
-    businessHoursStr: '11:30-14:00\n17:30-22:00（周一休息）',
+    businessHoursStr: HOURS,
     restaurantIntroduce: s.intro ?? '',
     restCategory: s.categories ?? [],
     reviews: s.reviews > 0 ? [review(s, 0)] : [],
@@ -343,23 +354,25 @@ export function register(app: FixtureApp): void {
     const all = allSeeds(scenario(ctx, 'restaurants.total', TOTAL_DEFAULT))
     const page = all.slice((pageNum - 1) * pageSize, pageNum * pageSize)
     const hasMore = pageNum * pageSize < all.length
+    const next = {
+      button_type: 'change_batch_recommend',
+      button_title: '换一批',
+      button_data: { search_query: { ...query, page_num: pageNum + 1 } },
+    }
     return {
       button_info: {
         button_type: 'recommend_rest_list',
         button_title: '为你推荐',
         hasMore,
+        // The card's own control: its label stays even on the last page (rows fetched earlier may
+        // still be waiting to be shown); whether more exist is told by the outer `add_button`.
+        add_button: next,
         button_data: {
           reply_template: '帮我预订【RestaurantName】',
           rest_list: page.map((s) => listItem(s)),
         },
       },
-      add_button: hasMore
-        ? {
-            button_type: 'change_batch_recommend',
-            button_title: '换一批',
-            button_data: { search_query: { ...query, page_num: pageNum + 1 } },
-          }
-        : undefined,
+      add_button: hasMore ? next : undefined,
       has_more: hasMore,
       total: all.length,
     }
