@@ -582,7 +582,7 @@ test('closing the browser page while a reply streams asks first', async ({ page,
   const asked = new Promise<string>((resolve) =>
     page.once('dialog', (d) => {
       resolve(d.type())
-      void d.dismiss()
+      void d.accept()
     }),
   )
   await page.close({ runBeforeUnload: true })
