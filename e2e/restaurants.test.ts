@@ -244,8 +244,10 @@ test.describe('restaurant list cache', () => {
     await rows(page).nth(11).locator('.restaurant-row__book').click()
     await expect(page).toHaveURL(/\/zavro\/order-info\?/)
 
-    // The web view is rebuilt on the form; the list comes back from local storage.
+    // The web view is rebuilt on the form; the list comes back from local storage. The user goes
+    // back once the form has come up again.
     await page.reload()
+    await page.waitForLoadState('networkidle')
     await page.goBack()
     await expect(page).toHaveURL(/\/zavro\/restaurant-list\?/)
     await expect(rows(page)).toHaveCount(20)
