@@ -4,40 +4,16 @@ import 'vant/es/image-preview/style'
 import { toast } from '@/shell/ui'
 import { isHttpUrl } from '@/shell/safe-url'
 import { routerPush } from '@/shell/navigation'
+import { copyText } from '@/shell/clipboard'
 
 export function previewPicture(url: string): void {
   if (!url) return
   showImagePreview({ images: [url], closeable: true, closeIconPosition: 'bottom-right', showIndex: false })
 }
 
-async function writeClipboard(text: string): Promise<boolean> {
-  try {
-    if (navigator.clipboard?.writeText) {
-      await navigator.clipboard.writeText(text)
-      return true
-    }
-  } catch {
-    // fall back to the selection below
-  }
-  try {
-    const area = document.createElement('textarea')
-    area.value = text
-    area.setAttribute('readonly', '')
-    area.style.position = 'fixed'
-    area.style.opacity = '0'
-    document.body.appendChild(area)
-    area.select()
-    const ok = document.execCommand('copy')
-    area.remove()
-    return ok
-  } catch {
-    return false
-  }
-}
-
 /** Copies a user's text and says so once. */
 export async function copyUserText(text: string, copiedText: string): Promise<void> {
-  await writeClipboard(text)
+  await copyText(text)
   toast(copiedText)
 }
 
