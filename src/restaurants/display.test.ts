@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { firstTwo, httpsUrl, priceLine, reviewCountText, tickerLine, typesAndStations } from './display'
 import { tagStyleFor, tagTableLanguage } from './tag-styles'
-import {
-  RESTAURANT_LANGS,
-  copyLinkTexts,
-  detailPageTexts,
-  listPageTexts,
-  reviewsPageTexts,
-  sheetTexts,
-} from './texts'
+import { ALL_LANGS } from '@/shell/language'
+import { copyLinkTexts, detailPageTexts, listPageTexts, reviewsPageTexts, sheetTexts } from './texts'
 
 describe('display rules', () => {
   it('loads pictures over https', () => {
@@ -110,8 +104,8 @@ describe('text tables', () => {
     ['list page', listPageTexts],
   ])('%s has every key in every language', (_, table) => {
     const keys = Object.keys(table.zh).sort()
-    expect(Object.keys(table).sort()).toEqual([...RESTAURANT_LANGS].sort())
-    for (const lang of RESTAURANT_LANGS) {
+    expect(Object.keys(table).sort()).toEqual([...ALL_LANGS].sort())
+    for (const lang of ALL_LANGS) {
       const entry = (table as unknown as Record<string, Record<string, string>>)[lang]
       expect(Object.keys(entry).sort()).toEqual(keys)
       for (const k of keys) expect(entry[k], `${lang}.${k}`).toBeTruthy()
@@ -119,6 +113,6 @@ describe('text tables', () => {
   })
 
   it('carries the count placeholder in every review count text', () => {
-    for (const lang of RESTAURANT_LANGS) expect(listPageTexts[lang].commentNumText).toContain('x')
+    for (const lang of ALL_LANGS) expect(listPageTexts[lang].commentNumText).toContain('x')
   })
 })

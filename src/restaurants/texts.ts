@@ -1,34 +1,11 @@
 // Text tables of the restaurant screens, one entry for each language code the app can hold.
+import { ALL_LANGS, pickTexts, type LangCode } from '@/shell/language'
 
-export const RESTAURANT_LANGS = [
-  'zh',
-  'zh-TW',
-  'zh-HK',
-  'en',
-  'ja',
-  'ko',
-  'fr',
-  'de',
-  'ru',
-  'es',
-  'ar',
-  'th',
-  'it',
-  'pt',
-  'vi',
-  'fa',
-  'hi',
-  'ur',
-  'kk',
-] as const
-
-export type RestaurantLang = (typeof RESTAURANT_LANGS)[number]
-
-type Table<T> = Record<RestaurantLang, T>
+type Table<T> = Record<LangCode, T>
 
 /** Every code has every key; an unexpected code falls back to English. */
 export function textsFor<T>(table: Table<T>, lang: string): T {
-  return (table as Record<string, T>)[lang] ?? table.en
+  return pickTexts(table, lang, 'en')
 }
 
 export interface SheetTexts {
@@ -409,7 +386,7 @@ const detailExtras: Table<Omit<DetailPageTexts, keyof SheetTexts>> = {
 }
 
 export const detailPageTexts = Object.fromEntries(
-  RESTAURANT_LANGS.map((lang) => [lang, { ...sheetTexts[lang], ...detailExtras[lang] }]),
+  ALL_LANGS.map((lang) => [lang, { ...sheetTexts[lang], ...detailExtras[lang] }]),
 ) as Table<DetailPageTexts>
 
 export interface ReviewsPageTexts {
@@ -463,7 +440,7 @@ const reviewTitles: Table<string> = {
 }
 
 export const reviewsPageTexts = Object.fromEntries(
-  RESTAURANT_LANGS.map((lang) => [
+  ALL_LANGS.map((lang) => [
     lang,
     { title: reviewTitles[lang], overallRating: sheetTexts[lang].overallRating, hasNoMore: noMore[lang] },
   ]),
@@ -502,7 +479,7 @@ const listBase: Table<Omit<ListPageTexts, 'hasNoMore' | 'headTitle'>> = {
 }
 
 export const listPageTexts = Object.fromEntries(
-  RESTAURANT_LANGS.map((lang) => [
+  ALL_LANGS.map((lang) => [
     lang,
     { ...listBase[lang], headTitle: listBase[lang].title, hasNoMore: noMore[lang] },
   ]),
