@@ -48,11 +48,14 @@ export default defineConfig(({ mode }) => {
       target: fixture,
       ws: true,
       changeOrigin: false,
-      // A body cut short upstream must reach the page cut short, not hang open.
+      // A body cut short upstream must reach the page cut short, not hang open. Ending the socket
+      // (rather than destroying the response) first sends what already came through.
       configure: (server) =>
         server.on('proxyRes', (upstream, _req, res) =>
           upstream.on('close', () => {
-            if (!upstream.complete) res.destroy()
+            if (upstream.complete) return
+            if (res.socket) res.socket.end()
+            else res.destroy()
           }),
         ),
     }

@@ -10,6 +10,8 @@ import { resetFixture } from './support/fixture'
 import { installNativeHost, nativeCalls, nativeDisk, userAgentFor } from './support/fake-hosts'
 
 const USER = { code: 0, userid: 'u-100', username: 'Tester', token: 'tok-100' }
+// The page's own origin, whatever port the app is served on.
+const origin = (page: Page) => new URL(page.url()).origin
 
 async function loggedIn(page: Page) {
   await page.addInitScript((user) => {
@@ -117,7 +119,7 @@ test.describe('deep links on the main page', () => {
     await page.goto('/zavro/order?lang=en')
     await expect(page).toHaveURL(/\/zavro\/login\?/)
     const query = new URL(page.url()).searchParams
-    expect(query.get('ru')).toBe(encodeURIComponent('http://127.0.0.1:4174/zavro/order?lang=en'))
+    expect(query.get('ru')).toBe(encodeURIComponent(origin(page) + '/zavro/order?lang=en'))
     await expectPage(page, 'LoginPage')
   })
 
@@ -162,7 +164,7 @@ test.describe('the edition page', () => {
     await expect(page).toHaveURL(/\/zavro\/login\?/)
     const query = new URL(page.url()).searchParams
     expect(query.get('invitation_code')).toBe('INV9')
-    expect(query.get('ru')).toBe(encodeURIComponent('http://127.0.0.1:4174/zavro/kyro.html?lang=en'))
+    expect(query.get('ru')).toBe(encodeURIComponent(origin(page) + '/zavro/kyro.html?lang=en'))
     expect(query.get('lang')).toBe('en')
     expect(await historyLength(page)).toBe(before + 1)
     await page.goBack()
@@ -175,7 +177,7 @@ test.describe('the edition page', () => {
     await tapTo(page, '/order?isapp=1')
     await expect(page).toHaveURL(/\/zavro\/login\?/)
     expect(new URL(page.url()).searchParams.get('ru')).toBe(
-      encodeURIComponent('http://127.0.0.1:4174/zavro/kyro.html?isapp=1'),
+      encodeURIComponent(origin(page) + '/zavro/kyro.html?isapp=1'),
     )
     expect(await historyLength(page)).toBe(before)
   })
