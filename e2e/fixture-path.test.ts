@@ -55,7 +55,13 @@ test('a streamed body reaches the page in the chunks the fixture chose, split ch
 
 // The proxy must pass a cut on to the page (vite.config.ts), or the page waits for ever.
 test('a cut stream ends in an error on the page', async ({ page }) => {
-  const result = await readStream(page, [{ text: 'first;' }, { text: 'second;' }, { abort: true }])
+  // The cut comes a moment after the last bytes: a browser drops bytes still queued when a read errors.
+  const result = await readStream(page, [
+    { text: 'first;' },
+    { text: 'second;' },
+    { delayMs: 300 },
+    { abort: true },
+  ])
   expect(result.got.join('')).toBe(hex('first;') + hex('second;'))
   expect(result.ended).toBe('error')
 })
