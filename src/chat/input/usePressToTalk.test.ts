@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 
@@ -49,6 +49,7 @@ vi.mock('./recorder-deps', async (original) => ({
 }))
 
 import { usePressToTalk, type VoiceEnvironmentFacts } from './usePressToTalk'
+import { loadMp3Encoder } from './recorder-deps'
 
 const MP3_BASE64 = Buffer.from([0xff, 0xfb, 0x90, 0x64, 0, 0, 0, 0]).toString('base64')
 const PCM_BASE64 = Buffer.from(new Int16Array(1600).map((_, i) => Math.sin(i / 5) * 8000).buffer).toString(
@@ -83,6 +84,12 @@ const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve()
   await vi.advanceTimersByTimeAsync(0)
 }
+
+// The encoder is a real module load that fake timers cannot wait for; loaded once up front, every
+// clip's conversion resolves within a flush, however busy the machine is.
+beforeAll(async () => {
+  await loadMp3Encoder()
+})
 
 beforeEach(() => {
   vi.useFakeTimers()
