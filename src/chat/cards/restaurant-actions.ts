@@ -2,13 +2,13 @@
 // booking step to the reservation form.
 
 import { ref } from 'vue'
-import { getLanguage } from '@/shell/language'
 import { local } from '@/shell/storage'
 import { shrinkFormData } from '@/shell/session'
 import { routerPush } from '@/shell/navigation'
 import { toast } from '@/shell/ui'
 import { fetchRestaurantDetail } from '@/restaurants/api'
-import type { RestaurantDetail, RestaurantDetailRequest, RestaurantId } from '@/restaurants/types'
+import { detailRequestFor, withBookingAvailable } from '@/restaurants/restaurant-sheet'
+import type { RestaurantDetail, RestaurantId } from '@/restaurants/types'
 import type { ReservationParams } from '@/reservation/types'
 import { showCardLoading } from './card-loading'
 
@@ -26,20 +26,6 @@ function hasId(v: unknown): v is RestaurantId {
   return v !== undefined && v !== null && v !== ''
 }
 
-/** The detail request of a card: the entry's id and country (or a given one), language, currency. */
-export function cardDetailRequest(
-  entry: { zavro_id?: RestaurantId; countryCode?: string },
-  options: { countryCode?: string; withCurrency?: boolean } = {},
-): RestaurantDetailRequest {
-  const body: RestaurantDetailRequest = {
-    zavro_id: entry.zavro_id ?? '',
-    country_code: options.countryCode ?? entry.countryCode ?? '',
-    language_code: getLanguage(),
-  }
-  if (options.withCurrency !== false) body.currency_code = local.getText('currency') || 'CNY'
-  return body
-}
-
 /**
  * Loads the entry's detail behind a loading toast. Resolves with the record for the sheet
  * (`bookingAvailable` added), or null when the sheet stays closed ("failed" shows the message).
@@ -50,7 +36,7 @@ export async function openRestaurantSheet(
 ): Promise<RestaurantDetail | null> {
   const close = showCardLoading(SHEET_LOADING_MS)
   try {
-    const answer = await fetchRestaurantDetail(cardDetailRequest(entry, options))
+    const answer = await fetchRestaurantDetail(detailRequestFor(entry, options))
     if (answer?.status === 'failed') {
       close()
       toast(answer.message ?? '')
@@ -61,7 +47,7 @@ export async function openRestaurantSheet(
       console.warn('[cards] restaurant detail without data', answer)
       return null
     }
-    return { ...data, bookingAvailable: data.button_info?.button_type !== 'button_grap' }
+    return withBookingAvailable(data)
   } catch (err) {
     console.error('[cards] restaurant detail failed', err)
     return null
@@ -110,7 +96,7 @@ export function orderFormParams(entry: CardRestaurantEntry, withName: boolean): 
 export async function openOrderForm(entry: CardRestaurantEntry, withName: boolean): Promise<boolean> {
   if (!hasId(entry.zavro_id)) return false
   try {
-    await fetchRestaurantDetail(cardDetailRequest(entry))
+    await fetchRestaurantDetail(detailRequestFor(entry))
   } catch (err) {
     console.error('[cards] detail before booking failed', err)
     return false
