@@ -1,7 +1,7 @@
 // The two restaurant actions that cards share: opening the restaurant sheet for an entry, and the
 // booking step to the reservation form.
 
-import { ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { local } from '@/shell/storage'
 import { shrinkFormData } from '@/shell/session'
 import { routerPush } from '@/shell/navigation'
@@ -57,7 +57,14 @@ export async function openRestaurantSheet(
 }
 
 /** One sheet per card: its open flag, the record it shows, and open/close. */
-export function useCardSheet() {
+export interface CardSheet {
+  viewBookingShow: Ref<boolean>
+  sheetDetail: Ref<RestaurantDetail>
+  open(entry: CardRestaurantEntry, options?: { countryCode?: string }): Promise<void>
+  close(): void
+}
+
+export function useCardSheet(): CardSheet {
   const viewBookingShow = ref(false)
   const sheetDetail = ref<RestaurantDetail>({})
   async function open(entry: CardRestaurantEntry, options: { countryCode?: string } = {}) {
