@@ -23,6 +23,7 @@ export interface PictureTips {
 }
 
 export interface PictureUploadOptions {
+  /** Read at each use; a component may hand its props, which carry the four tips. */
   tips: () => PictureTips
   inApp: () => boolean
   /** The picture was uploaded; the address is on the production host. */
