@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   DialogStreamError,
   DialogSubscription,
+  MESSAGE_SUBSCRIPTION_PATH as MESSAGE_PATH,
+  messageSubscriptionUrl,
   postDialogTurn,
   showSubscriptionUrl,
   storeDialogIdFrom,
@@ -249,7 +251,15 @@ describe('a subscription', () => {
     expect(FakeSource.made).toHaveLength(0)
   })
 
-  it('puts the dialog id into the address as it is', () => {
-    expect(showSubscriptionUrl('dlg 1')).toMatch(/\/pelun_restaurant\/subscribe_pelun_show\?dialog_id=dlg 1$/)
+  it.each([
+    ['show', showSubscriptionUrl, '/pelun_restaurant/subscribe_pelun_show'],
+    ['message', messageSubscriptionUrl, MESSAGE_PATH],
+  ])('puts the dialog id into the %s address encoded', (_, url, path) => {
+    const u = new URL(url('d 1&x=2/#?%'))
+    expect(u.pathname.endsWith(path)).toBe(true)
+    expect(u.search).toBe('?dialog_id=d%201%26x%3D2%2F%23%3F%25')
+    expect([...u.searchParams.keys()]).toEqual(['dialog_id'])
+    expect(u.searchParams.get('dialog_id')).toBe('d 1&x=2/#?%')
+    expect(url('dlg_A-1.9~')).toMatch(/\?dialog_id=dlg_A-1\.9~$/)
   })
 })

@@ -49,13 +49,13 @@ export function interStreamUrl(): string {
   return dialogBase() + INTER_STREAM_PATH
 }
 
-/** The dialog id goes into the query as it is (the service expects it unencoded). */
+/** The dialog id comes from the server: encoded so it cannot add query fields or a path; plain ids read the same. */
 export function showSubscriptionUrl(dialogId: string): string {
-  return dialogBase() + SHOW_SUBSCRIPTION_PATH + '?dialog_id=' + dialogId
+  return dialogBase() + SHOW_SUBSCRIPTION_PATH + '?dialog_id=' + encodeURIComponent(dialogId)
 }
 
 export function messageSubscriptionUrl(dialogId: string): string {
-  return dialogBase() + MESSAGE_SUBSCRIPTION_PATH + '?dialog_id=' + dialogId
+  return dialogBase() + MESSAGE_SUBSCRIPTION_PATH + '?dialog_id=' + encodeURIComponent(dialogId)
 }
 
 /** Stores `dialog_id` from the final event only; returns whether it stored one. */
