@@ -232,3 +232,111 @@ describe('after dispose', () => {
     vi.useRealTimers()
   })
 })
+
+describe('dispose during a turn', () => {
+  it('leaves the live list, the subscriptions and the stored id as they were', async () => {
+    vi.useFakeTimers()
+    const d = make()
+    d.dialogId.value = 'dlg-1'
+    d.inputValue.value = 'hi'
+    d.sendChatMessage('text')
+    body.push(ev({ text: 'Hel', stage: 0 }))
+    await vi.advanceTimersByTimeAsync(0)
+    const shown = JSON.stringify(d.liveList.value)
+    const sources = FakeSource.all.length
+    d.dispose()
+    expect(open('subscribe_pelun_show')).toHaveLength(0)
+    // The rest of the reply still arrives on a body that ignores the abort.
+    try {
+      body.push(ev({ text: 'Hello', stage: 1, final: true, id: 'dlg-9' }))
+      body.end()
+    } catch {
+      // the reader already cancelled the body
+    }
+    await vi.advanceTimersByTimeAsync(120_000)
+    expect(JSON.stringify(d.liveList.value)).toBe(shown)
+    expect(FakeSource.all).toHaveLength(sources)
+    expect(open('subscribe_pelun')).toHaveLength(0)
+    expect(localStorage.getItem('dialog_id')).toBeNull()
+    expect(toasts).toEqual([])
+    const calls = (fetch as unknown as ReturnType<typeof vi.fn>).mock.calls.map((c) => String(c[0]))
+    expect(calls.filter((u) => !u.includes('inter_stream'))).toEqual([])
+    vi.useRealTimers()
+  })
+})
+
+describe('merging polled history', () => {
+  const entry = (id: number, text: string) => ({ id, role: 'assistant', content: [{ type: 'text', text }] })
+  const shown = [entry(1, 'a')]
+  const polled = [entry(1, 'a'), entry(2, 'from the agent')]
+  const ids = (d: ReturnType<typeof make>) => d.historyList.value.map((e) => e.id)
+
+  function ready() {
+    const d = make()
+    d.historyList.value = structuredClone(shown) as never
+    d.mergeAllowed.value = true
+    history = polled
+    return d
+  }
+
+  it('waits while a reply streams and merges at the first poll after it', async () => {
+    const d = ready()
+    d.inputValue.value = 'hi'
+    d.sendChatMessage('text')
+    body.push(ev({ text: 'stream' }))
+    await flush()
+    await d.pollDialogHistory()
+    expect(ids(d)).toEqual([1])
+    // Even a card letting go mid-reply does not open the gate while the reply streams.
+    d.preventMerge(false)
+    await d.pollDialogHistory()
+    expect(ids(d)).toEqual([1])
+    expect(d.liveList.value).toHaveLength(1)
+
+    body.push(ev({ text: 'streamed', final: true }))
+    body.end()
+    await flush()
+    await flush()
+    expect(d.mergeAllowed.value).toBe(true)
+    await d.pollDialogHistory()
+    expect(ids(d)).toEqual([1, 2])
+    expect(d.liveList.value).toEqual([])
+    d.dispose()
+  })
+
+  it('waits while a card holds the list, even past the end of a reply, and merges once it lets go', async () => {
+    const d = ready()
+    d.preventMerge(true)
+    await d.pollDialogHistory()
+    expect(ids(d)).toEqual([1])
+
+    d.inputValue.value = 'hi'
+    d.sendChatMessage('text')
+    body.push(ev({ text: 'done', final: true }))
+    body.end()
+    await flush()
+    await flush()
+    await d.pollDialogHistory()
+    expect(ids(d)).toEqual([1])
+
+    d.preventMerge(false)
+    await d.pollDialogHistory()
+    expect(ids(d)).toEqual([1, 2])
+    expect(localStorage.getItem('dialog_id')).toBe('dlg-1')
+    d.dispose()
+  })
+
+  it('allows merging again after a reply whose history call failed', async () => {
+    const d = ready()
+    d.inputValue.value = 'hi'
+    d.sendChatMessage('text')
+    const fetchMock = fetch as unknown as ReturnType<typeof vi.fn>
+    fetchMock.mockImplementationOnce(async () => new Response('down', { status: 502 }))
+    body.push(ev({ text: 'done', final: true }))
+    body.end()
+    await flush()
+    await flush()
+    expect(d.mergeAllowed.value).toBe(true)
+    d.dispose()
+  })
+})

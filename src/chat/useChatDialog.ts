@@ -116,6 +116,9 @@ export function useChatDialog(opts: ChatDialogOptions) {
   let pollTimer: ReturnType<typeof setInterval> | undefined
   let turnAbort: AbortController | null = null
   let blockingToast = false
+  // A card the user is working in (a feedback sheet) holds merging off until it lets go, even past
+  // the end of a reply.
+  let cardMergeHold = false
 
   const show = createShowSubscription((list) => {
     if (disposed) return
@@ -363,6 +366,8 @@ export function useChatDialog(opts: ChatDialogOptions) {
       .catch((e) => {
         if (disposed) return
         console.error('history after reply failed', e)
+        // The reply is over; without this a human agent's messages would never be merged again.
+        mergeAllowed.value = true
         if (!result.complete) {
           giveUpEntry(entry)
           toast(failTip)
@@ -481,6 +486,8 @@ export function useChatDialog(opts: ChatDialogOptions) {
       Array.isArray(list) &&
       list.length > 0 &&
       mergeAllowed.value &&
+      !cardMergeHold &&
+      !isReceiving.value &&
       pollAnswerDiffers(historyList.value, list)
     ) {
       const merged = mergeHistoryById(historyList.value, list)
@@ -509,6 +516,12 @@ export function useChatDialog(opts: ChatDialogOptions) {
       clearInterval(pollTimer)
       pollTimer = undefined
     }
+  }
+
+  /** A card asks to keep (true) or lets go of (false) the shown history while the user works in it. */
+  function preventMerge(flag: boolean) {
+    cardMergeHold = flag
+    mergeAllowed.value = !flag
   }
 
   // Reset --------------------------------------------------------------------------------------
@@ -615,6 +628,7 @@ export function useChatDialog(opts: ChatDialogOptions) {
     pollDialogHistory,
     armPoll,
     stopPoll,
+    preventMerge,
     resetDialog,
     clearHistoryClipFlags,
     clearLiveClipFlags,
