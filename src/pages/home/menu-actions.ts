@@ -5,7 +5,8 @@ import { queryText, isAndroid, isTestEnvironment } from '@/shell/env'
 import { routerPush } from '@/shell/navigation'
 import { productionHost, testHost } from '@/shell/settings'
 import { toast } from '@/shell/ui'
-import { menuEntryTarget, type MenuEntryKey, type MenuMode } from './menu-rules'
+import { fetchPlanCount, fetchPlanPersonShow, type PlanPersonShow } from '@/payment/plan-api'
+import { menuEntryTarget, planCountOf, type MenuEntryKey, type MenuMode } from './menu-rules'
 
 /** Opens "/" + the entry's name; the language entry is refused while a human agent holds the dialog. */
 export function openMenuEntry(
@@ -51,4 +52,26 @@ export function createDoubleTap(action: () => void): () => void {
 export function leaveForTesting(query: LocationQuery): void {
   const address = testExitAddress(query)
   if (address) window.location.href = address
+}
+
+/**
+ * The two plan calls of the menu: the user's plan and the count left, each handed over when its
+ * answer comes. A failed call is logged and hands nothing over.
+ */
+export function loadMenuPlan(
+  userId: string,
+  lang: string,
+  take: { plan(plan: PlanPersonShow): void; count(count: number): void },
+): void {
+  fetchPlanPersonShow({ user_id: userId, lang }).then(
+    (answer) => {
+      const data = answer?.data
+      if (data && typeof data === 'object') take.plan(data)
+    },
+    (e) => console.error('获取套餐信息失败:', e),
+  )
+  fetchPlanCount(userId).then(
+    (answer) => take.count(planCountOf(answer)),
+    (e) => console.error('获取套餐次数失败:', e),
+  )
 }
