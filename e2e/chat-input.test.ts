@@ -45,6 +45,7 @@ const T = {
   timeShort: 'Too short, please speak longer',
   imgFormatTip: 'Only JPG and PNG pictures are supported',
   uploadErrorTip: 'No picture was received',
+  audioTip: "We didn't catch that, please try again",
   releaseSend: 'Release to send',
   releaseCancelSend: 'Release to cancel',
 }
@@ -188,7 +189,8 @@ test.describe('press-to-talk in the browser', () => {
     await expect
       .poll(async () => (await fixtureRequests(request, '/basic/speech_recognition')).length)
       .toBe(1)
-    await expect(page.locator('.van-toast')).toBeVisible()
+    await expect(toastWith(page, T.audioTip)).toBeVisible()
+    await expect(toastWith(page, T.uploadErrorTip)).toHaveCount(0)
     expect(await userTurns(request)).toHaveLength(0)
   })
 
@@ -197,7 +199,8 @@ test.describe('press-to-talk in the browser', () => {
     await openChat(page)
     await voiceBlock(page)
     await holdMouse(page, 1800)
-    await expect(page.locator('.van-toast')).toBeVisible()
+    await expect(toastWith(page, T.uploadErrorTip)).toBeVisible()
+    await expect(toastWith(page, T.audioTip)).toHaveCount(0)
     expect(await fixtureRequests(request, '/basic/speech_recognition')).toHaveLength(0)
     expect(await userTurns(request)).toHaveLength(0)
   })

@@ -61,8 +61,10 @@ function setup(env: Partial<VoiceEnvironmentFacts>, opts: { receiving?: boolean 
   const recognized = vi.fn()
   const started = vi.fn()
   let voice!: ReturnType<typeof usePressToTalk>
+  // The input bar hands the upload tip in as its own prop, which the composable reads from its host.
   const wrapper = mount(
     defineComponent({
+      props: { uploadErrorTip: { type: String, default: '' } },
       setup() {
         voice = usePressToTalk({
           isReceiving: () => opts.receiving ?? false,
@@ -74,6 +76,7 @@ function setup(env: Partial<VoiceEnvironmentFacts>, opts: { receiving?: boolean 
         return () => h('div')
       },
     }),
+    { props: { uploadErrorTip: 'UPLOAD FAILED' } },
   )
   const mouse = () => new MouseEvent('mousedown', { clientY: 300 })
   return { voice, recognized, started, wrapper, mouse }
@@ -198,7 +201,7 @@ describe('the iOS app', () => {
     voice.release()
     await flush()
     expect(api.uploadVoiceClip).not.toHaveBeenCalled()
-    expect(ui.toast).toHaveBeenCalledWith('NOTHING')
+    expect(ui.toast).toHaveBeenCalledExactlyOnceWith('UPLOAD FAILED')
   })
 })
 
@@ -258,10 +261,11 @@ describe('the partner bank channel', () => {
 
 describe('after the upload', () => {
   it.each([
-    ['no download address', () => api.uploadVoiceClip.mockResolvedValue([{}])],
-    ['a failed upload', () => api.uploadVoiceClip.mockRejectedValue(new Error('502'))],
-    ['no recognised text', () => api.recognizeSpeech.mockResolvedValue({ text: '' })],
-  ])('%s shows the tip and hands nothing over', async (_n, arrange) => {
+    ['no download address', () => api.uploadVoiceClip.mockResolvedValue([{}]), 'UPLOAD FAILED'],
+    ['a failed upload', () => api.uploadVoiceClip.mockRejectedValue(new Error('502')), 'UPLOAD FAILED'],
+    ['no recognised text', () => api.recognizeSpeech.mockResolvedValue({ text: '' }), 'NOTHING'],
+    ['a failed recognition', () => api.recognizeSpeech.mockRejectedValue(new Error('502')), 'NOTHING'],
+  ])('%s shows its tip and hands nothing over', async (_n, arrange, tip) => {
     arrange()
     const { voice, recognized, mouse } = setup({ inApp: true, android: true })
     voice.press(mouse())
@@ -269,7 +273,7 @@ describe('after the upload', () => {
     voice.release()
     await flush()
     expect(recognized).not.toHaveBeenCalled()
-    expect(ui.toast).toHaveBeenCalledWith('NOTHING')
+    expect(ui.toast).toHaveBeenCalledExactlyOnceWith(tip)
   })
 
   it('a cancelled clip is not uploaded', async () => {

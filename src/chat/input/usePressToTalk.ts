@@ -1,7 +1,7 @@
 // Press-to-talk: hold the voice block, speak, let go. The clip is recorded where the environment
 // allows (browser microphone, the phone app, the second bank's container), turned into MP3,
 // uploaded, recognised, and the text is handed back to the bar.
-import { onBeforeUnmount, ref } from 'vue'
+import { getCurrentInstance, onBeforeUnmount, ref } from 'vue'
 import { NativeBridge } from '@/shell/native-bridge'
 import { alipayCall, requestBskMicrophone } from '@/shell/partner-bridge'
 import { confirmDialog, toast } from '@/shell/ui'
@@ -41,7 +41,8 @@ export interface VoiceEnvironmentFacts {
 
 export interface PressToTalkOptions {
   isReceiving: () => boolean
-  texts: () => { timeShort: string; audioTip: string; audioAuthTip: string }
+  /** `uploadErrorTip` falls back to the host component's prop of that name (the input bar has one). */
+  texts: () => { timeShort: string; audioTip: string; audioAuthTip: string; uploadErrorTip?: string }
   environment: () => VoiceEnvironmentFacts
   /** A recording starts (the page stops audio playback). */
   onRecordingStart: () => void
@@ -66,6 +67,14 @@ function errorReason(err: unknown): string {
 }
 
 export function usePressToTalk(opts: PressToTalkOptions) {
+  const host = getCurrentInstance()
+  const uploadErrorText = (): string => {
+    const own = opts.texts().uploadErrorTip
+    const fromHost = host?.props.uploadErrorTip
+    if (own) return own
+    if (typeof fromHost === 'string' && fromHost !== '') return fromHost
+    return opts.texts().audioTip
+  }
   const held = ref(false)
   const recording = ref(false)
   const touchMode = ref(false)
@@ -325,6 +334,8 @@ export function usePressToTalk(opts: PressToTalkOptions) {
   async function uploadSpeech(clip: Clip, durationMs: number, where: VoiceEnvironment) {
     if (!clip) return
     const { audioTip } = opts.texts()
+    // A clip that never reached the service is a failed upload; no text back is a failed recognition.
+    const uploadTip = uploadErrorText()
     let mp3: Blob
     try {
       mp3 = await toMp3(clip, where)
@@ -333,7 +344,7 @@ export function usePressToTalk(opts: PressToTalkOptions) {
       if (mp3.type !== 'audio/mp3') mp3 = new Blob([mp3], { type: 'audio/mp3' })
     } catch (err) {
       console.warn('[voice] clip conversion failed', err)
-      toast(audioTip)
+      toast(uploadTip)
       return
     }
     let downloadUrl: string | undefined
@@ -342,12 +353,12 @@ export function usePressToTalk(opts: PressToTalkOptions) {
       downloadUrl = records[0]?.download_url
     } catch (err) {
       console.warn('[voice] clip upload failed', err)
-      toast(audioTip)
+      toast(uploadTip)
       return
     }
     if (!downloadUrl) {
       console.warn('[voice] upload answered without download_url')
-      toast(audioTip)
+      toast(uploadTip)
       return
     }
     let text = ''
