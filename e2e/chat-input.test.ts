@@ -1,6 +1,6 @@
-import { execSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { chromiumArgs, chromiumPath } from './support/browser'
 import { fixtureRequests, resetFixture, setScenario, type RecordedRequest } from './support/fixture'
 import {
   installAlipayBridge,
@@ -12,26 +12,11 @@ import {
 
 // Only this file gets Chromium's fake microphone, fed from a small WAV that ships with the tests.
 const voiceWav = fileURLToPath(new URL('./assets/voice.wav', import.meta.url))
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  try {
-    return (
-      execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim() || undefined
-    )
-  } catch {
-    return undefined
-  }
-}
 test.use({
   launchOptions: {
     executablePath: chromiumPath(),
     args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
+      ...chromiumArgs,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-audio-capture=${voiceWav}`,
