@@ -616,3 +616,76 @@ test('the head: tabs rebuild the chat, which keeps its entries; clearing asks an
   expect(reset.content.text).toBe('0')
   expect(reset.body).toMatchObject({ dialog_id: 'dlg-1', meta_data: { dialog_stage: '0' } })
 })
+
+test.describe('while a reply streams', () => {
+  /** Keeps the abort signal of every posted turn, so a test can ask whether the page cancelled it. */
+  async function watchTurnSignals(page: Page) {
+    await page.addInitScript(() => {
+      const signals: (AbortSignal | null)[] = []
+      ;(window as unknown as { __turnAborted: () => boolean[] }).__turnAborted = () =>
+        signals.map((s) => !!s?.aborted)
+      const original = window.fetch
+      window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
+        if (String(input instanceof Request ? input.url : input).includes('inter_stream'))
+          signals.push(init?.signal ?? null)
+        return original.call(this, input, init)
+      } as typeof window.fetch
+    })
+  }
+  const turnAborted = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __turnAborted: () => boolean[] }).__turnAborted())
+
+  test('leaving /ai aborts the reply; nothing of it acts afterwards', async ({ page, request }) => {
+    await watchEventSources(page)
+    await watchTurnSignals(page)
+    await page.clock.install()
+    await openChat(page)
+    await waitForWelcome(page)
+    await setScenario(request, { 'dialog.reply': { text: 'z'.repeat(200), events: 20, gapMs: 400 } })
+    await typeAndSend(page, 'slow one')
+    await expect(lastReply(page)).toContainText('zzz')
+    expect(await turnAborted(page)).toEqual([false, false])
+
+    // The user leaves through the browser's own navigation (the page's own buttons refuse while a
+    // reply streams).
+    await page.evaluate(() => {
+      history.pushState(null, '', '/zavro/language')
+      dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    })
+    await expect(page).toHaveURL(/\/zavro\/language/)
+    await expect(page.locator('#home-insert-bar')).toHaveCount(0)
+    expect(await turnAborted(page)).toEqual([false, true])
+    await page.evaluate(() => localStorage.removeItem('dialog_id'))
+    const leftAt = (await fixtureRequests(request)).length
+
+    // Well past the idle time-out and the poll period.
+    await page.clock.fastForward(180_000)
+    const after = (await fixtureRequests(request)).slice(leftAt)
+    expect(after.filter((r) => r.path.includes('dialog') || r.path.includes('pelun'))).toEqual([])
+    expect(await openSources(page)).toEqual([])
+    expect(await page.evaluate(() => localStorage.getItem('dialog_id'))).toBeNull()
+    await expect(toast(page, T.replyFailTip)).toHaveCount(0)
+  })
+
+  test('the language switch, the menu and the clear button do nothing', async ({ page, request }) => {
+    await openChat(page)
+    await waitForWelcome(page)
+    await setScenario(request, { 'dialog.reply': { text: 'w'.repeat(200), events: 20, gapMs: 300 } })
+    await typeAndSend(page, 'slow one')
+    await expect(lastReply(page)).toContainText('www')
+    const url = page.url()
+
+    await page.getByTestId('go-language').click()
+    await page.getByTestId('chat-reset').click()
+    const menu = page.locator('.chat-head__icon[aria-label="menu"]')
+    if ((await menu.count()) > 0) await menu.click()
+    expect(page.url()).toBe(url)
+    await expect(page.locator('.van-dialog')).toBeHidden()
+
+    // The reply runs to its end, and the two taps left nothing behind.
+    await expect(lastReplyText(page)).toHaveText('w'.repeat(200), { timeout: 15_000 })
+    expect(page.url()).toBe(url)
+    await expect(page.locator('.van-dialog')).toBeHidden()
+    expect((await turnsPosted(request)).map((t) => t.content.text)).toEqual(['-1', 'slow one'])
+  })
+})
