@@ -625,7 +625,7 @@ test.describe('while a reply streams', () => {
       ;(window as unknown as { __turnAborted: () => boolean[] }).__turnAborted = () =>
         signals.map((s) => !!s?.aborted)
       const original = window.fetch
-      window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
+      window.fetch = function (this: typeof window, input: RequestInfo | URL, init?: RequestInit) {
         if (String(input instanceof Request ? input.url : input).includes('inter_stream'))
           signals.push(init?.signal ?? null)
         return original.call(this, input, init)
