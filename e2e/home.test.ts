@@ -1,21 +1,11 @@
 import { test, expect, type Page } from '@playwright/test'
 import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
 import { emitAppEvent, installNativeHost, nativeCalls, nativeDisk, userAgentFor } from './support/fake-hosts'
+import { seedOnce, stored } from './support/storage'
 
 const CONFIG = '/pelun_restaurant/get_home_config'
 const BANNERS = '/pelun_restaurant/get_home_banner_list'
 const DIALOG = '/online/pelun_restaurant/inter_stream'
-
-/** Puts records into local storage once, before the app's first script runs (not again on reloads). */
-async function seedOnce(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((e) => {
-    if (sessionStorage.getItem('__seeded')) return
-    sessionStorage.setItem('__seeded', '1')
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v)
-  }, entries)
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request)

@@ -9,19 +9,10 @@ import {
   nativeDisk,
   userAgentFor,
 } from './support/fake-hosts'
+import { seedOnce, stored } from './support/storage'
 
 const CONFIG = '/pelun_restaurant/get_home_config'
 
-/** Puts records into local storage once, before the app's first script runs (not again on reloads). */
-async function seedOnce(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((e) => {
-    if (sessionStorage.getItem('__seeded')) return
-    sessionStorage.setItem('__seeded', '1')
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v)
-  }, entries)
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 const storedJson = async (page: Page, key: string) => JSON.parse((await stored(page, key)) ?? 'null')
 
 /** Navigates inside the single-page app, as a tap on a link would (no reload). */
