@@ -410,3 +410,35 @@ test.describe('app life-cycle statistics', () => {
     ])
   })
 })
+
+test.describe('start-up on corrupt storage', () => {
+  const keys = [
+    'userInfo',
+    'curCityData',
+    'storeLocation',
+    'formData',
+    'storeHistory',
+    'questionStore',
+    'zavro_restaurant_list_cache_x',
+  ]
+  const pages = [
+    ['/zavro/', '#app'],
+    ['/zavro/kyro.html', '#kyro-app'],
+    ['/zavro/ai', '#app'],
+    ['/zavro/restaurant-list', '#app'],
+  ]
+  for (const value of ['{bad', '"text"', '[1]']) {
+    for (const [path, root] of pages) {
+      test(`${path} mounts with ${value} in every stored record`, async ({ page }) => {
+        const errors = pageErrors(page)
+        await seedLocalStorage(page, { language: 'en', ...Object.fromEntries(keys.map((k) => [k, value])) })
+        await page.goto(path)
+        await page.waitForLoadState('networkidle')
+        await expect(page.locator(`${root} > *`).first()).toBeVisible()
+        // The chat page must get past its skeleton: a damaged city must not stop the start-up.
+        if (path === '/zavro/ai') await expect(page.locator('#home-insert-bar')).toBeVisible()
+        expect(errors).toEqual([])
+      })
+    }
+  }
+})
