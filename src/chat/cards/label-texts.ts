@@ -1,18 +1,19 @@
 // The six label texts of the restaurant sheet. The chat page (or the food feed) owns their values;
 // every card that shows restaurants takes them as props and hands them to its sheet unchanged.
 
-export const LABEL_TEXT_KEYS = [
-  'restaurantIntroductionText',
-  'openingHoursText',
-  'average',
-  'restaurantAddressText',
-  'recommendedDishesText',
-  'reservationText',
-] as const
+/** The six labels as a card declares them: `defineProps<RestaurantLabelProps & { … }>()`. */
+export interface RestaurantLabelProps {
+  restaurantIntroductionText?: string
+  openingHoursText?: string
+  average?: string
+  restaurantAddressText?: string
+  recommendedDishesText?: string
+  reservationText?: string
+}
 
-export type LabelTextKey = (typeof LABEL_TEXT_KEYS)[number]
+export type LabelTextKey = keyof RestaurantLabelProps
 
-export type RestaurantLabelTexts = Record<LabelTextKey, string>
+export type RestaurantLabelTexts = Required<RestaurantLabelProps>
 
 /** Each label defaults to the empty text. */
 export const labelTextDefaults: RestaurantLabelTexts = {
@@ -23,6 +24,8 @@ export const labelTextDefaults: RestaurantLabelTexts = {
   recommendedDishesText: '',
   reservationText: '',
 }
+
+export const LABEL_TEXT_KEYS = Object.keys(labelTextDefaults) as LabelTextKey[]
 
 /** Just the six labels of a props object (for `v-bind` on the sheet, or a query record). */
 export function pickLabelTexts(props: Partial<Record<LabelTextKey, unknown>>): RestaurantLabelTexts {
