@@ -105,32 +105,91 @@ test.describe('a first visit in a browser', () => {
     })
   })
 
-  /** Makes the configuration call fail as a lost connection would, `times` times (every time when absent). */
-  async function cutConfig(page: Page, times = Infinity): Promise<number[]> {
+  /**
+   * Makes a home call fail as a lost connection would, `times` times (every time when absent). With
+   * `pageTime` each request is noted at the page's own clock (the fake one once installed).
+   */
+  async function cutCall(
+    page: Page,
+    path: string,
+    times = Infinity,
+    opts: { pageTime?: boolean } = {},
+  ): Promise<number[]> {
     const seen: number[] = []
-    await page.route(`**${CONFIG}`, (route) => {
-      seen.push(Date.now())
+    await page.route(`**${path}`, async (route) => {
+      seen.push(opts.pageTime ? await page.evaluate(() => Date.now()) : Date.now())
       if (seen.length <= times) return route.abort('internetdisconnected')
       return route.continue()
     })
     return seen
   }
+  const cutConfig = (page: Page, times = Infinity, opts: { pageTime?: boolean } = {}) =>
+    cutCall(page, CONFIG, times, opts)
 
   test('a configuration that fails with a network error is asked again every second until it answers', async ({
     page,
     request,
   }) => {
-    const seen = await cutConfig(page, 2)
+    await page.clock.install()
+    const seen = await cutConfig(page, 2, { pageTime: true })
     await page.goto('/zavro/home')
     await expect(page.getByTestId('home-skeleton')).toBeVisible()
-    await expect(page.getByTestId('home-title')).toHaveText('Your AI restaurant booking assistant', {
-      timeout: 10_000,
-    })
+    await expect.poll(() => seen.length).toBe(1)
+    await page.clock.runFor(1_000)
+    await expect.poll(() => seen.length).toBe(2)
+    await page.clock.runFor(1_000)
+    await expect(page.getByTestId('home-title')).toHaveText('Your AI restaurant booking assistant')
     expect(seen).toHaveLength(3)
-    expect(seen[1] - seen[0]).toBeGreaterThanOrEqual(950)
-    expect(seen[2] - seen[1]).toBeGreaterThanOrEqual(950)
+    expect(seen[1] - seen[0]).toBeGreaterThanOrEqual(1_000)
+    expect(seen[2] - seen[1]).toBeGreaterThanOrEqual(1_000)
     expect(await fixtureRequests(request, CONFIG)).toHaveLength(1)
     await expect(page.getByTestId('home-skeleton')).toHaveCount(0)
+  })
+
+  test('a banner request that fails with a network error is asked again a second later and fills in', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install()
+    const seen = await cutCall(page, BANNERS, 1, { pageTime: true })
+    await page.goto('/zavro/home')
+    await expect(page.getByTestId('home-content')).toBeVisible()
+    await expect.poll(() => seen.length).toBe(1)
+    await expect(page.getByTestId('home-banner')).toHaveCount(0)
+    await page.clock.runFor(1_000)
+    await expect(page.getByTestId('home-banner')).toHaveCount(2)
+    expect(seen).toHaveLength(2)
+    expect(seen[1] - seen[0]).toBeGreaterThanOrEqual(1_000)
+    expect(await fixtureRequests(request, BANNERS)).toHaveLength(1)
+  })
+
+  test('resumes inside the app while the configuration keeps failing leave one retry a second', async ({
+    page,
+  }) => {
+    await seedOnce(page, { agreeTipShow: 'true', hasCheckNetStatus: 'true' })
+    await installNativeHost(page, {
+      platform: 'ios',
+      answers: { getDeviceInfo: { language: 'en' }, networkReachabilityChanged: { status: '1' } },
+    })
+    await page.clock.install()
+    const seen = await cutConfig(page, Infinity, { pageTime: true })
+    await page.goto('/zavro/home?isapp=1')
+    await expect.poll(() => seen.length).toBeGreaterThanOrEqual(1)
+    // Each resume runs the start-up again, so it may ask once at once; it must not start a second loop.
+    for (let i = 0; i < 3; i++) {
+      await emitAppEvent(page, 'resume')
+      await page.clock.runFor(500)
+    }
+    await page.waitForLoadState('networkidle')
+    const afterResumes = seen.length
+    const from = await page.evaluate(() => Date.now())
+    for (let i = 0; i < 5; i++) {
+      await page.clock.runFor(1_000)
+      await expect.poll(() => seen.length).toBe(afterResumes + i + 1)
+    }
+    const steady = seen.slice(afterResumes)
+    expect(steady.every((t) => t > from)).toBe(true)
+    for (let i = 1; i < steady.length; i++) expect(steady[i] - steady[i - 1]).toBeGreaterThanOrEqual(1_000)
   })
 
   test('leaves no retry running once the page is left', async ({ page }) => {
