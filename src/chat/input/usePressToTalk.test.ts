@@ -55,16 +55,19 @@ const MP3_BASE64 = Buffer.from([0xff, 0xfb, 0x90, 0x64, 0, 0, 0, 0]).toString('b
 const PCM_BASE64 = Buffer.from(new Int16Array(1600).map((_, i) => Math.sin(i / 5) * 8000).buffer).toString(
   'base64',
 )
-const texts = { timeShort: 'SHORT', audioTip: 'NOTHING', audioAuthTip: 'ALLOW MIC' }
+const texts = {
+  timeShort: 'SHORT',
+  audioTip: 'NOTHING',
+  audioAuthTip: 'ALLOW MIC',
+  uploadErrorTip: 'UPLOAD FAILED',
+}
 
 function setup(env: Partial<VoiceEnvironmentFacts>, opts: { receiving?: boolean } = {}) {
   const recognized = vi.fn()
   const started = vi.fn()
   let voice!: ReturnType<typeof usePressToTalk>
-  // The input bar hands the upload tip in as its own prop, which the composable reads from its host.
   const wrapper = mount(
     defineComponent({
-      props: { uploadErrorTip: { type: String, default: '' } },
       setup() {
         voice = usePressToTalk({
           isReceiving: () => opts.receiving ?? false,
@@ -76,7 +79,6 @@ function setup(env: Partial<VoiceEnvironmentFacts>, opts: { receiving?: boolean 
         return () => h('div')
       },
     }),
-    { props: { uploadErrorTip: 'UPLOAD FAILED' } },
   )
   const mouse = () => new MouseEvent('mousedown', { clientY: 300 })
   return { voice, recognized, started, wrapper, mouse }

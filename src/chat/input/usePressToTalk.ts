@@ -1,7 +1,7 @@
 // Press-to-talk: hold the voice block, speak, let go. The clip is recorded where the environment
 // allows (browser microphone, the phone app, the second bank's container), turned into MP3,
 // uploaded, recognised, and the text is handed back to the bar.
-import { getCurrentInstance, onBeforeUnmount, ref } from 'vue'
+import { onBeforeUnmount, ref } from 'vue'
 import { NativeBridge } from '@/shell/native-bridge'
 import { alipayCall, requestBskMicrophone } from '@/shell/partner-bridge'
 import { confirmDialog, toast } from '@/shell/ui'
@@ -41,7 +41,7 @@ export interface VoiceEnvironmentFacts {
 
 export interface PressToTalkOptions {
   isReceiving: () => boolean
-  /** `uploadErrorTip` falls back to the host component's prop of that name (the input bar has one). */
+  /** `uploadErrorTip` tells of a clip that failed to convert or upload; `audioTip` of no text back. */
   texts: () => { timeShort: string; audioTip: string; audioAuthTip: string; uploadErrorTip?: string }
   environment: () => VoiceEnvironmentFacts
   /** A recording starts (the page stops audio playback). */
@@ -67,14 +67,7 @@ function errorReason(err: unknown): string {
 }
 
 export function usePressToTalk(opts: PressToTalkOptions) {
-  const host = getCurrentInstance()
-  const uploadErrorText = (): string => {
-    const own = opts.texts().uploadErrorTip
-    const fromHost = host?.props.uploadErrorTip
-    if (own) return own
-    if (typeof fromHost === 'string' && fromHost !== '') return fromHost
-    return opts.texts().audioTip
-  }
+  const uploadErrorText = (): string => opts.texts().uploadErrorTip || opts.texts().audioTip
   const held = ref(false)
   const recording = ref(false)
   const touchMode = ref(false)
