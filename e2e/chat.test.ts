@@ -191,6 +191,16 @@ test.describe('a reply that never finishes', () => {
   })
 })
 
+test('a city service that is down still opens the chat in the city it started with', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, { 'route:GET /hot_city/get_city': { status: 500, body: { detail: 'down' } } })
+  await openChat(page)
+  await waitForWelcome(page)
+  expect(await fixtureRequests(request, '/hot_city/get_city')).toHaveLength(1)
+})
+
 test('sending while a reply streams toasts sendLimit and discards the typed text', async ({
   page,
   request,
