@@ -7,7 +7,8 @@ import { getDeviceInfo } from '@/shell/native-bridge'
 import { reportPushTokenOnLogout } from './api'
 import type { MenuMode } from './menu-rules'
 
-export const LOGOUT_REMOVED_KEYS = [
+// What the mine menu's logout removes (not the same list as the iOS hand-over's logout clean-up).
+export const MENU_LOGOUT_REMOVED_KEYS = [
   'userInfo',
   'touristUserId',
   'input_date',
@@ -39,7 +40,7 @@ export async function reportLogoutPushToken(userId: string): Promise<void> {
 export function logoutLocally(mode: MenuMode, inApp: boolean): void {
   const user = getUserInfo()
   const userId = user.userid === undefined || user.userid === null ? '' : String(user.userid)
-  for (const key of LOGOUT_REMOVED_KEYS) local.remove(key)
+  for (const key of MENU_LOGOUT_REMOVED_KEYS) local.remove(key)
   if (isIOS()) {
     if (mode === 'tab' && inApp) {
       void diskRemove('dialog_id')
