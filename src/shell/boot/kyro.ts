@@ -8,6 +8,8 @@ import { setNavigationRouter } from '@/shell/navigation'
 import { setupRouter } from '@/shell/setup-router'
 import { installRootFontSize } from './root-font'
 import { installLifecycleHook, installPlugins } from './install'
+import { pageTexts } from '@/shell/router/page-texts'
+import { loadAllTexts } from '@/shell/texts'
 
 const router = createRouter({ history: createWebHistory('/zavro'), routes: editionRoutes })
 const initialQuery = readInitialQuery()
@@ -19,4 +21,5 @@ setupRouter(router, publicPaths)
 const app = createApp(KyroApp)
 installPlugins(app, router)
 installLifecycleHook(app)
-app.mount('#kyro-app')
+// Every page is bound at start-up, so their texts must be in before the first paint.
+void loadAllTexts(Object.values(pageTexts).flat()).finally(() => app.mount('#kyro-app'))

@@ -9,10 +9,12 @@ import {
 import { buildRouteRecords, type PageComponent } from './route-records'
 import { createRouteGuard } from './guard'
 import { readInitialQuery } from './initial-query'
+import { textsOfPage } from './page-texts'
+import { withTexts } from '@/shell/texts'
 
 export { JovTicketRouteName } from './route-facts'
 
-const lazyPages: Record<PageKey | JovPageKey, PageComponent> = {
+const pageLoaders: Record<PageKey | JovPageKey, () => Promise<unknown>> = {
   ChatPage: () => import('@/chat/ChatPage.vue'),
   PartnerChatPage: () => import('@/chat/PartnerChatPage.vue'),
   OrderListPage: () => import('@/orders/OrderListPage.vue'),
@@ -81,6 +83,14 @@ const lazyPages: Record<PageKey | JovPageKey, PageComponent> = {
   JovTicketOrderDetailPage: () => import('@/jov-ticket/JovTicketOrderDetailPage.vue'),
   HomePage: () => import('@/pages/home/HomePage.vue'),
 }
+
+// Each page's code and its texts for the current language are fetched side by side.
+const lazyPages = Object.fromEntries(
+  Object.entries(pageLoaders).map(([page, load]) => [
+    page,
+    withTexts(load, ...textsOfPage(page as PageKey | JovPageKey)),
+  ]),
+) as Record<PageKey | JovPageKey, PageComponent>
 
 const productFacts = editionRouteFacts.filter((fact) => fact.path !== '/kyro.html')
 

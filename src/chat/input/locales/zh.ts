@@ -1,0 +1,4 @@
+import type { InputTexts } from '../texts'
+
+const texts: InputTexts = { translatePanel: { menuTranslate: '将菜单翻译为', uploadText: '上传/拍摄菜单' } }
+export default texts
