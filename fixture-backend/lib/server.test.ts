@@ -112,8 +112,8 @@ describe('routing', () => {
     })
     const req = { query: {}, body: undefined, headers: {} }
     // A failing guard declines, and without the request (a socket upgrade) no guard is asked.
-    expect(app.find('GET', '/x', false, req)?.entry.handler({} as never)).toBe('general')
-    expect(app.find('GET', '/x')?.entry.handler({} as never)).toBe('general')
+    expect(app.find('GET', '/x', false, req)?.entry.handler({} as never, {} as never)).toBe('general')
+    expect(app.find('GET', '/x')?.entry.handler({} as never, {} as never)).toBe('general')
   })
 
   it('strips only whole prefixes', () => {
