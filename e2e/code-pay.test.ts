@@ -1,6 +1,7 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test'
 import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
 import { stored } from './support/storage'
+import { emitAppEvent, installNativeHost } from './support/fake-hosts'
 
 // The passphrase payment chat against the fixture's passphrase assistant (role_6). The page is opened
 // at 127.0.0.1, so the dialog service is the production one under /online.
@@ -9,14 +10,14 @@ const SHOW = '/online/pelun_restaurant/subscribe_pelun_show'
 const AMOUNT = '/pay_order/get_amount'
 const CHECK = '/pay_order/check_passphrase'
 
-async function open(page: Page, user?: Record<string, string>) {
+async function open(page: Page, user?: Record<string, string>, query = '') {
   await page.addInitScript((u) => {
     if (sessionStorage.getItem('__seeded')) return
     sessionStorage.setItem('__seeded', '1')
     localStorage.setItem('language', 'en')
     if (u) localStorage.setItem('userInfo', JSON.stringify(u))
   }, user)
-  await page.goto('/zavro/code-pay?lang=en')
+  await page.goto('/zavro/code-pay?lang=en' + query)
 }
 
 async function turns(request: APIRequestContext) {
@@ -125,6 +126,31 @@ test('a passphrase brings the order card, whose button opens /pay-page with the 
     user_id: 'u1',
     language: 'en',
   })
+})
+
+test('in the iOS app, a resume after paying builds the order card anew in its paid state', async ({
+  page,
+  request,
+}) => {
+  await installNativeHost(page, { platform: 'ios' })
+  await open(page, { userid: 'u1' }, '&isapp=1')
+  await expect(welcome(page)).toBeVisible()
+  await box(page).fill('ZAVRO8888')
+  await box(page).press('Enter')
+  await expect(page.getByTestId('pay-status-button')).toHaveText('Pay now')
+  expect((await turns(request)).map((t) => t.meta_data.channel)).toEqual(['zavro_ios', 'zavro_ios'])
+  expect(await stored(page, 'channel_code')).toBe('zavro_ios')
+
+  // Paid elsewhere; the app comes back to the page.
+  await setScenario(request, { 'codePay.orderStatus': { 'CPR-1001': 4 } })
+  await emitAppEvent(page, 'resume')
+  const button = page.getByTestId('pay-status-button')
+  await expect(button).toHaveText('View order')
+  await expect(page.getByTestId('pay-status-icon')).toBeVisible()
+  // The history now holds the whole exchange, shown once.
+  await expect(page.getByTestId('user-bubble')).toHaveCount(1)
+  await button.tap()
+  await expect(page).toHaveURL(/\/zavro\/order(\?|$)/)
 })
 
 test("the home page's centre button opens the passphrase chat", async ({ page }) => {
