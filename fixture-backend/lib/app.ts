@@ -27,6 +27,9 @@
  *     settles or at the first event. The returned function runs when the stream ends.
  *   app.ws('/realtime/v1/translate', (ctx, socket) => socket.on('message', ...))   (ws package)
  *   app.onReset(() => { myState.clear() })   runs on POST /__fixture/reset
+ *   A last argument { when: (req) => boolean } to json/route/stream/sse lets a module answer only some
+ *   requests of a path another module serves (req: { query, body, headers }); a guarded route that
+ *   accepts beats an unguarded one of the same path, whatever the loading order.
  *
  * ctx: { method, path, params, query, headers, host, body, raw, scenario, url }
  *   body: parsed JSON | form fields (Record<string, string | string[]>) |
@@ -119,11 +122,23 @@ export type SseHandler = (
 ) => void | (() => void) | Promise<void | (() => void)>
 export type WsHandler = (ctx: FixtureCtx, socket: WebSocket) => void
 
+/** What a route's guard sees of a request. */
+export interface RouteRequest {
+  query: Record<string, string>
+  body: unknown
+  headers: IncomingHttpHeaders
+}
+
+export interface RouteOptions {
+  /** The route answers only the requests this accepts. */
+  when?: (req: RouteRequest) => boolean
+}
+
 export interface FixtureApp {
-  json(method: string, path: string, handler: JsonHandler): void
-  route(method: string, path: string, handler: RawHandler): void
-  stream(method: string, path: string, handler: StreamHandler): void
-  sse(path: string, handler: SseHandler): void
+  json(method: string, path: string, handler: JsonHandler, options?: RouteOptions): void
+  route(method: string, path: string, handler: RawHandler, options?: RouteOptions): void
+  stream(method: string, path: string, handler: StreamHandler, options?: RouteOptions): void
+  sse(path: string, handler: SseHandler, options?: RouteOptions): void
   ws(path: string, handler: WsHandler): void
   onReset(hook: () => void): void
 }
@@ -154,6 +169,7 @@ export interface RouteEntry {
   pattern: string
   segments: string[]
   handler: JsonHandler | RawHandler | StreamHandler | SseHandler | WsHandler
+  when?: RouteOptions['when']
 }
 
 export function splitPath(path: string): string[] {
@@ -187,10 +203,11 @@ function safeDecode(text: string): string {
 }
 
 function specificity(entry: RouteEntry): number[] {
-  // Compare segment by segment: literal 2, :param 1, * 0; a given method wins ties.
+  // Compare segment by segment: literal 2, :param 1, * 0; a given method wins ties, then a guard.
   return [
     ...entry.segments.map((s) => (s === '*' ? 0 : s.startsWith(':') ? 1 : 2)),
     entry.method === '*' ? 0 : 1,
+    entry.when ? 1 : 0,
   ]
 }
 
@@ -219,35 +236,52 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.+?^${}()|[\]\\]/g, '\\$&')
 }
 
+function accepts(entry: RouteEntry, request: RouteRequest): boolean {
+  try {
+    return entry.when?.(request) === true
+  } catch (err) {
+    console.error(`[fixture] guard of ${entry.method} ${entry.pattern} failed`, err)
+    return false
+  }
+}
+
 export class FixtureRouter implements FixtureApp {
   readonly routes: RouteEntry[] = []
   readonly resetHooks: (() => void)[] = []
 
-  private add(kind: Kind, method: string, pattern: string, handler: RouteEntry['handler']) {
+  private add(
+    kind: Kind,
+    method: string,
+    pattern: string,
+    handler: RouteEntry['handler'],
+    options: RouteOptions = {},
+  ) {
     const m = method.toUpperCase()
     const segments = splitPath(pattern)
     const key = segments.join('/')
     if (
+      !options.when &&
       this.routes.some(
-        (r) => r.method === m && (r.kind === 'ws') === (kind === 'ws') && r.segments.join('/') === key,
+        (r) =>
+          !r.when && r.method === m && (r.kind === 'ws') === (kind === 'ws') && r.segments.join('/') === key,
       )
     ) {
       console.warn(`[fixture] ${m} ${pattern} is registered twice; the first registration answers`)
     }
-    this.routes.push({ kind, method: m, pattern, segments, handler })
+    this.routes.push({ kind, method: m, pattern, segments, handler, when: options.when })
   }
 
-  json(method: string, path: string, handler: JsonHandler) {
-    this.add('json', method, path, handler)
+  json(method: string, path: string, handler: JsonHandler, options?: RouteOptions) {
+    this.add('json', method, path, handler, options)
   }
-  route(method: string, path: string, handler: RawHandler) {
-    this.add('route', method, path, handler)
+  route(method: string, path: string, handler: RawHandler, options?: RouteOptions) {
+    this.add('route', method, path, handler, options)
   }
-  stream(method: string, path: string, handler: StreamHandler) {
-    this.add('stream', method, path, handler)
+  stream(method: string, path: string, handler: StreamHandler, options?: RouteOptions) {
+    this.add('stream', method, path, handler, options)
   }
-  sse(path: string, handler: SseHandler) {
-    this.add('sse', '*', path, handler)
+  sse(path: string, handler: SseHandler, options?: RouteOptions) {
+    this.add('sse', '*', path, handler, options)
   }
   ws(path: string, handler: WsHandler) {
     this.add('ws', 'GET', path, handler)
@@ -260,12 +294,14 @@ export class FixtureRouter implements FixtureApp {
     method: string,
     path: string,
     websocket = false,
+    request?: RouteRequest,
   ): { entry: RouteEntry; params: Record<string, string> } | null {
     let best: { entry: RouteEntry; params: Record<string, string> } | null = null
     const m = method.toUpperCase()
     for (const entry of this.routes) {
       if ((entry.kind === 'ws') !== websocket) continue
       if (entry.method !== '*' && entry.method !== m) continue
+      if (entry.when && !(request && accepts(entry, request))) continue
       const params = matchPath(entry.segments, path)
       if (!params) continue
       if (!best || moreSpecific(entry, best.entry)) best = { entry, params }

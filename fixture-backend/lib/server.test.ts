@@ -25,6 +25,9 @@ function services(app: FixtureApp) {
   app.json('GET', '/items/special', () => ({ kind: 'literal' }))
   app.json('*', '/files/*', (ctx) => ({ rest: ctx.params['*'] }))
   app.json('POST', '/echo', (ctx) => ({ body: ctx.body, flavour: scenario(ctx, 'flavour', 'plain') }))
+  app.json('POST', '/echo', () => ({ by: 'guarded' }), {
+    when: (req) => (req.body as { role?: string } | undefined)?.role === 'mine',
+  })
   app.json('GET', '/missing', () => reply(404, { detail: 'nope' }))
   app.json('GET', '/not-json', () => reply(200, '<html>oops</html>', { 'content-type': 'text/html' }))
   app.json('GET', '/boom', () => {
@@ -86,6 +89,31 @@ describe('routing', () => {
     ['/__cs/files/a/b/c.png', { rest: 'a/b/c.png' }],
   ])('%s', async (path, expected) => {
     expect(await getJson(path)).toEqual(expected)
+  })
+
+  it('lets a guarded route answer the requests it accepts, whatever was registered first', async () => {
+    const post = async (body: unknown) =>
+      (
+        await fetch(url('/__api/echo'), {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).json()
+    expect(await post({ role: 'mine' })).toEqual({ by: 'guarded' })
+    expect(await post({ role: 'other' })).toMatchObject({ body: { role: 'other' } })
+
+    const app = new FixtureRouter()
+    app.json('GET', '/x', () => 'general')
+    app.json('GET', '/x', () => 'broken', {
+      when: () => {
+        throw new Error('guard bug')
+      },
+    })
+    const req = { query: {}, body: undefined, headers: {} }
+    // A failing guard declines, and without the request (a socket upgrade) no guard is asked.
+    expect(app.find('GET', '/x', false, req)?.entry.handler({} as never, {} as never)).toBe('general')
+    expect(app.find('GET', '/x')?.entry.handler({} as never, {} as never)).toBe('general')
   })
 
   it('strips only whole prefixes', () => {

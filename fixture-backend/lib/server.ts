@@ -325,7 +325,7 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
     record({ method, host, path, query, headers: req.headers, body: bodyForLog(body), time: Date.now() })
 
     const sc = { ...scenarioMap, ...parseScenarioHeader(req.headers['x-fixture-scenario']) }
-    const found = router.find(method, path)
+    const found = router.find(method, path, false, { query, body, headers: req.headers })
     const ctx: FixtureCtx = {
       method,
       path,

@@ -13,6 +13,15 @@ export const SUBSCRIPTION_RETRY_MS = 5000
 /** A reply body that sends nothing for this long is given up, so the page can leave the receiving state. */
 export const DEFAULT_IDLE_TIMEOUT_MS = 60_000
 
+/** What any turn posted to the stream carries; each assistant role fills in its own meta data. */
+export interface DialogTurnBody {
+  user_id: string
+  role_id: string
+  dialog_id: string
+  meta_data: object
+  messages: unknown[]
+}
+
 export interface DialogTurnOptions {
   /** Called once per chunk with the chunk's newest event (`whole` when the body was read in one piece). */
   onEvent(ev: ChatStreamEvent, info: { whole: boolean }): void
@@ -78,7 +87,10 @@ function canStream(res: Response): boolean {
  * error status, or `signal` aborts; resolves when the body ends, breaks off or stays silent past the
  * idle time (then `complete` is false).
  */
-export async function postDialogTurn(body: ChatRequest, opts: DialogTurnOptions): Promise<DialogTurnResult> {
+export async function postDialogTurn(
+  body: DialogTurnBody | ChatRequest,
+  opts: DialogTurnOptions,
+): Promise<DialogTurnResult> {
   const idleMs = opts.idleTimeoutMs ?? DEFAULT_IDLE_TIMEOUT_MS
   const controller = new AbortController()
   let idleFired = false

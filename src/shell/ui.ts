@@ -17,10 +17,10 @@ export function toast(message: unknown): void {
   showToast({ message: text, forbidClick: false })
 }
 
-/** A busy indicator that blocks taps until `closeLoading` is called. */
-export function showLoading(message?: string): void {
+/** A busy indicator that blocks taps until `closeLoading` is called (or, given `durationMs`, at most that long). */
+export function showLoading(message?: string, options: { durationMs?: number } = {}): void {
   loadingShown = true
-  showLoadingToast({ message: message ?? '', forbidClick: true, duration: 0 })
+  showLoadingToast({ message: message ?? '', forbidClick: true, duration: options.durationMs ?? 0 })
 }
 
 /** Closes the loading toast; a message that has taken its place stays. */

@@ -1,0 +1,20 @@
+import type { CodePayTexts } from '../texts'
+
+const texts: CodePayTexts = {
+  title: '口令支付',
+  tipTitle: '提示',
+  tipText: '確定要清空聊天記錄嗎？',
+  sureText: '確定',
+  cancelText: '取消',
+  sendLimit: '正在回覆中，請稍候再傳送',
+  msgEmptyTip: '請輸入內容',
+  insertPlaceholder: '請輸入支付口令',
+  findRest: '找餐廳',
+  translateText: 'AI翻譯',
+  activityCalendar: '活動日曆',
+  loadingText: '正在查詢，請稍候',
+  copyText: '已複製',
+  failTip: '網路異常，請稍後重試',
+}
+
+export default texts
