@@ -4,7 +4,6 @@ import {
   answerText,
   avatarKind,
   cutDoubledCode,
-  groupCountryCodes,
   invitationFromQuery,
   isSixDigitCode,
   languageFromQuery,
@@ -128,29 +127,5 @@ describe('after a login', () => {
     [null, ''],
   ])('the text of %j is %j', (answer, text) => {
     expect(answerText(answer)).toBe(text)
-  })
-})
-
-describe('calling-code groups', () => {
-  const letters = (name: string) => name.toLowerCase()
-  it('files entries under their initial, in letter order, leaving out empty letters and other initials', () => {
-    const entries = [
-      { name: 'Japan', code: '81', country: 'JP' },
-      { name: 'china', code: '86', country: 'CN' },
-      { name: 'Australia', code: '61', country: 'AU' },
-      { name: '1land', code: '999', country: 'XX' },
-      { name: 'Canada', code: '1', country: 'CA' },
-    ]
-    const groups = groupCountryCodes(entries, letters)
-    expect(groups.map((g) => [g.name, g.items.map((i) => i.code)])).toEqual([
-      ['A', ['61']],
-      ['C', ['86', '1']],
-      ['J', ['81']],
-    ])
-    expect(groups[0].items[0].jianpin).toBe('australia')
-  })
-
-  it('makes no group of an empty list', () => {
-    expect(groupCountryCodes([], letters)).toEqual([])
   })
 })

@@ -1,7 +1,6 @@
 // Rules of the login page, kept apart from the page so each can be tested with a table of cases.
 import { normalizeOutsideLanguage } from '@/shell/language'
 import { safeReturnPath } from '@/shell/safe-url'
-import type { CountryCodeEntry, CountryCodeGroup } from '@/reservation/types'
 
 export type LoginMode = 'sms' | 'email'
 export type LoginKind = LoginMode | 'apple' | 'facebook'
@@ -100,25 +99,4 @@ export function answerText(answer: unknown): string {
   const { msg, message } = answer as { msg?: unknown; message?: unknown }
   if (typeof msg === 'string' && msg !== '') return msg
   return typeof message === 'string' ? message : ''
-}
-
-/**
- * Calling codes grouped under the capital initial of each entry's `jianpin`, "A" to "Z" in order, entries in
- * answer order; entries with another initial and empty letters are left out.
- */
-export function groupCountryCodes(
-  entries: readonly CountryCodeEntry[],
-  jianpin: (name: string, country: string) => string,
-): CountryCodeGroup[] {
-  const groups = Array.from({ length: 26 }, (_, i) => ({
-    name: String.fromCharCode(65 + i),
-    items: [] as CountryCodeGroup['items'],
-  }))
-  for (const entry of entries) {
-    const withLetters = { ...entry, jianpin: jianpin(String(entry.name ?? ''), String(entry.country ?? '')) }
-    const letter = withLetters.jianpin.charAt(0).toUpperCase()
-    const code = letter.charCodeAt(0)
-    if (code >= 65 && code <= 90) groups[code - 65].items.push(withLetters)
-  }
-  return groups.filter((g) => g.items.length > 0)
 }

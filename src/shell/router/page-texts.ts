@@ -3,11 +3,12 @@
 import type { TextBundle } from '@/shell/texts'
 import { inputTexts } from '@/chat/input/texts'
 import { loginPageTexts } from '@/account/texts'
+import { areaNumberTexts } from '@/reservation/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
   ChatPage: [inputTexts],
-  LoginPage: [loginPageTexts],
+  LoginPage: [loginPageTexts, areaNumberTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {
