@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs'
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test'
 import forge from 'node-forge'
 import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
-import { installNativeHost, nativeCalls, nativeDisk, userAgentFor } from './support/fake-hosts'
+import { emitAppEvent, installNativeHost, nativeCalls, nativeDisk, userAgentFor } from './support/fake-hosts'
 import { seedOnce, stored } from './support/storage'
 
 const PHONE = '13812345678'
@@ -203,6 +203,45 @@ test.describe('login by SMS code', () => {
   }
 })
 
+test.describe('code links', () => {
+  test('the countdown gives the link back after 60 s; a mode switch empties the fields and stops it', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install({ time: new Date('2026-01-05T09:00:00Z') })
+    await page.goto('/zavro/login?invitation_code=INV9')
+    await expect(page.getByTestId('login-invitation')).toHaveValue('INV9')
+    // from here on the page's time moves only when the test says so
+    await page.clock.pauseAt(new Date('2026-01-05T09:10:00Z'))
+    await getSmsCode(page)
+    await waitForRequests(request, '/user/send_sms_code')
+    await expect(page.getByTestId('login-sms-countdown')).toHaveText('60 s')
+    await page.clock.runFor(1_000)
+    await expect(page.getByTestId('login-sms-countdown')).toHaveText('59 s')
+    await page.clock.runFor(59_500)
+    await expect(page.getByTestId('login-get-sms-code')).toBeVisible()
+
+    await page.getByTestId('login-get-sms-code').click()
+    await waitForRequests(request, '/user/send_sms_code', { count: 2 })
+    await expect(page.getByTestId('login-sms-countdown')).toBeVisible()
+    await page.getByTestId('login-sms-code').fill('123456')
+    await page.getByTestId('login-mode-switch').click()
+    await page.getByTestId('login-mode-switch').click()
+    await expect(page.getByTestId('login-get-sms-code')).toBeVisible()
+    await expect(page.getByTestId('login-phone')).toHaveValue('')
+    // codes and the invitation code stay
+    await expect(page.getByTestId('login-sms-code')).toHaveValue('123456')
+    await expect(page.getByTestId('login-invitation')).toHaveValue('INV9')
+  })
+
+  test('"undefined" as invitation code leaves the field empty', async ({ page }) => {
+    await page.goto('/zavro/login?invitation_code=undefined')
+    // the title is set by the same start-up step that fills the field
+    await expect(page).toHaveTitle('Log in')
+    await expect(page.getByTestId('login-invitation')).toHaveValue('')
+  })
+})
+
 test.describe('login by e-mail code', () => {
   test('an account to confirm asks first; the login goes back one page even with ru', async ({
     page,
@@ -326,6 +365,16 @@ test.describe('in the iOS app', () => {
       tpId: 'fake-device-token',
       extData: JSON.stringify({ bundleId: '', osVersion: '17.4' }),
     })
+  })
+
+  test('each resume gives the code links back', async ({ page, request }) => {
+    await installNativeHost(page, { platform: 'ios' })
+    await page.goto('/zavro/login?isapp=1')
+    await getSmsCode(page)
+    await waitForRequests(request, '/user/send_sms_code')
+    await expect(page.getByTestId('login-sms-countdown')).toBeVisible()
+    await emitAppEvent(page, 'resume')
+    await expect(page.getByTestId('login-get-sms-code')).toBeVisible()
   })
 
   test('Apple signs in with the stored channel once the agreement is ticked', async ({ page, request }) => {
