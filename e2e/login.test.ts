@@ -4,7 +4,15 @@ import { readFileSync } from 'node:fs'
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test'
 import forge from 'node-forge'
 import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
-import { emitAppEvent, installNativeHost, nativeCalls, nativeDisk, userAgentFor } from './support/fake-hosts'
+import {
+  alipayCalls,
+  emitAppEvent,
+  installAlipayBridge,
+  installNativeHost,
+  nativeCalls,
+  nativeDisk,
+  userAgentFor,
+} from './support/fake-hosts'
 import { seedOnce, stored } from './support/storage'
 
 const PHONE = '13812345678'
@@ -104,15 +112,24 @@ test.describe('login by SMS code', () => {
   }) => {
     await seedOnce(page, { dialog_id: 'd-77', touristUserId: 'guest-1' })
     await page.goto('/zavro/currency')
-    await pushRoute(page, `/login?ru=${encodeURIComponent('https://evil.example/zavro/order-info')}`)
+    await pushRoute(
+      page,
+      `/login?login_from=order_login&ru=${encodeURIComponent('https://evil.example/zavro/order-info')}`,
+    )
     await expect(page.getByTestId('login-page')).toBeVisible()
     await getSmsCode(page)
     await waitForRequests(request, '/user/send_sms_code')
+    await page.getByTestId('login-invitation').fill('ABC123')
     await logIn(page)
     await expect(page).toHaveURL(/\/zavro\/currency$/)
+    // the invitation result is shown once, by the guard of the next page
+    await expect(toast(page, 'Invitation code accepted')).toBeVisible()
+    expect(await stored(page, 'invitationCodeBindRes')).toBeNull()
+    const events = await waitForRequests(request, '/statistic/track_event')
+    expect(events.map((e) => e.body.event)).toContain('order_login')
 
     const [login] = await fixtureRequests(request, '/user/sms_login')
-    expect(login.body.guest_id).toBe('guest-1')
+    expect(login.body).toMatchObject({ guest_id: 'guest-1', invitation_code: 'ABC123' })
     const user = JSON.parse((await stored(page, 'userInfo')) ?? '{}')
     const [bind] = await waitForRequests(request, '/user/bind_dialog')
     expect(bind.body).toEqual({ user_id: user.userid, dialog_id: 'd-77' })
@@ -276,6 +293,7 @@ test.describe('login by e-mail code', () => {
   })
 
   test('a partner channel travels as channel', async ({ page, request }) => {
+    await installAlipayBridge(page)
     await page.goto('/zavro/currency')
     await pushRoute(page, '/login?zqsource=rwbank&lang=ja')
     await page.getByTestId('login-mode-switch').click()
@@ -287,9 +305,14 @@ test.describe('login by e-mail code', () => {
     await page.getByTestId('login-submit').click()
     const [login] = await waitForRequests(request, '/user/email_login')
     expect(login.body.channel).toBe('rwbank')
-    // the rwbank channel keeps its language
+    // the rwbank channel keeps its language, and its container shows the title
     expect(login.body.language).toBe('en')
     expect(await stored(page, 'language')).toBeNull()
+    expect(
+      (await alipayCalls(page)).filter((c) => c.name === 'setTitle').map((c) => c.params),
+    ).toContainEqual({
+      title: 'Log in',
+    })
   })
 })
 
@@ -367,9 +390,16 @@ test.describe('in the iOS app', () => {
     })
   })
 
-  test('each resume gives the code links back', async ({ page, request }) => {
+  test('a guest without a dialog gets it back; each resume gives the code links back', async ({
+    page,
+    request,
+  }) => {
+    await seedOnce(page, { touristUserId: 'guest-9' })
     await installNativeHost(page, { platform: 'ios' })
     await page.goto('/zavro/login?isapp=1')
+    const [history] = await waitForRequests(request, '/pelun_restaurant/get_dialog_history')
+    expect(history.body).toMatchObject({ user_id: 'guest-9', role_id: 'role_4' })
+    await expect.poll(() => stored(page, 'dialog_id')).not.toBeNull()
     await getSmsCode(page)
     await waitForRequests(request, '/user/send_sms_code')
     await expect(page.getByTestId('login-sms-countdown')).toBeVisible()
