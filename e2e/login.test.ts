@@ -112,6 +112,7 @@ test.describe('login by SMS code', () => {
   }) => {
     await seedOnce(page, { dialog_id: 'd-77', touristUserId: 'guest-1' })
     await page.goto('/zavro/currency')
+    await expect(page.getByTestId('currency-CNY')).toBeVisible()
     await pushRoute(
       page,
       `/login?login_from=order_login&ru=${encodeURIComponent('https://evil.example/zavro/order-info')}`,
@@ -265,6 +266,7 @@ test.describe('login by e-mail code', () => {
     request,
   }) => {
     await page.goto('/zavro/currency')
+    await expect(page.getByTestId('currency-CNY')).toBeVisible()
     await pushRoute(page, `/login?ru=${encodeURIComponent(`${origin(page)}/zavro/ai`)}`)
     await page.getByTestId('login-mode-switch').click()
     await expect(page.getByTestId('login-sms-block')).toBeHidden()
@@ -292,9 +294,21 @@ test.describe('login by e-mail code', () => {
     expect(decrypt(login.body.email)).toBe('leaving@example.com')
   })
 
+  test('an account check that fails to complete asks for the confirmation too', async ({ page, request }) => {
+    await setScenario(request, { 'route:POST /user/check_account': { status: 502, body: 'down' } })
+    await page.goto('/zavro/login')
+    await page.getByTestId('login-mode-switch').click()
+    await page.getByTestId('login-email').fill('ann@example.com')
+    await page.getByTestId('login-get-email-code').click()
+    await page.locator('.van-dialog .van-dialog__confirm').click()
+    await waitForRequests(request, '/user/send_email_code')
+    await expect(page.getByTestId('login-email-countdown')).toBeVisible()
+  })
+
   test('a partner channel travels as channel', async ({ page, request }) => {
     await installAlipayBridge(page)
     await page.goto('/zavro/currency')
+    await expect(page.getByTestId('currency-CNY')).toBeVisible()
     await pushRoute(page, '/login?zqsource=rwbank&lang=ja')
     await page.getByTestId('login-mode-switch').click()
     await page.getByTestId('login-email').fill('ann@example.com')
@@ -405,6 +419,25 @@ test.describe('in the iOS app', () => {
     await expect(page.getByTestId('login-sms-countdown')).toBeVisible()
     await emitAppEvent(page, 'resume')
     await expect(page.getByTestId('login-get-sms-code')).toBeVisible()
+  })
+
+  test('an e-mail login makes no SKAdNetwork update and goes back one page', async ({ page, request }) => {
+    await seedOnce(page, { skadnetwork: '2' })
+    await installNativeHost(page, { platform: 'ios' })
+    await page.goto('/zavro/currency?isapp=1')
+    await expect(page.getByTestId('currency-CNY')).toBeVisible()
+    await pushRoute(page, `/login?isapp=1&ru=${encodeURIComponent(`${APP_ORIGIN}/zavro/ai?isapp=1`)}`)
+    await page.getByTestId('login-mode-switch').click()
+    await page.getByTestId('login-email').fill('ann@example.com')
+    await page.getByTestId('login-get-email-code').click()
+    await waitForRequests(request, '/user/send_email_code')
+    await page.getByTestId('login-email-code').fill('123456')
+    await page.getByTestId('login-agree').click()
+    await page.getByTestId('login-submit').click()
+    await expect(page).toHaveURL(/\/zavro\/currency\?isapp=1$/)
+    await expect.poll(() => nativeDisk(page).userInfo ?? null).not.toBeNull()
+    expect(await nativeCalls(page, 'appSKAdNetworkUpdatePostbackConversion')).toEqual([])
+    expect(await stored(page, 'skadnetwork')).toBe('2')
   })
 
   test('Apple signs in with the stored channel once the agreement is ticked', async ({ page, request }) => {
