@@ -66,6 +66,12 @@ describe('account service client', () => {
 })
 
 describe('isValidPhoneNumber', () => {
+  it('says no until the numbering plans are in', async () => {
+    expect(api.isValidPhoneNumber('+8613812345678')).toBe(false)
+    await api.loadPhoneRules()
+    expect(api.isValidPhoneNumber('+8613812345678')).toBe(true)
+  })
+
   it.each([
     ['+8613812345678', true],
     ['+819012345678', true],
@@ -77,7 +83,8 @@ describe('isValidPhoneNumber', () => {
     ['8613812345678', false],
     ['+86abc', false],
     ['', false],
-  ])('%j → %s', (text, valid) => {
+  ])('%j → %s', async (text, valid) => {
+    await api.loadPhoneRules()
     expect(api.isValidPhoneNumber(text)).toBe(valid)
   })
 })

@@ -11,7 +11,6 @@
 //   /user/apple_login         loginWithApple
 //   /user/bind_dialog         bindDialogToUser  attaches the guest's assistant dialog to the user
 // Every phone number, address and sign-in user name is enciphered by the caller (`encryptField`).
-import { isValidPhoneNumber as validPhone } from 'libphonenumber-js/max'
 import request from '@/shell/request'
 import type {
   BindDialogRequest,
@@ -40,11 +39,35 @@ function post<T>(url: string, body: object, auth = false): Promise<T> {
   return request<T>({ url, method: 'POST', meta: { auth }, data: { ...body } })
 }
 
-/** "+", the calling code and the national number without separators, valid for that country. */
+type PhoneRules = typeof import('libphonenumber-js/max')
+
+// The numbering plans of every country are about 150 KB: fetched when the login page opens, not at boot.
+let phoneRules: PhoneRules | null = null
+let phoneRulesLoading: Promise<void> | null = null
+
+/** Fetches the numbering plans once; `isValidPhoneNumber` answers only after this has resolved. */
+export function loadPhoneRules(): Promise<void> {
+  phoneRulesLoading ??= import('libphonenumber-js/max').then(
+    (rules) => {
+      phoneRules = rules
+    },
+    (err: unknown) => {
+      // A later call asks again.
+      phoneRulesLoading = null
+      throw err
+    },
+  )
+  return phoneRulesLoading
+}
+
+/**
+ * "+", the calling code and the national number without separators, valid for that country. False until
+ * `loadPhoneRules` has resolved.
+ */
 export function isValidPhoneNumber(text: string): boolean {
-  if (typeof text !== 'string' || !/^\+\d+$/.test(text)) return false
+  if (!phoneRules || typeof text !== 'string' || !/^\+\d+$/.test(text)) return false
   try {
-    return validPhone(text)
+    return phoneRules.isValidPhoneNumber(text)
   } catch {
     return false
   }
