@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { createFixtureServer, type FixtureServer } from '../lib/server.ts'
 import { fixtureRoot } from '../lib/paths.ts'
-import { issueToken, userOfToken } from '../lib/auth.ts'
+import { fixtureToken, tokenUser } from '../lib/auth.ts'
 import { register } from './account.ts'
 
 const publicKey = createPublicKey(readFileSync(join(fixtureRoot, 'keys', 'dev-rsa-private.pem'), 'utf8'))
@@ -89,15 +89,15 @@ describe('account fixture', () => {
       invitation_code_bind_res: '邀请码绑定成功',
       unionid: [],
     })
-    expect(userOfToken(answer.token)).toBe(answer.userid)
+    expect(tokenUser(answer.token)).toBe(answer.userid)
     expect((await smsLogin('13812345678')).userid).toBe(answer.userid)
   })
 
   it('attaches a dialog only for the user of the bearer token', async () => {
     const bind = (userId: string, token: string) =>
       call('/user/bind_dialog', { user_id: userId, dialog_id: 'd1' }, { authorization: `Bearer ${token}` })
-    expect(await bind('u1', issueToken('u1'))).toMatchObject({ code: 0 })
-    expect(await bind('u2', issueToken('u1'))).toMatchObject({ code: 1 })
+    expect(await bind('u1', fixtureToken('u1'))).toMatchObject({ code: 0 })
+    expect(await bind('u2', fixtureToken('u1'))).toMatchObject({ code: 1 })
     expect(await bind('u1', 't')).toMatchObject({ code: 1 })
   })
 })

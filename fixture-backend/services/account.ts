@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto'
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { scenario } from '../lib/app.ts'
 import { decryptField } from '../lib/crypto.ts'
-import { issueToken, requestUser } from '../lib/auth.ts'
+import { bearerUser, fixtureToken } from '../lib/auth.ts'
 
 /*
  * Account service: account check, one-time codes by SMS and e-mail, the four logins and the dialog
@@ -86,7 +86,7 @@ function record(account: string, language: unknown, extra: Json, invitation: unk
   return answer(0, 'loggedIn', language, {
     userid,
     user_id: userid,
-    token: issueToken(userid),
+    token: fixtureToken(userid),
     invitation_code: 'ZV' + userid.slice(1, 7).toUpperCase(),
     invitation_code_bind_res:
       invitationCode === ''
@@ -208,7 +208,7 @@ export function register(app: FixtureApp): void {
 
   app.json('POST', '/user/bind_dialog', (ctx) => {
     const b = body(ctx)
-    const caller = requestUser(ctx)
+    const caller = bearerUser(ctx)
     if (caller === null || caller !== String(b.user_id ?? '')) return answer(1, 'notYours', b.language)
     if (typeof b.dialog_id !== 'string' || b.dialog_id === '') return answer(1, 'badField', b.language)
     boundDialogs.set(b.dialog_id, caller)
