@@ -1,14 +1,13 @@
 // The text tables each page needs for its first screen (its own and its children's): the main page's
 // router waits for them beside the page's code, and the edition page loads them before it paints a page.
 import type { TextBundle } from '@/shell/texts'
-import { inputTexts } from '@/chat/input/texts'
 import { loginPageTexts } from '@/account/texts'
-import { areaNumberTexts } from '@/reservation/texts'
+import { inputTexts } from '@/chat/input/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
+  LoginPage: [loginPageTexts],
   ChatPage: [inputTexts],
-  LoginPage: [loginPageTexts, areaNumberTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {
