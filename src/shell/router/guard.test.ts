@@ -191,8 +191,11 @@ describe('main page guard', () => {
     const router = mainRouterForTest()
     await router.push(target)
     await settle()
-    expect(router.currentRoute.value.fullPath.split('?ru=')[0].replace(/\?$/, '')).toBe(
-      expected.startsWith('/login') ? '/login' : expected,
+    // The login navigation is started by the guard and not awaited; it ends once the page's code is in.
+    await vi.waitFor(() =>
+      expect(router.currentRoute.value.fullPath.split('?ru=')[0].replace(/\?$/, '')).toBe(
+        expected.startsWith('/login') ? '/login' : expected,
+      ),
     )
   })
 })

@@ -1,11 +1,13 @@
 // The text tables each page needs for its first screen (its own and its children's): the main page's
 // router waits for them beside the page's code, and the edition page loads them before it paints a page.
 import type { TextBundle } from '@/shell/texts'
+import { loginPageTexts } from '@/account/texts'
 import { inputTexts } from '@/chat/input/texts'
 import { codePayTexts } from '@/payment/code-pay/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
+  LoginPage: [loginPageTexts],
   ChatPage: [inputTexts],
   CodePayPage: [codePayTexts],
 }

@@ -1,0 +1,4 @@
+import type { AreaNumberTexts } from '../../texts'
+
+const texts: AreaNumberTexts = { title: 'Elegir prefijo' }
+export default texts
