@@ -1,4 +1,6 @@
 import { Locale } from 'vant'
+// The UI kit's own default pack: it ships inside the kit's code whatever the language.
+import zhCN from 'vant/es/locale/lang/zh-CN'
 
 export interface LanguageRecord {
   Code: string
@@ -127,7 +129,7 @@ type PackLoader = () => Promise<{ default: unknown }>
 // One chunk per pack, fetched for the current language only.
 const packLoaders: Record<string, PackLoader> = {
   'en-US': () => import('vant/es/locale/lang/en-US'),
-  'zh-CN': () => import('vant/es/locale/lang/zh-CN'),
+  'zh-CN': () => Promise.resolve({ default: zhCN }),
   'zh-HK': () => import('vant/es/locale/lang/zh-HK'),
   'zh-TW': () => import('vant/es/locale/lang/zh-TW'),
   'ja-JP': () => import('vant/es/locale/lang/ja-JP'),
