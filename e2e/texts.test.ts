@@ -110,7 +110,7 @@ test.beforeEach(async ({ page, request }) => {
   await seedOnce(page, { language: 'en', userInfo: JSON.stringify(USER) })
 })
 
-test.describe('an English visit fetches English texts only, and a change of language fetches the new ones', () => {
+test.describe('texts one language at a time', () => {
   for (const entry of ['/zavro/home', '/zavro/kyro.html']) {
     test(entry, async ({ page }) => {
       const scripts = watchScripts(page)
@@ -143,6 +143,19 @@ test.describe('an English visit fetches English texts only, and a change of lang
     await expect(page).toHaveURL(/\/zavro\/ai\?.*lang=ja/)
     await expect(tabs).toHaveText(['レストラン', 'チャット', 'グルメ'])
     await expectFetched(scripts, 'ja', ['chat', 'searchTab', 'restaurants', 'settings'])
+    await expectNoChinese(scripts)
+  })
+
+  test('/zavro/ai from a partner link in another language asks in that language', async ({ page }) => {
+    const scripts = watchScripts(page)
+    await page.goto('/zavro/ai?zqsource=travelco&lang=ja')
+    const dialog = page.locator('.van-dialog')
+    await expect(dialog).toContainText('お知らせ')
+    await expect(dialog).toContainText('言語を日本語に切り替えますか？新しい会話が始まります。')
+    await dialog.getByText('OK').click()
+    await expect(dialog).toBeHidden()
+    await expect(page.locator('.chat-head__tab')).toHaveText(['レストラン', 'チャット', 'グルメ'])
+    await expectFetched(scripts, 'ja', ['chat', 'searchTab', 'restaurants'])
     await expectNoChinese(scripts)
   })
 
