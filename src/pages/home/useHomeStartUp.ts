@@ -165,23 +165,20 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
 
   // ---- language ----------------------------------------------------------------------------
 
-  function chooseHomeLanguage(device?: DeviceInfo) {
+  /** The page's language: the device's on a first launch, else a `lang` query until one is chosen. */
+  function chooseHomeLanguage(device?: DeviceInfo): string {
     state.hasIntLang = local.getText('appHasIntLang') !== null || local.getText('language') !== null
     const deviceLanguage = typeof device?.language === 'string' ? device.language : ''
     if (deviceLanguage) {
-      if (state.hasIntLang) {
-        state.pageLanguage = getLanguage()
-      } else {
-        state.pageLanguage = normalizeOutsideLanguage(deviceLanguage)
-        setLanguage(state.pageLanguage)
-        state.hasIntLang = true
-        local.setFlag('appHasIntLang')
-      }
-    } else if (q('lang') && !state.hasIntLang) {
-      state.pageLanguage = normalizeOutsideLanguage(q('lang'))
-    } else {
-      state.pageLanguage = getLanguage()
+      if (state.hasIntLang) return getLanguage()
+      const lang = normalizeOutsideLanguage(deviceLanguage)
+      setLanguage(lang)
+      state.hasIntLang = true
+      local.setFlag('appHasIntLang')
+      return lang
     }
+    if (q('lang') && !state.hasIntLang) return normalizeOutsideLanguage(q('lang'))
+    return getLanguage()
   }
 
   // ---- city, configuration, banners --------------------------------------------------------
@@ -452,14 +449,13 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
 
   async function homeStartUp(device?: DeviceInfo) {
     if (!alive) return
-    chooseHomeLanguage(device)
-    // The page's language may be new (device, `lang` query): its table comes before the default city's
-    // name and the texts are used.
-    const lang = state.pageLanguage
+    // The page's language may be new (device, `lang` query): the page turns to it once its table is in.
+    const lang = chooseHomeLanguage(device)
     if (!hasTexts(homeTexts, lang)) {
       await ensureTexts(lang, homeTexts)
       if (!alive) return
     }
+    state.pageLanguage = lang
     state.texts = textsFor(homeTexts, lang).home
     initHomeLocation()
     void refreshStoredCity()
