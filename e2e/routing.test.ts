@@ -60,6 +60,10 @@ const expectPage = (page: Page, component: string) => expect.poll(() => shownCom
 
 /** Does what a link on the current page does: a push on the page's router. */
 async function tapTo(page: Page, location: string | { path: string; query?: Record<string, string> }) {
+  // The page mounts once its first texts are in, which may be after the load event.
+  await page.waitForFunction(
+    () => !!(document.querySelector('#kyro-app, #app') as unknown as AppRoot)?.__vue_app__,
+  )
   await page.evaluate(async (to) => {
     const root = document.querySelector('#kyro-app, #app') as unknown as AppRoot
     await root.__vue_app__.config.globalProperties.$router.push(to)

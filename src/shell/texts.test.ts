@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineTexts, hasTexts, loadTexts, textsFor, withTexts } from './texts'
+import { defineTexts, ensureTexts, hasTexts, loadTexts, servedLanguage, textsFor, withTexts } from './texts'
 import { local } from './storage'
 
 interface Sample {
@@ -66,6 +66,27 @@ describe('page texts', () => {
     await expect(loadTexts(bundle, 'en')).rejects.toThrow('chunk en failed')
     expect(() => textsFor(bundle, 'en')).toThrow('used before they were loaded')
     expect(bundle.pending.size).toBe(0)
+  })
+
+  it('a table that falls back to Chinese serves Chinese to the languages it lacks', async () => {
+    const calls: string[] = []
+    const bundle = defineTexts<Sample, 'zh'>('zh-first', 'zh', {
+      zh: () => (calls.push('zh'), Promise.resolve({ default: { hello: '你好' } })),
+      en: () => (calls.push('en'), Promise.resolve({ default: { hello: 'Hello' } })),
+    })
+    expect((await loadTexts(bundle, 'fr')).hello).toBe('你好')
+    expect(textsFor(bundle, 'xx').hello).toBe('你好')
+    expect(calls).toEqual(['zh'])
+  })
+
+  it('ensureTexts never rejects: a table that cannot load keeps serving what is in', async () => {
+    const { bundle } = sampleBundle(['ja', 'en'])
+    await loadTexts(bundle, 'zh')
+    await expect(ensureTexts('ja', bundle)).resolves.toBe(false)
+    expect(servedLanguage(bundle, 'ja')).toBe('zh')
+    expect(textsFor(bundle, 'ja').hello).toBe('你好')
+    await expect(ensureTexts('zh', bundle)).resolves.toBe(true)
+    expect(servedLanguage(sampleBundle().bundle, 'zh')).toBeNull()
   })
 
   it('serves a loaded language while another is asked for', async () => {

@@ -8,7 +8,8 @@ import { getUserInfo, diskSave, handOverOnResume, computeChannelCode, type UserI
 import { generateUniqueId } from '@/shell/ids'
 import { NativeBridge, getDeviceInfo, type DeviceInfo } from '@/shell/native-bridge'
 import { isAndroid, isHarmonyOS, isIOS, isTestEnvironment, queryText } from '@/shell/env'
-import { getLanguage, normalizeOutsideLanguage, pickTexts, setLanguage } from '@/shell/language'
+import { getLanguage, normalizeOutsideLanguage, setLanguage } from '@/shell/language'
+import { ensureTexts, hasTexts, textsFor } from '@/shell/texts'
 import { languageList } from '@/shell/languages'
 import { closeLoading } from '@/shell/ui'
 import { postDialogTurn, storeDialogIdFrom } from '@/chat/dialog-stream'
@@ -24,7 +25,7 @@ import {
   reportAppleAdsAttribution,
   reportAppsFlyerId,
 } from './api'
-import { homeTexts, type HomeTexts } from './texts'
+import { homeTexts, type HomePageTexts } from './texts'
 import { createRetryLoop, isNetworkError } from './retry-loop'
 import { createNetworkWait } from './network-wait'
 import { versionTextIsGreater, isPartnerBankChannel } from './home-rules'
@@ -53,7 +54,7 @@ export interface HomeDialogRequest {
 
 export interface HomeState {
   pageLanguage: string
-  texts: HomeTexts
+  texts: HomePageTexts
   city: HomeCity | null
   countryCode: string
   homeConfig: HomeConfig
@@ -92,7 +93,7 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
   const unread = useCustomerUnread()
   const state = reactive<HomeState>({
     pageLanguage: '',
-    texts: pickTexts(homeTexts, getLanguage(), 'en'),
+    texts: textsFor(homeTexts).home,
     city: null,
     countryCode: 'CN',
     homeConfig: {},
@@ -164,24 +165,20 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
 
   // ---- language ----------------------------------------------------------------------------
 
-  function chooseHomeLanguage(device?: DeviceInfo) {
+  /** The page's language: the device's on a first launch, else a `lang` query until one is chosen. */
+  function chooseHomeLanguage(device?: DeviceInfo): string {
     state.hasIntLang = local.getText('appHasIntLang') !== null || local.getText('language') !== null
     const deviceLanguage = typeof device?.language === 'string' ? device.language : ''
     if (deviceLanguage) {
-      if (state.hasIntLang) {
-        state.pageLanguage = getLanguage()
-      } else {
-        state.pageLanguage = normalizeOutsideLanguage(deviceLanguage)
-        setLanguage(state.pageLanguage)
-        state.hasIntLang = true
-        local.setFlag('appHasIntLang')
-      }
-    } else if (q('lang') && !state.hasIntLang) {
-      state.pageLanguage = normalizeOutsideLanguage(q('lang'))
-    } else {
-      state.pageLanguage = getLanguage()
+      if (state.hasIntLang) return getLanguage()
+      const lang = normalizeOutsideLanguage(deviceLanguage)
+      setLanguage(lang)
+      state.hasIntLang = true
+      local.setFlag('appHasIntLang')
+      return lang
     }
-    state.texts = pickTexts(homeTexts, state.pageLanguage, 'en')
+    if (q('lang') && !state.hasIntLang) return normalizeOutsideLanguage(q('lang'))
+    return getLanguage()
   }
 
   // ---- city, configuration, banners --------------------------------------------------------
@@ -450,9 +447,16 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
 
   // ---- start-up ----------------------------------------------------------------------------
 
-  function homeStartUp(device?: DeviceInfo) {
+  async function homeStartUp(device?: DeviceInfo) {
     if (!alive) return
-    chooseHomeLanguage(device)
+    // The page's language may be new (device, `lang` query): the page turns to it once its table is in.
+    const lang = chooseHomeLanguage(device)
+    if (!hasTexts(homeTexts, lang)) {
+      await ensureTexts(lang, homeTexts)
+      if (!alive) return
+    }
+    state.pageLanguage = lang
+    state.texts = textsFor(homeTexts, lang).home
     initHomeLocation()
     void refreshStoredCity()
     state.currency = local.getText('currency') ?? 'CNY'
@@ -485,7 +489,7 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
     if (!alive) return
     if (isIOS()) await handOverOnResume({ entryPage: window.location.href.includes('kyro.html') })
     if (!alive) return
-    homeStartUp()
+    await homeStartUp()
     if (state.tabIndex === 1) state.menuKey += 1
   }
 
@@ -504,16 +508,16 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
       NativeBridge.on('resume', () => void onHomeResume(), RESUME_KEY)
       state.agreementPending = local.getText('agreeTipShow') === null
       if (!state.agreementPending) {
-        getDeviceInfo().then(
+        void getDeviceInfo().then(
           (info) => homeStartUp(info),
           (e) => {
             console.error('获取设备信息失败:', e)
-            homeStartUp()
+            return homeStartUp()
           },
         )
       }
     } else {
-      homeStartUp()
+      void homeStartUp()
     }
   }
 
@@ -522,9 +526,9 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
     state.agreementPending = false
     if (isAndroid() && inApp()) NativeBridge.invoke('afterAgree').catch(logged('afterAgree 调用失败:'))
     if (isIOS() && local.getText('hasCheckNetStatus') === null) {
-      networkWait.start(() => homeStartUp(device))
+      networkWait.start(() => void homeStartUp(device))
     } else {
-      homeStartUp(device)
+      void homeStartUp(device)
     }
   }
 
