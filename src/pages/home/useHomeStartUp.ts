@@ -27,7 +27,7 @@ import {
 import { homeTexts, type HomeTexts } from './texts'
 import { createRetryLoop, isNetworkError } from './retry-loop'
 import { createNetworkWait } from './network-wait'
-import { versionTextIsGreater, isPartnerBankChannel } from './home-rules'
+import { versionIsGreater, isPartnerBankChannel } from './home-rules'
 import { defaultHomeCity, readStoredCity, storeLocationRecord, withLatLon } from './home-city'
 import type { AppVersionConfig, CityLocation, DataEnvelope, HomeBanner, HomeCity, HomeConfig } from './types'
 
@@ -384,7 +384,7 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
       state.appVersionConfig = data && typeof data === 'object' ? data : {}
       const device = await getDeviceInfo()
       if (!alive) return
-      state.upgradeShown = versionTextIsGreater(state.appVersionConfig.version, device?.version)
+      state.upgradeShown = versionIsGreater(state.appVersionConfig.version, device?.version)
     } catch (e) {
       console.error('获取app版本号失败', e)
     }
