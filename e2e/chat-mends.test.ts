@@ -1,0 +1,107 @@
+import { test, expect, type Page } from '@playwright/test'
+import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
+
+// The chat page where a reply brings nothing, and where a language change resets the conversation.
+const STREAM = '/online/pelun_restaurant/inter_stream'
+const replyFailTip = 'The reply could not be received, please try again'
+
+async function turnTexts(request: Parameters<typeof fixtureRequests>[0]) {
+  return (await fixtureRequests(request, STREAM)).map((r) => r.body?.messages?.[0]?.content?.[0]?.text)
+}
+
+async function openChat(page: Page) {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('language')) localStorage.setItem('language', 'en')
+  })
+  await page.goto('/zavro/ai')
+  await expect(page.locator('#home-insert-bar')).toBeVisible()
+}
+
+async function typeAndSend(page: Page, text: string) {
+  const field = page.locator('#zavro_texarea')
+  await field.fill(text)
+  await field.press('Enter')
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request)
+})
+
+test.describe('a reply without any event', () => {
+  for (const [name, body] of [
+    ['an empty body', ''],
+    ['an HTML error page', '<html>502</html>'],
+  ] as const) {
+    test(`${name} shows the failure text, not the earlier answer`, async ({ page, request }) => {
+      await openChat(page)
+      await setScenario(request, { 'dialog.reply': { text: 'The first answer' } })
+      await typeAndSend(page, 'First question')
+      const replies = page.getByTestId('assistant-reply')
+      await expect(replies.last()).toContainText('The first answer')
+      await expect(page.locator('#zavro_texarea')).toHaveValue('')
+      const before = await replies.count()
+
+      await page.route('**/online/pelun_restaurant/inter_stream', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/event-stream', body }),
+      )
+      await typeAndSend(page, 'Second question')
+      await expect(page.locator('.van-toast', { hasText: replyFailTip })).toBeVisible()
+      await expect(page.locator('.chat-bubble--user', { hasText: 'Second question' })).toBeVisible()
+      // The earlier answer is shown once, not again under the new question.
+      await expect(replies.filter({ hasText: 'The first answer' })).toHaveCount(1)
+      expect(await replies.count()).toBeLessThanOrEqual(before + 1)
+
+      // The user can send again.
+      await page.unroute('**/online/pelun_restaurant/inter_stream')
+      await setScenario(request, { 'dialog.reply': { text: 'The third answer' } })
+      await typeAndSend(page, 'Third question')
+      await expect(replies.last()).toContainText('The third answer')
+    })
+  }
+})
+
+test('a language change with a stored question sends the question, then the reset turn', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, {
+    'dialog.history': [
+      {
+        id: 'h1',
+        role: 'user',
+        created_at: '2025-01-01 10:00:00',
+        content: [{ type: 'text', text: 'An old question' }],
+        meta_data: { button_info: {} },
+      },
+      {
+        id: 'h2',
+        role: 'assistant',
+        created_at: '2025-01-01 10:00:01',
+        content: [{ type: 'text', text: 'An old answer' }],
+        meta_data: { button_info: {} },
+      },
+    ],
+  })
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return
+    sessionStorage.setItem('seeded', '1')
+    localStorage.setItem('language', 'en')
+    localStorage.setItem('needReset', 'true')
+    localStorage.setItem('questionStore', JSON.stringify({ msg: 'Sushi tonight?', button_type: '' }))
+    localStorage.setItem(
+      'storeLocation',
+      JSON.stringify({
+        latitude: 35.6728,
+        longitude: 139.7635,
+        city: '东京',
+        city_id: '361894025',
+        language: 'zh',
+        country: 'JP',
+      }),
+    )
+  })
+  await page.goto('/zavro/ai')
+  await waitForRequests(request, STREAM, { count: 2 })
+  await expect.poll(() => turnTexts(request)).toEqual(['Sushi tonight?', '0'])
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('needReset'))).toBeNull()
+})
