@@ -105,3 +105,41 @@ test('a language change with a stored question sends the question, then the rese
   await expect.poll(() => turnTexts(request)).toEqual(['Sushi tonight?', '0'])
   await expect.poll(() => page.evaluate(() => localStorage.getItem('needReset'))).toBeNull()
 })
+
+test('leaving the chat after a reply leaves no click, mouse, touch or pointer listener behind', async ({
+  page,
+  request,
+}) => {
+  const cdp = await page.context().newCDPSession(page)
+  const pointerListeners = async () => {
+    let total = 0
+    for (const [expression, depth] of [
+      ['window', 0],
+      ['document', -1],
+    ] as const) {
+      const { result } = await cdp.send('Runtime.evaluate', { expression })
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+        objectId: result.objectId!,
+        depth,
+        pierce: true,
+      })
+      total += listeners.filter((l) => /^(click|mouse|touch|pointer)/.test(l.type)).length
+    }
+    return total
+  }
+  await page.addInitScript(() => localStorage.setItem('language', 'en'))
+  // What the language page holds by itself.
+  await page.goto('/zavro/language')
+  await expect(page.getByText('English').first()).toBeVisible()
+  const languagePageAlone = await pointerListeners()
+
+  await page.goto('/zavro/ai')
+  await expect(page.locator('#home-insert-bar')).toBeVisible()
+  await setScenario(request, { 'dialog.reply': { text: 'A first answer' } })
+  await typeAndSend(page, 'Hello')
+  await expect(page.getByTestId('assistant-reply').last()).toContainText('A first answer')
+  await page.getByTestId('go-language').click()
+  await expect(page).toHaveURL(/\/zavro\/language/)
+  await expect(page.getByText('English').first()).toBeVisible()
+  await expect.poll(pointerListeners).toBe(languagePageAlone)
+})
