@@ -143,3 +143,20 @@ test('leaving the chat after a reply leaves no click, mouse, touch or pointer li
   await expect(page.getByText('English').first()).toBeVisible()
   await expect.poll(pointerListeners).toBe(languagePageAlone)
 })
+
+test('a failing feed page shows the retry line; the retry brings the rows', async ({ page, request }) => {
+  await setScenario(request, {
+    'route:POST /pelun_restaurant/feed/list': { status: 500, body: { detail: 'down' }, times: 1 },
+  })
+  await page.addInitScript(() => localStorage.setItem('language', 'en'))
+  await page.goto('/zavro/ai')
+  await page.locator('.chat-head__tab[data-tab="2"]').click()
+  const retry = page.getByTestId('feed-failed')
+  await expect(retry).toHaveText('Failed to load, tap to retry')
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  await retry.click()
+  await expect(page.getByTestId('feed-card')).toHaveCount(10)
+  await expect(retry).toHaveCount(0)
+  const pages = await fixtureRequests(request, '/pelun_restaurant/feed/list')
+  expect(pages.map((r) => r.body?.page)).toEqual([1, 1])
+})
