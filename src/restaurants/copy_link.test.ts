@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { loadTexts } from '@/shell/texts'
+import { restaurantTexts } from './texts'
 import { flushPromises, mount } from '@vue/test-utils'
 
 vi.mock('@/shell/ui', () => ({ toast: vi.fn() }))
@@ -7,6 +9,8 @@ import { toast } from '@/shell/ui'
 import CopyLink from './copy_link.vue'
 
 const writeText = vi.fn(async () => undefined)
+
+beforeAll(() => Promise.all(['zh', 'ja', 'en'].map((lang) => loadTexts(restaurantTexts, lang))))
 
 beforeEach(() => {
   vi.clearAllMocks()

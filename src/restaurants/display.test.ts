@@ -1,8 +1,16 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { firstTwo, httpsUrl, priceLine, reviewCountText, tickerLine, typesAndStations } from './display'
 import { tagStyleFor, tagTableLanguage } from './tag-styles'
 import { ALL_LANGS } from '@/shell/language'
-import { copyLinkTexts, detailPageTexts, listPageTexts, reviewsPageTexts, sheetTexts } from './texts'
+import { loadTexts, servedLanguage } from '@/shell/texts'
+import {
+  copyLinkTexts,
+  detailPageTexts,
+  listPageTexts,
+  restaurantTexts,
+  reviewsPageTexts,
+  sheetTexts,
+} from './texts'
 
 describe('display rules', () => {
   it('loads pictures over https', () => {
@@ -96,23 +104,26 @@ describe('tag styles', () => {
 })
 
 describe('text tables', () => {
+  beforeAll(() => Promise.all(ALL_LANGS.map((lang) => loadTexts(restaurantTexts, lang))))
+
   it.each([
     ['sheet', sheetTexts],
     ['copy link', copyLinkTexts],
     ['detail page', detailPageTexts],
     ['reviews page', reviewsPageTexts],
     ['list page', listPageTexts],
-  ])('%s has every key in every language', (_, table) => {
-    const keys = Object.keys(table.zh).sort()
-    expect(Object.keys(table).sort()).toEqual([...ALL_LANGS].sort())
+  ])('%s has every key in every language', (_, textsOf: (lang: string) => object) => {
+    const keys = Object.keys(textsOf('zh')).sort()
+    expect(Object.keys(restaurantTexts.loaders).sort()).toEqual([...ALL_LANGS].sort())
     for (const lang of ALL_LANGS) {
-      const entry = (table as unknown as Record<string, Record<string, string>>)[lang]
+      expect(servedLanguage(restaurantTexts, lang)).toBe(lang)
+      const entry = textsOf(lang) as Record<string, string>
       expect(Object.keys(entry).sort()).toEqual(keys)
       for (const k of keys) expect(entry[k], `${lang}.${k}`).toBeTruthy()
     }
   })
 
   it('carries the count placeholder in every review count text', () => {
-    for (const lang of ALL_LANGS) expect(listPageTexts[lang].commentNumText).toContain('x')
+    for (const lang of ALL_LANGS) expect(listPageTexts(lang).commentNumText).toContain('x')
   })
 })

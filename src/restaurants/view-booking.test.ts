@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { loadTexts } from '@/shell/texts'
+import { restaurantTexts } from './texts'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h } from 'vue'
@@ -56,6 +58,8 @@ async function sheet(props: Record<string, unknown> = {}, query = '') {
   await flushPromises()
   return wrapper
 }
+
+beforeAll(() => loadTexts(restaurantTexts, 'zh'))
 
 beforeEach(() => {
   vi.clearAllMocks()

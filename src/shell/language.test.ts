@@ -1,12 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import {
-  ALL_LANGS,
-  applyLanguage,
-  getLanguage,
-  normalizeOutsideLanguage,
-  pickTexts,
-  setLanguage,
-} from './language'
+import { ALL_LANGS, applyLanguage, getLanguage, normalizeOutsideLanguage, setLanguage } from './language'
 
 beforeEach(() => localStorage.clear())
 
@@ -38,19 +31,6 @@ describe('language', () => {
   it('knows 19 codes', () => {
     expect(ALL_LANGS).toHaveLength(19)
     expect(new Set(ALL_LANGS).size).toBe(19)
-  })
-
-  it.each([
-    ['ja', 'en', 'ja'],
-    ['ko', 'en', 'en'],
-    ['ko', 'zh', 'zh'],
-  ])('pickTexts %s with fallback %s picks %s', (lang, fallback, want) => {
-    const table = { zh: { t: 'zh' }, en: { t: 'en' }, ja: { t: 'ja' } }
-    expect(pickTexts(table, lang, fallback as 'zh' | 'en').t).toBe(want)
-  })
-
-  it('pickTexts falls back to whatever the table has when the fallback is missing', () => {
-    expect(pickTexts({ zh: 'only' }, 'fr', 'en')).toBe('only')
   })
 
   it('applyLanguage marks the document', () => {

@@ -41,7 +41,7 @@ export function setLanguage(code: string): void {
 export function applyLanguage(code: string): void {
   const lang = code || getLanguage()
   if (typeof document !== 'undefined') document.documentElement.lang = lang
-  applyUiKitLocale(lang)
+  void applyUiKitLocale(lang)
 }
 
 /** A code from outside (device, `lang` query): "zh-HK" and "zh-TW" whole, anything else its first two letters. */
@@ -52,12 +52,4 @@ export function normalizeOutsideLanguage(code: string | null | undefined): strin
   if (five === 'zh-hk') return 'zh-HK'
   if (five === 'zh-tw') return 'zh-TW'
   return v.slice(0, 2).toLowerCase()
-}
-
-/** The text table entry of `lang`, else of `fallback`, else the first entry the table has. */
-export function pickTexts<T>(table: Partial<Record<string, T>>, lang: string, fallback: 'zh' | 'en'): T {
-  const hit = table[lang] ?? table[fallback]
-  if (hit !== undefined) return hit
-  const first = Object.values(table).find((v) => v !== undefined)
-  return first as T
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Locale } from 'vant'
-import { applyUiKitLocale, buildLanguageList, uiKitLocales } from './languages'
+import { applyUiKitLocale, buildLanguageList, loadUiKitLocale, uiKitPackNames } from './languages'
 
 function setUrl(url: string) {
   ;(window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(url)
@@ -50,15 +50,23 @@ describe('language lists', () => {
     ['zh', 'zh-CN'],
     ['pt', 'pt-BR'],
     ['xx', 'en-US'],
-  ])('%s switches the UI kit to %s', (code, name) => {
-    const locale = applyUiKitLocale(code)
-    expect(locale.name).toBe(name)
-    expect(Locale.messages()).toEqual(locale.messages)
+  ])('%s switches the UI kit to %s', async (code, name) => {
+    const locale = await applyUiKitLocale(code)
+    expect(locale?.name).toBe(name)
+    expect(Locale.messages()).toEqual(locale?.messages)
   })
 
-  it('maps all 19 codes, Urdu and Kazakh onto the Arabic and Russian packs', () => {
-    expect(Object.keys(uiKitLocales)).toHaveLength(19)
-    expect(uiKitLocales.ur.messages).toBe(uiKitLocales.ar.messages)
-    expect(uiKitLocales.kk.messages).toBe(uiKitLocales.ru.messages)
+  it('maps all 19 codes, Urdu and Kazakh onto the Arabic and Russian packs', async () => {
+    expect(Object.keys(uiKitPackNames)).toHaveLength(19)
+    expect((await loadUiKitLocale('ur')).messages).toBe((await loadUiKitLocale('ar')).messages)
+    expect((await loadUiKitLocale('kk')).messages).toBe((await loadUiKitLocale('ru')).messages)
+  })
+
+  it('keeps the language asked for last when an earlier pack arrives later', async () => {
+    const de = await loadUiKitLocale('de')
+    const slow = applyUiKitLocale('fr')
+    await applyUiKitLocale('de')
+    await slow
+    expect(Locale.messages()).toEqual(de.messages)
   })
 })

@@ -1,21 +1,4 @@
 import { Locale } from 'vant'
-import arSA from 'vant/es/locale/lang/ar-SA'
-import deDE from 'vant/es/locale/lang/de-DE'
-import enUS from 'vant/es/locale/lang/en-US'
-import esES from 'vant/es/locale/lang/es-ES'
-import faIR from 'vant/es/locale/lang/fa-IR'
-import frFR from 'vant/es/locale/lang/fr-FR'
-import hiIN from 'vant/es/locale/lang/hi-IN'
-import itIT from 'vant/es/locale/lang/it-IT'
-import jaJP from 'vant/es/locale/lang/ja-JP'
-import koKR from 'vant/es/locale/lang/ko-KR'
-import ptBR from 'vant/es/locale/lang/pt-BR'
-import ruRU from 'vant/es/locale/lang/ru-RU'
-import thTH from 'vant/es/locale/lang/th-TH'
-import viVN from 'vant/es/locale/lang/vi-VN'
-import zhCN from 'vant/es/locale/lang/zh-CN'
-import zhHK from 'vant/es/locale/lang/zh-HK'
-import zhTW from 'vant/es/locale/lang/zh-TW'
 
 export interface LanguageRecord {
   Code: string
@@ -139,37 +122,120 @@ export interface UiKitLocale {
   messages: Record<string, unknown>
 }
 
-const pack = (name: string, messages: unknown): UiKitLocale => ({
-  name,
-  messages: messages as Record<string, unknown>,
-})
+type PackLoader = () => Promise<{ default: unknown }>
 
-/** Language code → the UI kit's locale; Urdu and Kazakh borrow the Arabic and Russian packs. */
-export const uiKitLocales: Record<string, UiKitLocale> = {
-  en: pack('en-US', enUS),
-  zh: pack('zh-CN', zhCN),
-  'zh-HK': pack('zh-HK', zhHK),
-  'zh-TW': pack('zh-TW', zhTW),
-  ja: pack('ja-JP', jaJP),
-  ko: pack('ko-KR', koKR),
-  fr: pack('fr-FR', frFR),
-  de: pack('de-DE', deDE),
-  ru: pack('ru-RU', ruRU),
-  es: pack('es-ES', esES),
-  ar: pack('ar-SA', arSA),
-  th: pack('th-TH', thTH),
-  it: pack('it-IT', itIT),
-  pt: pack('pt-BR', ptBR),
-  vi: pack('vi-VN', viVN),
-  fa: pack('fa-IR', faIR),
-  hi: pack('hi-IN', hiIN),
-  ur: pack('ar-SA', arSA),
-  kk: pack('ru-RU', ruRU),
+// One chunk per pack, fetched for the current language only.
+const packLoaders: Record<string, PackLoader> = {
+  'en-US': () => import('vant/es/locale/lang/en-US'),
+  'zh-CN': () => import('vant/es/locale/lang/zh-CN'),
+  'zh-HK': () => import('vant/es/locale/lang/zh-HK'),
+  'zh-TW': () => import('vant/es/locale/lang/zh-TW'),
+  'ja-JP': () => import('vant/es/locale/lang/ja-JP'),
+  'ko-KR': () => import('vant/es/locale/lang/ko-KR'),
+  'fr-FR': () => import('vant/es/locale/lang/fr-FR'),
+  'de-DE': () => import('vant/es/locale/lang/de-DE'),
+  'ru-RU': () => import('vant/es/locale/lang/ru-RU'),
+  'es-ES': () => import('vant/es/locale/lang/es-ES'),
+  'ar-SA': () => import('vant/es/locale/lang/ar-SA'),
+  'th-TH': () => import('vant/es/locale/lang/th-TH'),
+  'it-IT': () => import('vant/es/locale/lang/it-IT'),
+  'pt-BR': () => import('vant/es/locale/lang/pt-BR'),
+  'vi-VN': () => import('vant/es/locale/lang/vi-VN'),
+  'fa-IR': () => import('vant/es/locale/lang/fa-IR'),
+  'hi-IN': () => import('vant/es/locale/lang/hi-IN'),
 }
 
-/** Switches the UI kit's texts; unknown codes use English. */
-export function applyUiKitLocale(code: string): UiKitLocale {
-  const locale = uiKitLocales[code] ?? uiKitLocales.en
+/** Language code → the UI kit's pack; Urdu and Kazakh borrow the Arabic and Russian packs. */
+export const uiKitPackNames: Readonly<Record<string, string>> = {
+  en: 'en-US',
+  zh: 'zh-CN',
+  'zh-HK': 'zh-HK',
+  'zh-TW': 'zh-TW',
+  ja: 'ja-JP',
+  ko: 'ko-KR',
+  fr: 'fr-FR',
+  de: 'de-DE',
+  ru: 'ru-RU',
+  es: 'es-ES',
+  ar: 'ar-SA',
+  th: 'th-TH',
+  it: 'it-IT',
+  pt: 'pt-BR',
+  vi: 'vi-VN',
+  fa: 'fa-IR',
+  hi: 'hi-IN',
+  ur: 'ar-SA',
+  kk: 'ru-RU',
+}
+
+const FALLBACK_PACK = 'en-US'
+const loadedPacks = new Map<string, UiKitLocale>()
+const pendingPacks = new Map<string, Promise<UiKitLocale>>()
+
+function packNameOf(code: string): string {
+  return Object.prototype.hasOwnProperty.call(uiKitPackNames, code) ? uiKitPackNames[code] : FALLBACK_PACK
+}
+
+function loadPack(name: string): Promise<UiKitLocale> {
+  const done = loadedPacks.get(name)
+  if (done) return Promise.resolve(done)
+  const inFlight = pendingPacks.get(name)
+  if (inFlight) return inFlight
+  const started = packLoaders[name]().then(
+    (mod) => {
+      const locale = { name, messages: mod.default as Record<string, unknown> }
+      loadedPacks.set(name, locale)
+      pendingPacks.delete(name)
+      return locale
+    },
+    (error: unknown) => {
+      pendingPacks.delete(name)
+      throw error
+    },
+  )
+  pendingPacks.set(name, started)
+  return started
+}
+
+/** Loads the UI kit's pack of a language (unknown codes, and a pack that fails, get English). */
+export async function loadUiKitLocale(code: string): Promise<UiKitLocale> {
+  const name = packNameOf(code)
+  try {
+    return await loadPack(name)
+  } catch (error) {
+    if (name === FALLBACK_PACK) throw error
+    console.error('UI kit locale failed to load', name, error)
+    return loadPack(FALLBACK_PACK)
+  }
+}
+
+// The language last asked for: a slower pack of an earlier request never overrides it.
+let wantedPack = ''
+
+function usePack(locale: UiKitLocale): void {
   Locale.use(locale.name, locale.messages as Parameters<typeof Locale.use>[1])
-  return locale
+}
+
+/**
+ * Switches the UI kit's texts: at once when the language's pack is loaded, else as soon as it is (routes
+ * wait for it, so a page paints with it). Resolves with the pack in use; never rejects.
+ */
+export function applyUiKitLocale(code: string): Promise<UiKitLocale | null> {
+  const name = packNameOf(code)
+  wantedPack = name
+  const ready = loadedPacks.get(name)
+  if (ready) {
+    usePack(ready)
+    return Promise.resolve(ready)
+  }
+  return loadUiKitLocale(code).then(
+    (locale) => {
+      if (wantedPack === name) usePack(locale)
+      return locale
+    },
+    (error: unknown) => {
+      console.error('UI kit locale failed to load', name, error)
+      return null
+    },
+  )
 }

@@ -1,18 +1,21 @@
 import type { Router } from 'vue-router'
 import { currentRouter, setNavigationRouter } from './navigation'
+import { installRouteTexts } from './router/route-texts'
 
 const prepared = new WeakSet<Router>()
 let knownPublicPaths: readonly string[] = []
 
 /**
  * Final wiring of a page's router before mount: the navigation helpers act on it unless the page
- * chose another one, and failed navigations (a page chunk that cannot load) are reported.
+ * chose another one, every visit waits for its page's texts, and failed navigations (a page chunk that
+ * cannot load) are reported.
  */
 export function setupRouter(router: Router, publicPaths: readonly string[]): void {
   knownPublicPaths = [...publicPaths]
   if (prepared.has(router)) return
   prepared.add(router)
   if (!currentRouter()) setNavigationRouter(router)
+  installRouteTexts(router)
   router.onError((err, to) => {
     console.error('navigation error:', to?.fullPath, err)
   })

@@ -82,15 +82,40 @@ export function loadAllTexts(bundles: readonly TextBundle<unknown>[], lang?: str
 }
 
 /**
+ * Loads the tables for `lang` the way a page changing language in place needs it: never rejects. A table
+ * that cannot be loaded at all is reported and `textsFor` keeps serving whatever is loaded; the result says
+ * whether every table is in.
+ */
+export async function ensureTexts(lang: string, ...bundles: TextBundle<unknown>[]): Promise<boolean> {
+  try {
+    await loadAllTexts(bundles, lang)
+    return true
+  } catch (error) {
+    console.error('texts failed to load', lang, error)
+    return false
+  }
+}
+
+/**
+ * The language whose loaded table `textsFor(bundle, lang)` gives: that language's, else the fallback's, else
+ * any loaded one; null when none is loaded.
+ */
+export function servedLanguage<T>(bundle: TextBundle<T>, lang: string = getLanguage()): LangCode | null {
+  const own = textsLanguage(bundle, lang)
+  if (bundle.loaded.has(own)) return own
+  if (bundle.loaded.has(bundle.fallback)) return bundle.fallback
+  const any = bundle.loaded.keys().next()
+  return any.done ? null : any.value
+}
+
+/**
  * The loaded table for `lang` (the current language by default): that language's, else the fallback's, else
  * any loaded one. Throws when none is loaded: the page's route or component loader must wait for it first.
  */
 export function textsFor<T>(bundle: TextBundle<T>, lang: string = getLanguage()): T {
-  const hit = bundle.loaded.get(textsLanguage(bundle, lang)) ?? bundle.loaded.get(bundle.fallback)
-  if (hit !== undefined) return hit
-  const any = bundle.loaded.values().next()
-  if (!any.done) return any.value
-  throw new Error(`texts "${bundle.name}" used before they were loaded`)
+  const code = servedLanguage(bundle, lang)
+  if (code === null) throw new Error(`texts "${bundle.name}" used before they were loaded`)
+  return bundle.loaded.get(code) as T
 }
 
 /** Whether `textsFor(bundle, lang)` would give that language's own table without a load. */

@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { loadTexts } from '@/shell/texts'
+import { cardTexts } from './texts'
 import { flushPromises, mount } from '@vue/test-utils'
 
 vi.mock('@/orders/api', () => ({ fetchRestaurantOrderStatus: vi.fn(), fetchServerTime: vi.fn() }))
@@ -19,6 +21,8 @@ const paying = (deadline: string) => ({
   data: { orderStatusType: 'paying', orderStatusStr: 'To pay', timeoutTime: deadline, if_cancel: true },
 })
 const countdown = (w: ReturnType<typeof mount>) => w.find('.order-block__countdown').text()
+
+beforeAll(() => loadTexts(cardTexts, 'en'))
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 // A second quick tap on a card must not send a second request or turn.
@@ -17,6 +17,10 @@ import QuickDecision from './quick-decision.vue'
 import RecommendMoreResult from './recommend-more-result.vue'
 import ConfirmPayOrder from './confirm-pay-order.vue'
 import CancelOrder from './cancel-order.vue'
+import { cardTexts } from './texts'
+import { loadTexts } from '@/shell/texts'
+
+beforeAll(() => loadTexts(cardTexts, 'en'))
 
 beforeEach(() => {
   vi.clearAllMocks()

@@ -1,4 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { loadAllTexts } from '@/shell/texts'
+import { restaurantTexts } from '@/restaurants/texts'
+import { feedTexts } from './texts'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
 import { createMemoryRouter } from '@/shell/testing/memory-router'
@@ -79,6 +82,8 @@ async function mountFeed() {
   return wrapper
 }
 const cards = (w: VueWrapper) => w.findAll('[data-testid="feed-card"]')
+
+beforeAll(() => loadAllTexts([feedTexts, restaurantTexts], 'zh'))
 
 beforeEach(() => {
   vi.clearAllMocks()

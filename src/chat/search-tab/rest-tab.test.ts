@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { loadAllTexts } from '@/shell/texts'
+import { restaurantTexts } from '@/restaurants/texts'
+import { restTabTexts } from './texts'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createMemoryRouter } from '@/shell/testing/memory-router'
@@ -103,6 +106,8 @@ async function loadMore(w: VueWrapper) {
 }
 const lastSearch = () => vi.mocked(api.searchRestaurants).mock.calls.at(-1)![0]
 const rows = (w: VueWrapper) => w.findAll('[data-testid="search-row"]')
+
+beforeAll(() => loadAllTexts([restTabTexts, restaurantTexts], 'zh'))
 
 beforeEach(() => {
   vi.clearAllMocks()

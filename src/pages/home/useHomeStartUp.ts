@@ -8,7 +8,8 @@ import { getUserInfo, diskSave, handOverOnResume, computeChannelCode, type UserI
 import { generateUniqueId } from '@/shell/ids'
 import { NativeBridge, getDeviceInfo, type DeviceInfo } from '@/shell/native-bridge'
 import { isAndroid, isHarmonyOS, isIOS, isTestEnvironment, queryText } from '@/shell/env'
-import { getLanguage, normalizeOutsideLanguage, pickTexts, setLanguage } from '@/shell/language'
+import { getLanguage, normalizeOutsideLanguage, setLanguage } from '@/shell/language'
+import { ensureTexts, hasTexts, textsFor } from '@/shell/texts'
 import { languageList } from '@/shell/languages'
 import { closeLoading } from '@/shell/ui'
 import { postDialogTurn, storeDialogIdFrom } from '@/chat/dialog-stream'
@@ -24,7 +25,7 @@ import {
   reportAppleAdsAttribution,
   reportAppsFlyerId,
 } from './api'
-import { homeTexts, type HomeTexts } from './texts'
+import { homeTexts, type HomePageTexts } from './texts'
 import { createRetryLoop, isNetworkError } from './retry-loop'
 import { createNetworkWait } from './network-wait'
 import { versionIsGreater, isPartnerBankChannel } from './home-rules'
@@ -53,7 +54,7 @@ export interface HomeDialogRequest {
 
 export interface HomeState {
   pageLanguage: string
-  texts: HomeTexts
+  texts: HomePageTexts
   city: HomeCity | null
   countryCode: string
   homeConfig: HomeConfig
@@ -92,7 +93,7 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
   const unread = useCustomerUnread()
   const state = reactive<HomeState>({
     pageLanguage: '',
-    texts: pickTexts(homeTexts, getLanguage(), 'en'),
+    texts: textsFor(homeTexts).home,
     city: null,
     countryCode: 'CN',
     homeConfig: {},
@@ -181,7 +182,6 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
     } else {
       state.pageLanguage = getLanguage()
     }
-    state.texts = pickTexts(homeTexts, state.pageLanguage, 'en')
   }
 
   // ---- city, configuration, banners --------------------------------------------------------
@@ -450,9 +450,17 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
 
   // ---- start-up ----------------------------------------------------------------------------
 
-  function homeStartUp(device?: DeviceInfo) {
+  async function homeStartUp(device?: DeviceInfo) {
     if (!alive) return
     chooseHomeLanguage(device)
+    // The page's language may be new (device, `lang` query): its table comes before the default city's
+    // name and the texts are used.
+    const lang = state.pageLanguage
+    if (!hasTexts(homeTexts, lang)) {
+      await ensureTexts(lang, homeTexts)
+      if (!alive) return
+    }
+    state.texts = textsFor(homeTexts, lang).home
     initHomeLocation()
     void refreshStoredCity()
     state.currency = local.getText('currency') ?? 'CNY'
@@ -485,7 +493,7 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
     if (!alive) return
     if (isIOS()) await handOverOnResume({ entryPage: window.location.href.includes('kyro.html') })
     if (!alive) return
-    homeStartUp()
+    await homeStartUp()
     if (state.tabIndex === 1) state.menuKey += 1
   }
 
@@ -504,16 +512,16 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
       NativeBridge.on('resume', () => void onHomeResume(), RESUME_KEY)
       state.agreementPending = local.getText('agreeTipShow') === null
       if (!state.agreementPending) {
-        getDeviceInfo().then(
+        void getDeviceInfo().then(
           (info) => homeStartUp(info),
           (e) => {
             console.error('获取设备信息失败:', e)
-            homeStartUp()
+            return homeStartUp()
           },
         )
       }
     } else {
-      homeStartUp()
+      void homeStartUp()
     }
   }
 
@@ -522,9 +530,9 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
     state.agreementPending = false
     if (isAndroid() && inApp()) NativeBridge.invoke('afterAgree').catch(logged('afterAgree 调用失败:'))
     if (isIOS() && local.getText('hasCheckNetStatus') === null) {
-      networkWait.start(() => homeStartUp(device))
+      networkWait.start(() => void homeStartUp(device))
     } else {
-      homeStartUp(device)
+      void homeStartUp(device)
     }
   }
 

@@ -1,17 +1,24 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { ALL_LANGS } from '@/shell/language'
+import { loadTexts, textsFor } from '@/shell/texts'
 import { leaveAfterLanguageChange, switchMessage } from './language-rules'
-import { languagePageTexts } from './texts'
+import { settingsTexts } from './texts'
 import { currentCurrencyRow } from './currency-rules'
 
 describe('language switch prompt', () => {
+  beforeAll(() => Promise.all(ALL_LANGS.map((lang) => loadTexts(settingsTexts, lang))))
+  const languagePageTexts = (lang: string) => textsFor(settingsTexts, lang).languagePage
+
   it('puts the chosen language name in place of the first marker', () => {
-    expect(switchMessage(languagePageTexts.ja.switchTip, '日本語')).toBe('言語を【日本語】に切り替えますか？')
+    expect(switchMessage(languagePageTexts('ja').switchTip, '日本語')).toBe(
+      '言語を【日本語】に切り替えますか？',
+    )
     expect(switchMessage('【中文】 and 【中文】', 'X')).toBe('【X】 and 【中文】')
   })
 
   it('every language has the marker exactly once', () => {
-    for (const [code, t] of Object.entries(languagePageTexts)) {
-      expect(t.switchTip.split('【中文】').length - 1, code).toBe(1)
+    for (const code of ALL_LANGS) {
+      expect(languagePageTexts(code).switchTip.split('【中文】').length - 1, code).toBe(1)
     }
   })
 })

@@ -11,7 +11,7 @@ export function installPlugins(app: App, router: Router): void {
   app.use(createPinia())
   app.use(router)
   app.use(markdownPlugin)
-  applyUiKitLocale(getLanguage())
+  void applyUiKitLocale(getLanguage())
 }
 
 /** Runs the life-cycle hook whenever any component of the page is mounted. */

@@ -100,7 +100,7 @@ export const mainRoutes: RouteRecordRaw[] = [
     path: fact.path,
     name: fact.name,
     component: lazyPages[fact.page],
-    meta: {},
+    meta: { page: fact.page },
   })),
 ]
 

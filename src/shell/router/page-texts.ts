@@ -1,11 +1,30 @@
 // The text tables each page needs for its first screen (its own and its children's): the main page's
 // router waits for them beside the page's code, and the edition page loads them before it paints a page.
+// Both routers also load a page's tables before every visit (`setupRouter`), so a page opened again after
+// a change of language finds that language's tables in.
 import type { TextBundle } from '@/shell/texts'
+import { chatTexts } from '@/chat/texts'
 import { inputTexts } from '@/chat/input/texts'
+import { cardSaveTexts, cardTexts } from '@/chat/cards/texts'
+import { restTabTexts } from '@/chat/search-tab/texts'
+import { feedTexts } from '@/chat/feed/texts'
+import { restaurantTexts } from '@/restaurants/texts'
+import { settingsTexts } from '@/pages/settings/texts'
+import { homeTexts } from '@/pages/home/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
-  ChatPage: [inputTexts],
+  // The cards, the search tab, the food feed and the restaurant sheet are part of the page's code.
+  ChatPage: [chatTexts, inputTexts, cardTexts, cardSaveTexts, restTabTexts, feedTexts, restaurantTexts],
+  // The restaurant sheet and the mine tab load with their own code (the sheet brings its table).
+  HomePage: [homeTexts],
+  MenuPage: [homeTexts],
+  LanguagePage: [settingsTexts],
+  CurrencyPage: [settingsTexts],
+  CityListPage: [settingsTexts],
+  RestaurantListPage: [restaurantTexts],
+  RestaurantDetailPage: [restaurantTexts],
+  MealCommentPage: [restaurantTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {

@@ -9,5 +9,7 @@ declare module 'vue-router' {
     nativeBar?: boolean
     /** The system's own label, where the route's name has to differ from it. */
     label?: string
+    /** Which page the route shows (the key of its texts in `page-texts`). */
+    page?: string
   }
 }

@@ -27,6 +27,7 @@ export function buildRouteRecords(
       component: componentFor(fact.page),
       ...(fact.alias ? { alias: fact.alias } : {}),
       meta: {
+        page: fact.page,
         nativeBar: fact.nativeBar,
         ...(fact.keepAlive ? { keepAlive: true } : {}),
         ...(fact.label ? { label: fact.label } : {}),

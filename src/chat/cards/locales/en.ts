@@ -1,0 +1,15 @@
+import type { CardTexts } from '../texts'
+
+const texts: CardTexts = {
+  orderLabels: { timeText: 'Time', posText: 'Seating', contactType: 'Contact', unit: 'people' },
+  share: { noShareLink: 'No link to share yet', copyFail: 'Copy failed' },
+  mention: { mealText: 'Delicious Food', restaurantText: 'Restaurant', handleText: 'Recommended Restaurant' },
+  recommendRest: {
+    title: 'You might also like',
+    peopleUnit: 'x people',
+    changeDateText: 'You can also [change the date] and book again',
+  },
+  payButtons: { confirmText: 'Pay now', cancelText: 'Cancel order' },
+  cancelOrder: { cancelConfirmText: 'Confirm cancellation', placeholderText: 'Please enter the reason' },
+}
+export default texts

@@ -1,0 +1,19 @@
+import type { CardTexts } from '../texts'
+
+const texts: CardTexts = {
+  orderLabels: { timeText: 'Hora', posText: 'Lugar', contactType: 'Contacto', unit: 'pers.' },
+  share: { noShareLink: 'No hay enlace para compartir', copyFail: 'No se pudo copiar' },
+  mention: {
+    mealText: 'Comida deliciosa',
+    restaurantText: 'Restaurante',
+    handleText: 'Restaurantes recomendados',
+  },
+  recommendRest: {
+    title: 'También te puede gustar',
+    peopleUnit: 'x pers.',
+    changeDateText: 'También puedes [cambiar la fecha] y volver a reservar',
+  },
+  payButtons: { confirmText: 'Pagar', cancelText: 'Cancelar pedido' },
+  cancelOrder: { cancelConfirmText: 'Confirmar cancelación', placeholderText: 'Indica el motivo' },
+}
+export default texts

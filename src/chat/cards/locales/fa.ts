@@ -1,0 +1,15 @@
+import type { CardTexts } from '../texts'
+
+const texts: CardTexts = {
+  orderLabels: { timeText: 'زمان', posText: 'محل', contactType: 'تماس', unit: 'نفر' },
+  share: { noShareLink: 'پیوندی برای اشتراک‌گذاری وجود ندارد', copyFail: 'کپی ناموفق بود' },
+  mention: { mealText: 'غذاهای خوشمزه', restaurantText: 'رستوران', handleText: 'رستوران‌های پیشنهادی' },
+  recommendRest: {
+    title: 'شاید این‌ها را هم بپسندید',
+    peopleUnit: 'x نفر',
+    changeDateText: 'می‌توانید [تاریخ را تغییر دهید] و دوباره رزرو کنید',
+  },
+  payButtons: { confirmText: 'پرداخت', cancelText: 'لغو سفارش' },
+  cancelOrder: { cancelConfirmText: 'تأیید لغو', placeholderText: 'لطفاً دلیل را بنویسید' },
+}
+export default texts

@@ -1,0 +1,19 @@
+import type { CardTexts } from '../texts'
+
+const texts: CardTexts = {
+  orderLabels: { timeText: 'Orario', posText: 'Posto', contactType: 'Contatto', unit: 'pers.' },
+  share: { noShareLink: 'Nessun link da condividere', copyFail: 'Copia non riuscita' },
+  mention: {
+    mealText: 'Piatti deliziosi',
+    restaurantText: 'Ristorante',
+    handleText: 'Ristoranti consigliati',
+  },
+  recommendRest: {
+    title: 'Potrebbe piacerti anche',
+    peopleUnit: 'x pers.',
+    changeDateText: 'Puoi anche [cambiare data] e prenotare di nuovo',
+  },
+  payButtons: { confirmText: 'Paga ora', cancelText: 'Annulla ordine' },
+  cancelOrder: { cancelConfirmText: 'Conferma annullamento', placeholderText: 'Inserisci il motivo' },
+}
+export default texts

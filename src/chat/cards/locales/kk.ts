@@ -1,0 +1,19 @@
+import type { CardTexts } from '../texts'
+
+const texts: CardTexts = {
+  orderLabels: { timeText: 'Уақыт', posText: 'Орын', contactType: 'Байланыс', unit: 'адам' },
+  share: { noShareLink: 'Бөлісетін сілтеме жоқ', copyFail: 'Көшіру сәтсіз аяқталды' },
+  mention: {
+    mealText: 'Дәмді тағамдар',
+    restaurantText: 'Мейрамхана',
+    handleText: 'Ұсынылған мейрамханалар',
+  },
+  recommendRest: {
+    title: 'Сізге бұлар да ұнауы мүмкін',
+    peopleUnit: 'x адам',
+    changeDateText: 'Сіз [күнді өзгертіп] қайта брондай аласыз',
+  },
+  payButtons: { confirmText: 'Төлеу', cancelText: 'Тапсырысты болдырмау' },
+  cancelOrder: { cancelConfirmText: 'Болдырмауды растау', placeholderText: 'Себебін жазыңыз' },
+}
+export default texts

@@ -1,0 +1,12 @@
+import type { SaveTexts } from '../../texts'
+
+const texts: SaveTexts = {
+  saveAlbum: 'Save to album',
+  saveFail: 'Save failed, please try again',
+  saveStart: 'Image ready, long-press to save',
+  authTipText: 'Enable album access in Settings',
+  sureText: 'OK',
+  cancelText: 'Cancel',
+  tipTitle: 'Tip',
+}
+export default texts

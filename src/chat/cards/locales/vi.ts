@@ -1,0 +1,15 @@
+import type { CardTexts } from '../texts'
+
+const texts: CardTexts = {
+  orderLabels: { timeText: 'Thời gian', posText: 'Chỗ ngồi', contactType: 'Liên hệ', unit: 'người' },
+  share: { noShareLink: 'Chưa có liên kết để chia sẻ', copyFail: 'Sao chép thất bại' },
+  mention: { mealText: 'Món ngon', restaurantText: 'Nhà hàng', handleText: 'Nhà hàng đề xuất' },
+  recommendRest: {
+    title: 'Có thể bạn cũng thích',
+    peopleUnit: 'x người',
+    changeDateText: 'Bạn cũng có thể [đổi ngày] và đặt lại',
+  },
+  payButtons: { confirmText: 'Thanh toán', cancelText: 'Hủy đơn' },
+  cancelOrder: { cancelConfirmText: 'Xác nhận hủy', placeholderText: 'Vui lòng nhập lý do' },
+}
+export default texts

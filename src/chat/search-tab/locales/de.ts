@@ -1,0 +1,18 @@
+import type { RestTabTexts } from '../texts'
+
+const texts: RestTabTexts = {
+  placeHolderText: 'Restaurants, Küchen, Orte suchen',
+  searchText: 'Suchen',
+  stationText: 'Bahnhof',
+  cateText: 'Küche',
+  priceText: 'Preis',
+  sortText: 'Sortieren',
+  aboveText: ' und mehr',
+  resetText: 'Zurücksetzen',
+  confirmText: 'Bestätigen',
+  noResultTips: 'Keine passenden Restaurants',
+  commentNumText: 'x Bewertungen',
+  peopleUnit: 'Person',
+  loadFailedText: 'Laden fehlgeschlagen, zum Wiederholen tippen',
+}
+export default texts

@@ -1,0 +1,18 @@
+import type { RestTabTexts } from '../texts'
+
+const texts: RestTabTexts = {
+  placeHolderText: 'Search restaurants, cuisines, places',
+  searchText: 'Search',
+  stationText: 'Station',
+  cateText: 'Cuisine',
+  priceText: 'Price',
+  sortText: 'Sort',
+  aboveText: ' and above',
+  resetText: 'Reset',
+  confirmText: 'Confirm',
+  noResultTips: 'No matching restaurants',
+  commentNumText: 'x reviews',
+  peopleUnit: 'person',
+  loadFailedText: 'Failed to load, tap to retry',
+}
+export default texts

@@ -1,0 +1,18 @@
+import type { RestTabTexts } from '../texts'
+
+const texts: RestTabTexts = {
+  placeHolderText: 'Rechercher restaurants, cuisines, lieux',
+  searchText: 'Rechercher',
+  stationText: 'Gare',
+  cateText: 'Cuisine',
+  priceText: 'Prix',
+  sortText: 'Trier',
+  aboveText: ' et plus',
+  resetText: 'Réinitialiser',
+  confirmText: 'Confirmer',
+  noResultTips: 'Aucun restaurant correspondant',
+  commentNumText: 'x avis',
+  peopleUnit: 'pers.',
+  loadFailedText: 'Échec du chargement, touchez pour réessayer',
+}
+export default texts

@@ -1,0 +1,18 @@
+import type { RestTabTexts } from '../texts'
+
+const texts: RestTabTexts = {
+  placeHolderText: 'Поиск ресторанов, кухонь, мест',
+  searchText: 'Поиск',
+  stationText: 'Станция',
+  cateText: 'Кухня',
+  priceText: 'Цена',
+  sortText: 'Сортировка',
+  aboveText: ' и выше',
+  resetText: 'Сбросить',
+  confirmText: 'Готово',
+  noResultTips: 'Подходящих ресторанов нет',
+  commentNumText: 'Отзывов: x',
+  peopleUnit: 'чел.',
+  loadFailedText: 'Не удалось загрузить, нажмите, чтобы повторить',
+}
+export default texts

@@ -1,0 +1,18 @@
+import type { RestTabTexts } from '../texts'
+
+const texts: RestTabTexts = {
+  placeHolderText: 'Tìm nhà hàng, món ăn, địa điểm',
+  searchText: 'Tìm kiếm',
+  stationText: 'Ga',
+  cateText: 'Ẩm thực',
+  priceText: 'Giá',
+  sortText: 'Sắp xếp',
+  aboveText: ' trở lên',
+  resetText: 'Đặt lại',
+  confirmText: 'Xác nhận',
+  noResultTips: 'Không có nhà hàng phù hợp',
+  commentNumText: 'x đánh giá',
+  peopleUnit: 'người',
+  loadFailedText: 'Tải thất bại, chạm để thử lại',
+}
+export default texts

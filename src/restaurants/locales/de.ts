@@ -1,0 +1,27 @@
+import type { RestaurantTexts } from '../texts'
+
+const texts: RestaurantTexts = {
+  sheet: {
+    restaurant: 'Menü',
+    detailText: 'Details',
+    unfold: 'Aufklappen',
+    foldAway: 'Zuklappen',
+    comment: 'Bewertungen',
+    bar: 'Stück',
+    viewAll: 'Alle ansehen',
+    overallRating: 'Gesamtbewertung',
+    copyTip: 'Kopiert',
+  },
+  copyLink: { title: 'Hinweis', cancel: 'Abbrechen', copy: 'Link kopieren', copyTip: 'Link kopiert' },
+  detail: {
+    title: 'Restaurantdetails',
+    restaurantIntroductionText: 'Über das Restaurant',
+    openingHoursText: 'Öffnungszeiten',
+    recommendedDishesText: 'Empfohlene Gerichte',
+  },
+  reviewsTitle: 'Bewertungsdetails',
+  list: { title: 'Empfohlene Restaurants', commentNumText: 'x Bewertungen', peopleUnit: 'Person' },
+  noMore: 'Keine weiteren',
+  loadFailed: 'Laden fehlgeschlagen, zum Wiederholen tippen',
+}
+export default texts

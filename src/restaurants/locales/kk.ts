@@ -1,0 +1,32 @@
+import type { RestaurantTexts } from '../texts'
+
+const texts: RestaurantTexts = {
+  sheet: {
+    restaurant: 'Сет-мәзір',
+    detailText: 'Толығырақ',
+    unfold: 'Ашу',
+    foldAway: 'Жабу',
+    comment: 'Пікірлер',
+    bar: 'дана',
+    viewAll: 'Барлығын көру',
+    overallRating: 'Жалпы баға',
+    copyTip: 'Көшірілді',
+  },
+  copyLink: {
+    title: 'Хабарлама',
+    cancel: 'Бас тарту',
+    copy: 'Сілтемені көшіру',
+    copyTip: 'Сілтеме көшірілді',
+  },
+  detail: {
+    title: 'Мейрамхана туралы',
+    restaurantIntroductionText: 'Мейрамхана сипаттамасы',
+    openingHoursText: 'Жұмыс уақыты',
+    recommendedDishesText: 'Ұсынылған тағамдар',
+  },
+  reviewsTitle: 'Пікірлер толығырақ',
+  list: { title: 'Ұсынылған мейрамханалар', commentNumText: 'x пікір', peopleUnit: 'адам' },
+  noMore: 'Басқа жоқ',
+  loadFailed: 'Жүктеу сәтсіз, қайталау үшін басыңыз',
+}
+export default texts
