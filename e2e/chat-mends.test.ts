@@ -160,3 +160,36 @@ test('a failing feed page shows the retry line; the retry brings the rows', asyn
   const pages = await fixtureRequests(request, '/pelun_restaurant/feed/list')
   expect(pages.map((r) => r.body?.page)).toEqual([1, 1])
 })
+
+test.describe('a restaurant detail that fails to load', () => {
+  for (const [name, override] of [
+    ['a 500', { status: 500, body: { detail: 'down' } }],
+    [
+      'a body that is not JSON',
+      { status: 200, body: '<html>oops</html>', headers: { 'content-type': 'text/html' } },
+    ],
+    ['an empty answer', { status: 200, body: {} }],
+  ] as const) {
+    test(`${name} shows the failure text, and the retry loads the restaurant`, async ({ page, request }) => {
+      await setScenario(request, {
+        'route:POST /pelun_restaurant/get_rest_detail': { ...override, times: 1 },
+      })
+      await page.addInitScript(() => localStorage.setItem('language', 'en'))
+      await page.goto('/zavro/rest-detail?zavro_id=810004&country_code=KR')
+      const failed = page.getByTestId('rest-detail-failed')
+      await expect(failed).toContainText('Failed to load, tap to retry')
+      await expect(page.locator('.van-toast--loading')).toBeHidden()
+      await page.getByTestId('rest-detail-retry').click()
+      await expect(failed).toHaveCount(0)
+      await expect(page.locator('.rest-detail-page__book--active')).toBeVisible()
+    })
+  }
+
+  test('its way back leads home when the page was opened directly', async ({ page, request }) => {
+    await setScenario(request, { 'route:POST /pelun_restaurant/get_rest_detail': { status: 500, body: {} } })
+    await page.addInitScript(() => localStorage.setItem('language', 'en'))
+    await page.goto('/zavro/rest-detail?zavro_id=810004&country_code=KR')
+    await page.getByTestId('rest-detail-failed').getByRole('button', { name: '返回' }).click()
+    await expect(page).toHaveURL(/\/zavro\/home/)
+  })
+})
