@@ -193,3 +193,17 @@ test.describe('a restaurant detail that fails to load', () => {
     await expect(page).toHaveURL(/\/zavro\/home/)
   })
 })
+
+test('home: a configuration answering 500 ends the skeleton with the retry line, which loads the page', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, {
+    'route:POST /pelun_restaurant/get_home_config': { status: 500, body: { detail: 'down' }, times: 1 },
+  })
+  await page.addInitScript(() => localStorage.setItem('language', 'en'))
+  await page.goto('/zavro/home')
+  await page.getByTestId('home-retry').click()
+  await expect(page.getByTestId('home-content')).toBeVisible()
+  await expect(page.getByTestId('home-failed')).toHaveCount(0)
+})
