@@ -9,12 +9,18 @@ async function turnTexts(request: Parameters<typeof fixtureRequests>[0]) {
   return (await fixtureRequests(request, STREAM)).map((r) => r.body?.messages?.[0]?.content?.[0]?.text)
 }
 
-async function openChat(page: Page) {
+/** The welcome reply of a new dialog has ended: the page asks for the history after every reply. */
+async function welcomeEnded(request: Parameters<typeof fixtureRequests>[0]) {
+  await waitForRequests(request, '/pelun_restaurant/get_dialog_history', { count: 2 })
+}
+
+async function openChat(page: Page, request: Parameters<typeof fixtureRequests>[0]) {
   await page.addInitScript(() => {
     if (!localStorage.getItem('language')) localStorage.setItem('language', 'en')
   })
   await page.goto('/zavro/ai')
   await expect(page.locator('#home-insert-bar')).toBeVisible()
+  await welcomeEnded(request)
 }
 
 async function typeAndSend(page: Page, text: string) {
@@ -33,7 +39,7 @@ test.describe('a reply without any event', () => {
     ['an HTML error page', '<html>502</html>'],
   ] as const) {
     test(`${name} shows the failure text, not the earlier answer`, async ({ page, request }) => {
-      await openChat(page)
+      await openChat(page, request)
       await setScenario(request, { 'dialog.reply': { text: 'The first answer' } })
       await typeAndSend(page, 'First question')
       const replies = page.getByTestId('assistant-reply')
@@ -135,6 +141,7 @@ test('leaving the chat after a reply leaves no click, mouse, touch or pointer li
 
   await page.goto('/zavro/ai')
   await expect(page.locator('#home-insert-bar')).toBeVisible()
+  await welcomeEnded(request)
   await setScenario(request, { 'dialog.reply': { text: 'A first answer' } })
   await typeAndSend(page, 'Hello')
   await expect(page.getByTestId('assistant-reply').last()).toContainText('A first answer')
@@ -206,4 +213,31 @@ test('home: a configuration answering 500 ends the skeleton with the retry line,
   await page.getByTestId('home-retry').click()
   await expect(page.getByTestId('home-content')).toBeVisible()
   await expect(page.getByTestId('home-failed')).toHaveCount(0)
+})
+
+test('a Korean city chosen on the city list: the chat says the area is not open and goes on', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return
+    sessionStorage.setItem('seeded', '1')
+    localStorage.setItem('language', 'en')
+  })
+  await page.goto('/zavro/home')
+  await page.getByTestId('city-button').click()
+  await expect(page).toHaveURL(/\/zavro\/city-list/)
+  await page.getByTestId('city-tabs').getByText('South Korea').click()
+  await page.getByTestId('city-hot').first().click()
+  await expect(page).toHaveURL(/\/zavro\/home$/)
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('curCityData'))).toContain('"KR"')
+
+  await page.goto('/zavro/ai')
+  await expect(page.locator('#home-insert-bar')).toBeVisible()
+  await expect(
+    page.locator('.van-toast', { hasText: 'This area is not yet open, please stay tuned' }),
+  ).toBeVisible()
+  await setScenario(request, { 'dialog.reply': { text: 'An answer in the old city' } })
+  await typeAndSend(page, 'Anything good nearby?')
+  await expect(page.getByTestId('assistant-reply').last()).toContainText('An answer in the old city')
 })
