@@ -30,6 +30,7 @@ const T = {
   timeShort: 'Too short, please speak longer',
   imgFormatTip: 'Only JPG and PNG pictures are supported',
   uploadErrorTip: 'No picture was received',
+  voiceUploadFailTip: 'The voice message could not be sent, please try again',
   audioTip: "We didn't catch that, please try again",
   releaseSend: 'Release to send',
   releaseCancelSend: 'Release to cancel',
@@ -70,8 +71,8 @@ async function countMicrophoneOpens(page: Page) {
 }
 const micOpens = (page: Page) => page.evaluate(() => (window as unknown as { __micOpens: number }).__micOpens)
 
-async function openChat(page: Page, query = '') {
-  await page.addInitScript(() => localStorage.setItem('language', 'en'))
+async function openChat(page: Page, query = '', language = 'en') {
+  await page.addInitScript((code) => localStorage.setItem('language', code), language)
   await page.goto('/zavro/ai' + query)
   const bar = page.locator('#home-insert-bar')
   await expect(bar).toBeVisible()
@@ -179,13 +180,31 @@ test.describe('press-to-talk in the browser', () => {
     expect(await userTurns(request)).toHaveLength(0)
   })
 
-  test('a failed upload tells the user and sends nothing', async ({ page, request }) => {
-    await setScenario(request, { [`route:POST ${UPLOAD_PATH}`]: { status: 502, body: 'bad gateway' } })
+  for (const [language, tip] of [
+    ['en', T.voiceUploadFailTip],
+    ['zh', '语音发送失败，请重试'],
+  ] as const) {
+    test(`a failed upload tells the user in ${language} and sends nothing`, async ({ page, request }) => {
+      await setScenario(request, { [`route:POST ${UPLOAD_PATH}`]: { status: 502, body: 'bad gateway' } })
+      await openChat(page, '', language)
+      await voiceBlock(page)
+      await holdMouse(page, 1800)
+      await expect(toastWith(page, tip)).toBeVisible()
+      await expect(toastWith(page, T.uploadErrorTip)).toHaveCount(0)
+      await expect(toastWith(page, T.audioTip)).toHaveCount(0)
+      expect(await fixtureRequests(request, '/basic/speech_recognition')).toHaveLength(0)
+      expect(await userTurns(request)).toHaveLength(0)
+    })
+  }
+
+  test('an upload without a download address tells the user and sends nothing', async ({ page, request }) => {
+    await setScenario(request, {
+      [`route:POST ${UPLOAD_PATH}`]: { status: 200, body: [{ file_name: 'clip.mp3' }] },
+    })
     await openChat(page)
     await voiceBlock(page)
     await holdMouse(page, 1800)
-    await expect(toastWith(page, T.uploadErrorTip)).toBeVisible()
-    await expect(toastWith(page, T.audioTip)).toHaveCount(0)
+    await expect(toastWith(page, T.voiceUploadFailTip)).toBeVisible()
     expect(await fixtureRequests(request, '/basic/speech_recognition')).toHaveLength(0)
     expect(await userTurns(request)).toHaveLength(0)
   })

@@ -2,6 +2,8 @@
 import { defineTexts } from '@/shell/texts'
 
 export interface ChatPageTexts {
+  /** The city found is outside the areas the service is open in. */
+  unOpenTip: string
   title: string
   serviceTip: string
   tipTitle: string

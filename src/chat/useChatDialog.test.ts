@@ -218,6 +218,49 @@ describe('a turn and its reply', () => {
   })
 })
 
+describe('a reply that brings nothing new', () => {
+  const earlier = [
+    { id: 1, role: 'user', content: [{ type: 'text', text: 'first question' }] },
+    { id: 2, role: 'assistant', content: [{ type: 'text', text: 'the earlier answer' }] },
+  ]
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML error page', '<html>502</html>'],
+    ['a body of cut pieces only', EVENT_SEPARATOR + '{"parts":[{"cont'],
+  ])('%s fails the turn and never shows the earlier answer again', async (_name, raw) => {
+    history = earlier
+    const d = make()
+    d.historyList.value = structuredClone(earlier) as never
+    d.inputValue.value = 'second question'
+    d.sendChatMessage('text')
+    if (raw) body.raw(raw)
+    body.end()
+    await flush()
+    await flush()
+    expect(d.liveList.value[0].content).toBe('')
+    expect(toasts).toEqual(['FAILED'])
+    expect(d.isReceiving.value).toBe(false)
+    d.dispose()
+  })
+
+  it('a damaged reply whose newest history entry is already known shows the failure text', async () => {
+    history = earlier
+    localStorage.setItem('storeHistory', JSON.stringify(earlier))
+    const d = make()
+    d.inputValue.value = 'second question'
+    d.sendChatMessage('text')
+    body.push(ev({ text: 'half an ans' }))
+    await flush()
+    body.end()
+    await flush()
+    await flush()
+    expect(d.liveList.value[0].content).not.toBe('the earlier answer')
+    expect(toasts).toEqual(['FAILED'])
+    d.dispose()
+  })
+})
+
 describe('after dispose', () => {
   it('nothing acts again', async () => {
     vi.useFakeTimers()

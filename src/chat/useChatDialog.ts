@@ -262,11 +262,27 @@ export function useChatDialog(opts: ChatDialogOptions) {
     clearTurnContent(request)
     // A turn is under way from the moment it is posted, so no second turn can overlap it.
     isReceiving.value = true
-    void runTurn(body, entry, kind, !!marker)
+    void runTurn(body, entry, kind, !!marker, knownHistoryIds())
     return true
   }
 
-  async function runTurn(body: typeof request, entry: LiveChatEntry, kind: ContentType, isMarker: boolean) {
+  /** Ids of the history entries the page already knows: a repair may only take a newer one. */
+  function knownHistoryIds(): Set<string> {
+    const ids = new Set<string>()
+    const stored = local.getJson<unknown>(STORE_HISTORY_KEY)
+    const lists = [historyList.value, Array.isArray(stored) ? (stored as DialogHistoryEntry[]) : []]
+    for (const list of lists)
+      for (const e of list) if (e && e.id !== undefined && e.id !== null) ids.add(String(e.id))
+    return ids
+  }
+
+  async function runTurn(
+    body: typeof request,
+    entry: LiveChatEntry,
+    kind: ContentType,
+    isMarker: boolean,
+    knownIds: Set<string>,
+  ) {
     const controller = new AbortController()
     turnAbort = controller
     let result: DialogTurnResult
@@ -289,7 +305,7 @@ export function useChatDialog(opts: ChatDialogOptions) {
       if (turnAbort === controller) turnAbort = null
     }
     if (disposed) return
-    endOfReply(entry, result, isMarker)
+    endOfReply(entry, result, isMarker, knownIds)
   }
 
   function onStreamEvent(entry: LiveChatEntry, ev: ChatStreamEvent, kind: ContentType, whole: boolean) {
@@ -342,7 +358,12 @@ export function useChatDialog(opts: ChatDialogOptions) {
     }
   }
 
-  function endOfReply(entry: LiveChatEntry, result: DialogTurnResult, isMarker: boolean) {
+  function endOfReply(
+    entry: LiveChatEntry,
+    result: DialogTurnResult,
+    isMarker: boolean,
+    knownIds: Set<string>,
+  ) {
     closeBlockingToast()
     isReceiving.value = false
     const failTip = opts.texts().replyFailTip
@@ -352,7 +373,8 @@ export function useChatDialog(opts: ChatDialogOptions) {
         const list = answer?.data?.dialog_history
         let repaired = false
         if (Array.isArray(list)) {
-          if (result.damaged) repaired = repairFromHistory(entry, list)
+          // A body without a single event (empty, an error page) is a failed reply, never a damaged one.
+          if (result.damaged && result.lastEvent) repaired = repairFromHistory(entry, list, knownIds)
           // Merging resumes after a repaired reply too: the stored history now holds what is shown,
           // and a human agent's later messages arrive only through the poll.
           mergeAllowed.value = true
@@ -377,11 +399,19 @@ export function useChatDialog(opts: ChatDialogOptions) {
     if (isMarker) opts.onMarkerReplyEnd?.()
   }
 
-  /** The stored reply stands in for a garbled one; only an assistant's text can. */
-  function repairFromHistory(entry: LiveChatEntry, list: DialogHistoryEntry[]): boolean {
+  /**
+   * The stored reply stands in for a garbled one: only an assistant's text, and only one the page did not
+   * know before the turn was sent (else the previous answer would show as the new one).
+   */
+  function repairFromHistory(
+    entry: LiveChatEntry,
+    list: DialogHistoryEntry[],
+    knownIds: Set<string>,
+  ): boolean {
     const newest = list[list.length - 1]
     const text = newest?.content?.[0]?.text
     if (newest?.role !== 'assistant' || typeof text !== 'string' || text === '') return false
+    if (newest.id === undefined || newest.id === null || knownIds.has(String(newest.id))) return false
     entry.content = text
     if (isWorkingStage(entry.dialog_stage) || entry.dialog_stage === '') entry.dialog_stage = 1
     closeShowList()

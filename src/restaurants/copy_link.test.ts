@@ -40,6 +40,17 @@ describe('copy_link', () => {
     expect(w.emitted('copy-link-handle')).toEqual([[false]])
   })
 
+  it('says so when the copy did not go through, and still asks to close', async () => {
+    localStorage.setItem('language', 'en')
+    writeText.mockRejectedValueOnce(new Error('denied'))
+    document.execCommand = vi.fn(() => false)
+    const w = mount(CopyLink, { props: { copyLinkShow: true, link: 'https://x.example/r' } })
+    await w.find('.copy-link__btn--copy').trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledExactlyOnceWith('Copy failed')
+    expect(w.emitted('copy-link-handle')).toEqual([[false]])
+  })
+
   it('copies an empty link without a toast', async () => {
     const w = mount(CopyLink, { props: { copyLinkShow: true } })
     await w.find('.copy-link__btn--copy').trigger('click')

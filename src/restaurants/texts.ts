@@ -56,6 +56,8 @@ export interface RestaurantTexts {
   noMore: string
   /** Shown under a list whose last page request failed; tapping it asks again. */
   loadFailed: string
+  /** A copy to the clipboard that did not go through. */
+  copyFail: string
 }
 
 export const restaurantTexts = defineTexts<RestaurantTexts, 'en'>('restaurants', 'en', {
@@ -101,6 +103,10 @@ export function reviewsPageTexts(lang?: string): ReviewsPageTexts {
 export function listPageTexts(lang?: string): ListPageTexts {
   const texts = textsFor(restaurantTexts, lang)
   return { ...texts.list, headTitle: texts.list.title, hasNoMore: texts.noMore }
+}
+
+export function copyFailText(lang?: string): string {
+  return textsFor(restaurantTexts, lang).copyFail
 }
 
 export function loadFailedText(lang?: string): string {

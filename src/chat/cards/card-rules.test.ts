@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  isNearDistance,
   bookingInfoSend,
   chipPieces,
   countdownMs,
@@ -181,6 +182,20 @@ describe('countdown', () => {
 })
 
 describe('failed-booking card rules', () => {
+  it.each([
+    [800, true],
+    ['800', true],
+    [999.9, true],
+    [1000, false],
+    ['1200', false],
+    ['', false],
+    ['near', false],
+    [null, false],
+    [undefined, false],
+  ])('distance %j is near: %s', (meters, near) => {
+    expect(isNearDistance(meters)).toBe(near)
+  })
+
   const now = new Date(2025, 4, 1, 12, 0, 0).getTime()
   it.each([
     ['2025-05-01', '18:00', true],

@@ -291,3 +291,11 @@ export function distanceFlag(realCityId: string | null, locationCityId: unknown)
   const id = locationCityId === undefined || locationCityId === null ? '' : String(locationCityId)
   return !!realCityId && id !== '' && id === realCityId
 }
+
+/** Under a kilometre away: the distance may come as a number or as its text ("800"). */
+export function isNearDistance(meters: unknown): boolean {
+  if (typeof meters !== 'number' && typeof meters !== 'string') return false
+  if (typeof meters === 'string' && meters.trim() === '') return false
+  const n = Number(meters)
+  return Number.isFinite(n) && n < 1000
+}

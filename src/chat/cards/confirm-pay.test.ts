@@ -50,6 +50,24 @@ describe('order confirmation card', () => {
     w.unmount()
   })
 
+  it('asks once more 5 s after a first answer that is paying past its deadline, then stops', async () => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date(2031, 4, 1, 12, 0, 0))
+    vi.mocked(fetchRestaurantOrderStatus).mockResolvedValue(paying('2031-05-01 11:59:00'))
+    const w = mount(ConfirmPay, { props: { buttonInfo: payload('R-1') } })
+    await flushPromises()
+    expect(countdown(w)).toBe('00:00')
+    expect(fetchRestaurantOrderStatus).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(4900)
+    expect(fetchRestaurantOrderStatus).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(100)
+    await flushPromises()
+    expect(fetchRestaurantOrderStatus).toHaveBeenCalledTimes(2)
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(fetchRestaurantOrderStatus).toHaveBeenCalledTimes(2)
+    w.unmount()
+  })
+
   it('measures against the device clock without a server time', async () => {
     vi.mocked(fetchServerTime).mockRejectedValue(new Error('down'))
     vi.mocked(fetchRestaurantOrderStatus).mockResolvedValue(paying('2031-05-01 12:15:00'))

@@ -24,6 +24,10 @@ export function useOrderStatus(payload: () => ChatCardInfo) {
   let deadline = 0
   let timer: ReturnType<typeof setInterval> | null = null
   let gone = false
+  // An order still "paying" past its deadline is asked about once more, a moment later, then left.
+  const PAST_DEADLINE_RECHECK_MS = 5000
+  let pastDeadlineRechecked = false
+  let recheckTimer: ReturnType<typeof setTimeout> | null = null
 
   function stopClock() {
     if (timer) clearInterval(timer)
@@ -78,6 +82,13 @@ export function useOrderStatus(payload: () => ChatCardInfo) {
       orderState.value = data
       paying.value = data.orderStatusType === 'paying'
       if (!paying.value) stopClock()
+      else if (data.timeoutTime && remainingMs.value <= 0 && !pastDeadlineRechecked) {
+        pastDeadlineRechecked = true
+        recheckTimer = setTimeout(() => {
+          recheckTimer = null
+          void refreshOrderStatus()
+        }, PAST_DEADLINE_RECHECK_MS)
+      }
       cancellable.value = !!data.if_cancel
     } catch (err) {
       console.error('[cards] order status failed', err)
@@ -101,6 +112,7 @@ export function useOrderStatus(payload: () => ChatCardInfo) {
   onBeforeUnmount(() => {
     gone = true
     stopClock()
+    if (recheckTimer) clearTimeout(recheckTimer)
   })
 
   return { orderState, statusText, paying, cancellable, remainingMs, countdownText, refreshOrderStatus }

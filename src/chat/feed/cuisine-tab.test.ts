@@ -175,7 +175,7 @@ describe('cuisine-tab paging', () => {
     expect(listCalls()).toHaveLength(1)
   })
 
-  it('more cards come when the wall asks; a failure clears loading and the next ask keeps the cursor', async () => {
+  it('a failed page shows the retry line, which asks the same page and cursor again', async () => {
     const w = await mountFeed()
     const wall = w.findComponent(FsBookWaterfall)
     vi.mocked(api.fetchFeedList).mockRejectedValueOnce(new Error('502'))
@@ -183,8 +183,13 @@ describe('cuisine-tab paging', () => {
     await flushPromises()
     expect(wall.props('loading')).toBe(false)
     expect(cards(w)).toHaveLength(10)
-    vi.mocked(api.fetchFeedList).mockResolvedValueOnce(feedPage(items(10, 'STRATEGY', 10), 'c2'))
+    expect(w.find('[data-testid="feed-failed"]').exists()).toBe(true)
+    // Scrolling on asks nothing while the failed page waits for its retry.
     wall.vm.$emit('update-list')
+    await flushPromises()
+    expect(listCalls()).toHaveLength(2)
+    vi.mocked(api.fetchFeedList).mockResolvedValueOnce(feedPage(items(10, 'STRATEGY', 10), 'c2'))
+    await w.find('[data-testid="feed-failed"]').trigger('click')
     await flushPromises()
     await nextTick()
     expect(
@@ -193,9 +198,24 @@ describe('cuisine-tab paging', () => {
         .map((c) => [c.page, c.pageId]),
     ).toEqual([
       [2, 'c1'],
-      [3, 'c1'],
+      [2, 'c1'],
     ])
     expect(cards(w)).toHaveLength(20)
+    expect(w.find('[data-testid="feed-failed"]').exists()).toBe(false)
+  })
+
+  it('failed tabs close the loading toast at once and show the retry line, which asks for them again', async () => {
+    vi.mocked(api.fetchFeedTabs).mockRejectedValueOnce(new Error('502'))
+    const w = await mountFeed()
+    expect(showLoading).toHaveBeenCalled()
+    expect(closeLoading).toHaveBeenCalled()
+    expect(listCalls()).toHaveLength(0)
+    await w.find('[data-testid="feed-failed"]').trigger('click')
+    await flushPromises()
+    await nextTick()
+    expect(api.fetchFeedTabs).toHaveBeenCalledTimes(2)
+    expect(listCalls()).toHaveLength(1)
+    expect(w.find('[data-testid="feed-failed"]').exists()).toBe(false)
   })
 
   it('an empty first page shows the empty state', async () => {

@@ -98,7 +98,19 @@ describe('banners', () => {
     ],
     [
       { type: 'redirect', addr: 'https://www.zavro.ai/zavro/ai?find=1' },
-      { path: '/zavro/ai', query: { find: '1' } },
+      { path: '/ai', query: { find: '1' } },
+    ],
+    [
+      { type: 'redirect', addr: '/zavro/restaurant-list' },
+      { path: '/restaurant-list', query: {} },
+    ],
+    [
+      { type: 'redirect', addr: '/zavro' },
+      { path: '/', query: {} },
+    ],
+    [
+      { type: 'redirect', addr: '/zavroish/x' },
+      { path: '/zavroish/x', query: {} },
     ],
     [{ type: 'redirect', addr: 'https://elsewhere.example/x' }, null],
     [{ type: 'image', addr: '/guide-details' }, null],

@@ -83,6 +83,14 @@ export function feedCardView(item: FeedItem, lang: string, texts: FeedCardTexts)
 }
 
 /** A banner's target inside this app: the path and query of its address, or null. */
+/** A page address as the router knows it: a full address under the app's base loses the base. */
+function withoutRouterBase(path: string): string {
+  const base = (import.meta.env.BASE_URL || '/').replace(/\/$/, '')
+  if (!base) return path
+  if (path === base) return '/'
+  return path.startsWith(base + '/') ? path.slice(base.length) : path
+}
+
 export function bannerTarget(
   banner: { type?: string; addr?: string },
   origin: string,
@@ -96,7 +104,7 @@ export function bannerTarget(
   }
   // Only addresses of this page's own origin are followed.
   if (url.origin !== new URL(origin).origin) return null
-  return { path: url.pathname, query: Object.fromEntries(url.searchParams) }
+  return { path: withoutRouterBase(url.pathname), query: Object.fromEntries(url.searchParams) }
 }
 
 /** The carousel hides past 260 px and comes back strictly between 1 and 260 px; elsewhere it stays. */

@@ -32,16 +32,19 @@ describe('feed cursor paging', () => {
     expect(beginFetch(p)).not.toBeNull()
   })
 
-  it('a failed page clears loading, keeps the cursor and can be asked again with the next page number', () => {
+  it('a failed page clears loading and is asked again, same number and cursor, only by its retry', () => {
     let p = fetchAnswered(beginFetch(initialFeedPaging())!, [{}], 'c1')
     p = fetchFailed(beginFetch(moreWanted(p)!)!)
-    expect(p).toMatchObject({ pageNum: 2, pageId: 'c1', loading: false })
-    expect(moreWanted(p)).toMatchObject({ pageNum: 3, pageId: 'c1' })
+    expect(p).toMatchObject({ pageNum: 2, pageId: 'c1', loading: false, failed: true })
+    // Scrolling on does not skip the failed page.
+    expect(moreWanted(p)).toBeNull()
+    p = beginFetch(p)!
+    expect(p).toMatchObject({ pageNum: 2, pageId: 'c1', loading: true, failed: false })
   })
 
-  it('a failed first page still lets scrolling ask again', () => {
+  it('a failed first page is asked again by its retry', () => {
     const p = fetchFailed(beginFetch(initialFeedPaging())!)
-    expect(p.firstFetch).toBe(false)
-    expect(moreWanted(p)).toMatchObject({ pageNum: 2, pageId: '' })
+    expect(p).toMatchObject({ pageNum: 1, pageId: '', failed: true, firstFetch: false })
+    expect(beginFetch(p)).toMatchObject({ pageNum: 1, loading: true })
   })
 })

@@ -16,6 +16,8 @@ export interface FeedTexts {
   loadingTips: string
   noMore: string
   noData: string
+  /** Under a list whose last request failed; tapping it asks again. */
+  loadFailed: string
 }
 
 export const feedTexts = defineTexts<FeedTexts, 'en'>('chat-feed', 'en', {

@@ -17,6 +17,8 @@ export interface TranslatePanelTexts {
 
 /** The input bar's table: one module per language under `locales/`. */
 export interface InputTexts {
+  /** A voice clip that failed to convert or upload, or came back without its address. */
+  voiceUploadFailTip: string
   translatePanel: TranslatePanelTexts
 }
 

@@ -218,8 +218,9 @@ describe('the second bank on Android', () => {
 
   it.each([
     ['V 8.0.9', 1, true], // the threshold itself starts without waiting for the recorder
-    ['V 8.0.10', 1, true], // sorts before "V 8.0.9" as text
-    ['V 8.1.0', 1, false], // waits for status 0, which does not come
+    ['V 8.0.10', 1, false], // newer, number by number: waits for status 0, which does not come
+    ['V 8.1.0', 1, false],
+    ['V 10.0.0', 0, true],
     ['V 8.1.0', 0, true],
   ])('version %s, start status %i → recording %s', async (version, status, records) => {
     bank(version, status)

@@ -26,7 +26,7 @@ import {
   createSilenceDetector,
   IOS_RELEASE_GUARD_MS,
   isSlideCancel,
-  isVersionTextAfter,
+  isContainerVersionAfter,
   LONG_PRESS_MS,
   voiceEnvironment,
   type VoiceEnvironment,
@@ -143,7 +143,7 @@ export function usePressToTalk(opts: PressToTalkOptions) {
       } catch (err) {
         console.warn('[voice] app info unavailable', err)
       }
-      if (isVersionTextAfter(version, BANK_RECORDER_VERSION)) {
+      if (isContainerVersionAfter(version, BANK_RECORDER_VERSION)) {
         try {
           const res = await alipayCall<{ status?: number }>('audioRecorder', { type: 0 })
           if (res?.status === 0) beginRecording(touch, y, where)

@@ -6,7 +6,7 @@ import {
   inputLevel,
   isClipTooShort,
   isSlideCancel,
-  isVersionTextAfter,
+  isContainerVersionAfter,
   voiceEnvironment,
 } from './voice-rules'
 
@@ -25,14 +25,15 @@ describe('container version compared as text', () => {
   it.each([
     ['V 8.0.9', false], // the threshold itself starts at once
     ['V 8.1.0', true],
-    ['V 8.0.10', false], // as text "1" sorts before "9"
+    ['V 8.0.10', true],
     ['V 9', true],
-    ['V 10.0.0', false],
-    ['v 8.0.9', true], // lower case sorts after upper case
+    ['V 10.0.0', true],
+    ['v 8.0.9', false],
+    ['V 8.0.8', false],
     ['', false],
     [undefined, false],
   ])('%s after "V 8.0.9" → %s', (version, after) => {
-    expect(isVersionTextAfter(version, 'V 8.0.9')).toBe(after)
+    expect(isContainerVersionAfter(version, 'V 8.0.9')).toBe(after)
   })
 })
 

@@ -1,3 +1,4 @@
+import { isVersionAfter } from '@/shell/version'
 // Rules of press-to-talk that do not depend on Vue or on a microphone.
 
 /** A press must last this long before anything records. */
@@ -12,7 +13,7 @@ export const COUNTDOWN_SECONDS = 60
 export const MIN_CLIP_MS = 1000
 /** The second bank's container reports no length: every clip counts as this long. */
 export const BANK_CLIP_MS = 1000
-/** Container version after which the bank recorder's start must be awaited (compared as text). */
+/** Container version after which the bank recorder's start must be awaited (number by number). */
 export const BANK_RECORDER_VERSION = 'V 8.0.9'
 
 /** Where a press records, in the order the environments are tested. */
@@ -34,13 +35,9 @@ export function isSlideCancel(startY: number, currentY: number): boolean {
   return startY - currentY > SLIDE_CANCEL_PX
 }
 
-/**
- * App versions are compared as plain text, character by character (so "V 8.0.10" sorts before "V 8.0.9").
- * A missing version is never after anything.
- */
-export function isVersionTextAfter(version: string | null | undefined, threshold: string): boolean {
-  if (typeof version !== 'string' || version === '') return false
-  return version > threshold
+/** The container version is newer than `threshold` (number by number); a missing version never is. */
+export function isContainerVersionAfter(version: string | null | undefined, threshold: string): boolean {
+  return isVersionAfter(version, threshold)
 }
 
 /** True when a recognised clip is too short to be sent. */

@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: 'هذه المنطقة غير متاحة بعد، ترقبوا',
     title: 'Zavro',
     serviceTip: 'يتولى موظف خدمة العملاء محادثتك، لذا هذا الإجراء غير متاح الآن',
     tipTitle: 'تنبيه',

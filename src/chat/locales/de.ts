@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: 'Diese Region ist noch nicht verfügbar, bald mehr',
     title: 'Zavro',
     serviceTip: 'Ein Servicemitarbeiter betreut Ihr Gespräch, diese Aktion ist gerade nicht möglich',
     tipTitle: 'Hinweis',

@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: 'This area is not yet open, please stay tuned',
     title: 'Zavro',
     serviceTip: 'A customer service agent is handling your conversation, so this is not available right now',
     tipTitle: 'Notice',

@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: 'Esta zona aún no está disponible, mantente atento',
     title: 'Zavro',
     serviceTip:
       'Un agente de atención está gestionando su conversación, esta acción no está disponible ahora',

@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: 'این منطقه هنوز فعال نشده است، منتظر باشید',
     title: 'Zavro',
     serviceTip: 'یک کارشناس پشتیبانی در حال رسیدگی به گفتگوی شماست و این کار اکنون ممکن نیست',
     tipTitle: 'توجه',

@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: "Cette zone n'est pas encore ouverte, restez à l'écoute",
     title: 'Zavro',
     serviceTip: "Un conseiller gère votre conversation, cette action n'est pas disponible pour le moment",
     tipTitle: 'Information',

@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: 'यह क्षेत्र अभी उपलब्ध नहीं है, जुड़े रहें',
     title: 'Zavro',
     serviceTip: 'एक ग्राहक सेवा प्रतिनिधि आपकी बातचीत संभाल रहे हैं, इसलिए यह अभी उपलब्ध नहीं है',
     tipTitle: 'सूचना',

@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: "Quest'area non è ancora disponibile, resta sintonizzato",
     title: 'Zavro',
     serviceTip: 'Un operatore sta gestendo la tua conversazione, questa azione non è disponibile ora',
     tipTitle: 'Avviso',

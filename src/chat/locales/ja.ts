@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: 'このエリアはまだ準備中です。今しばらくお待ちください',
     title: 'Zavro',
     serviceTip: 'オペレーターが対応中のため、この操作は現在ご利用いただけません',
     tipTitle: 'お知らせ',

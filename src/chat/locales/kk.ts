@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: 'Бұл аймақ әлі ашылған жоқ, күте тұрыңыз',
     title: 'Zavro',
     serviceTip: 'Сіздің диалогыңызбен оператор айналысуда, қазір бұл әрекет қолжетімсіз',
     tipTitle: 'Хабарлама',

@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: '이 지역은 아직 준비 중입니다. 조금만 기다려 주세요',
     title: 'Zavro',
     serviceTip: '상담원이 대화를 처리하고 있어 지금은 이 기능을 사용할 수 없습니다',
     tipTitle: '알림',

@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: 'Esta área ainda não está disponível, fique atento',
     title: 'Zavro',
     serviceTip: 'Um atendente está cuidando da sua conversa, esta ação não está disponível agora',
     tipTitle: 'Aviso',

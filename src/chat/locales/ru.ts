@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: 'Этот регион пока недоступен, следите за новостями',
     title: 'Zavro',
     serviceTip: 'Вашим диалогом занимается оператор, сейчас это действие недоступно',
     tipTitle: 'Уведомление',

@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: 'พื้นที่นี้ยังไม่เปิดให้บริการ โปรดติดตาม',
     title: 'Zavro',
     serviceTip: 'เจ้าหน้าที่กำลังดูแลการสนทนาของคุณ จึงยังใช้งานส่วนนี้ไม่ได้ในขณะนี้',
     tipTitle: 'แจ้งเตือน',

@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: 'یہ علاقہ ابھی دستیاب نہیں، جڑے رہیں',
     title: 'Zavro',
     serviceTip: 'کسٹمر سروس کا نمائندہ آپ کی گفتگو سنبھال رہا ہے، اس لیے یہ ابھی دستیاب نہیں',
     tipTitle: 'اطلاع',

@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: 'Khu vực này chưa mở, vui lòng chờ đón',
     title: 'Zavro',
     serviceTip: 'Nhân viên hỗ trợ đang xử lý cuộc trò chuyện của bạn, hiện chưa thể thực hiện thao tác này',
     tipTitle: 'Thông báo',

@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: '當前區域暫未開放，敬請期待',
     title: 'Zavro',
     serviceTip: '真人客服正在為您服務，暫時無法進行此操作',
     tipTitle: '提示',

@@ -2,6 +2,7 @@ import type { ChatTexts } from '../texts'
 
 const texts: ChatTexts = {
   page: {
+    unOpenTip: '当前区域暂未开放，敬请期待',
     title: 'Zavro',
     serviceTip: '人工客服正在为您服务，暂时无法进行此操作',
     tipTitle: '提示',

@@ -7,8 +7,8 @@ import {
   nthButton,
   tileTitleIsSmall,
   unreadBadgeText,
-  versionTextAtLeast,
-  versionTextIsGreater,
+  versionAtLeast,
+  versionIsGreater,
 } from './home-rules'
 
 describe('unread badge text', () => {
@@ -24,26 +24,29 @@ describe('unread badge text', () => {
   })
 })
 
-describe('app versions compare as text', () => {
+describe('app versions compare number by number', () => {
   it.each([
-    ['1.10.0', '1.9.0', false],
+    ['1.10.0', '1.9.0', true],
+    ['1.9.0', '1.10.0', false],
+    ['1.0.0', '', true], // the device gave no version
     ['2.0.0', '1.9.0', true],
     ['1.9.0', '1.9.0', false],
     ['1.9.1', '1.9.0', true],
     ['', '1.0.0', false],
     [undefined, '1.0.0', false],
   ])('configured %j over installed %j → %s', (configured, installed, shown) => {
-    expect(versionTextIsGreater(configured, installed)).toBe(shown)
+    expect(versionIsGreater(configured, installed)).toBe(shown)
   })
 
   it.each([
     ['1.4.4', true],
     ['1.5.0', true],
-    ['1.4.10', false],
-    ['1.10.0', false],
+    ['1.4.10', true],
+    ['1.10.0', true],
+    ['1.4.3', false],
     [undefined, false],
   ])('install in app from 1.4.4: %j → %s', (version, inApp) => {
-    expect(versionTextAtLeast(version, '1.4.4')).toBe(inApp)
+    expect(versionAtLeast(version, '1.4.4')).toBe(inApp)
   })
 })
 

@@ -1,5 +1,6 @@
 // Small decisions of the home page and its mine tab, kept free of Vue so they can be tested by table.
 
+import { isVersionAfter, isVersionAtLeast, parseVersion } from '@/shell/version'
 import type { HomeConfig, HomeConfigButton, HomeConfigGroup } from './types'
 
 /** Text of the unread badge: nothing at 0 or less, "99+" above 99. */
@@ -11,22 +12,20 @@ export function unreadBadgeText(count: number | null | undefined): string {
 }
 
 /**
- * App version texts are compared as plain text, character by character (so "1.10.0" < "1.9.0").
- * Returns true when `candidate` sorts after `installed`.
+ * The configured app version is newer than the installed one (number by number). An installed version
+ * that the device did not give counts as older than any configured version.
  */
-export function versionTextIsGreater(candidate: unknown, installed: unknown): boolean {
-  if (typeof candidate !== 'string' || candidate === '') return false
-  const other = typeof installed === 'string' ? installed : installed == null ? '' : String(installed)
-  return candidate > other
+export function versionIsGreater(candidate: unknown, installed: unknown): boolean {
+  if (parseVersion(candidate) === null) return false
+  return parseVersion(installed) === null || isVersionAfter(candidate, installed)
 }
 
 /** Android apps from this version on install an upgrade themselves. */
 export const INSTALL_IN_APP_FROM = '1.4.4'
 
-/** `version` is `threshold` or later, compared as text. */
-export function versionTextAtLeast(version: unknown, threshold: string): boolean {
-  if (typeof version !== 'string') return false
-  return version >= threshold
+/** `version` is `threshold` or later (number by number). */
+export function versionAtLeast(version: unknown, threshold: string): boolean {
+  return isVersionAtLeast(version, threshold)
 }
 
 export interface BannerLinkContext {

@@ -87,6 +87,8 @@ export interface MenuPageTexts {
 
 /** The home folder's table, one module per language. */
 export interface HomeTexts {
+  /** The home page's configuration could not be had; tapping asks again. */
+  loadFailed: string
   home: HomePageTexts
   agreeTip: AgreeTipTexts
   upgrade: UpgradeTexts

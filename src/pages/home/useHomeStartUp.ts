@@ -28,7 +28,7 @@ import {
 import { homeTexts, type HomePageTexts } from './texts'
 import { createRetryLoop, isNetworkError } from './retry-loop'
 import { createNetworkWait } from './network-wait'
-import { versionTextIsGreater, isPartnerBankChannel } from './home-rules'
+import { versionIsGreater, isPartnerBankChannel } from './home-rules'
 import { defaultHomeCity, readStoredCity, storeLocationRecord, withLatLon } from './home-city'
 import type { AppVersionConfig, CityLocation, DataEnvelope, HomeBanner, HomeCity, HomeConfig } from './types'
 
@@ -68,6 +68,8 @@ export interface HomeState {
   tabIndex: number
   menuKey: number
   skeletonShown: boolean
+  /** The configuration answered with an error: the page shows its retry line instead of the skeleton. */
+  configFailed: boolean
   agreementPending: boolean
   appVersionConfig: AppVersionConfig
   upgradeShown: boolean
@@ -106,6 +108,7 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
     tabIndex: 0,
     menuKey: 0,
     skeletonShown: false,
+    configFailed: false,
     agreementPending: false,
     appVersionConfig: {},
     upgradeShown: false,
@@ -132,8 +135,14 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
       const data = dataOf<HomeConfig>(answer)
       state.homeConfig = data && typeof data === 'object' ? data : {}
       state.skeletonShown = false
+      state.configFailed = false
     },
-    onFailure: logged('获取首页配置失败:'),
+    // Network errors are retried every second; any other failure ends the skeleton with a retry line.
+    onFailure(error) {
+      logged('获取首页配置失败:')(error)
+      if (!alive) return
+      state.configFailed = true
+    },
   })
 
   const bannerLoop = createRetryLoop<unknown>({
@@ -207,6 +216,11 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
     }
     loadHomeConfig()
     if (local.getText('dialog_id') === null) openHomeDialog()
+  }
+
+  function retryHomeConfig() {
+    state.configFailed = false
+    loadHomeConfig()
   }
 
   function loadHomeConfig() {
@@ -381,7 +395,7 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
       state.appVersionConfig = data && typeof data === 'object' ? data : {}
       const device = await getDeviceInfo()
       if (!alive) return
-      state.upgradeShown = versionTextIsGreater(state.appVersionConfig.version, device?.version)
+      state.upgradeShown = versionIsGreater(state.appVersionConfig.version, device?.version)
     } catch (e) {
       console.error('获取app版本号失败', e)
     }
@@ -573,6 +587,7 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
     deactivate,
     onAgreementAccepted,
     onMenuLogout,
+    retryHomeConfig,
     isHarmony: isHarmonyOS,
   }
 }

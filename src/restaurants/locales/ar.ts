@@ -23,5 +23,6 @@ const texts: RestaurantTexts = {
   list: { title: 'مطاعم موصى بها', commentNumText: 'x تقييمات', peopleUnit: 'شخص' },
   noMore: 'لا يوجد المزيد',
   loadFailed: 'فشل التحميل، انقر لإعادة المحاولة',
+  copyFail: 'فشل النسخ',
 }
 export default texts

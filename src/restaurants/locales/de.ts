@@ -23,5 +23,6 @@ const texts: RestaurantTexts = {
   list: { title: 'Empfohlene Restaurants', commentNumText: 'x Bewertungen', peopleUnit: 'Person' },
   noMore: 'Keine weiteren',
   loadFailed: 'Laden fehlgeschlagen, zum Wiederholen tippen',
+  copyFail: 'Kopieren fehlgeschlagen',
 }
 export default texts

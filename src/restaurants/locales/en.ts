@@ -23,5 +23,6 @@ const texts: RestaurantTexts = {
   list: { title: 'Recommended restaurants', commentNumText: 'x reviews', peopleUnit: 'Person' },
   noMore: 'No More',
   loadFailed: 'Failed to load, tap to retry',
+  copyFail: 'Copy failed',
 }
 export default texts

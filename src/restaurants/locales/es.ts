@@ -23,5 +23,6 @@ const texts: RestaurantTexts = {
   list: { title: 'Restaurantes recomendados', commentNumText: 'x reseñas', peopleUnit: 'persona' },
   noMore: 'No hay más',
   loadFailed: 'Error al cargar, toca para reintentar',
+  copyFail: 'No se pudo copiar',
 }
 export default texts

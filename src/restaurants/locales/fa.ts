@@ -23,5 +23,6 @@ const texts: RestaurantTexts = {
   list: { title: 'رستوران‌های پیشنهادی', commentNumText: 'x نظر', peopleUnit: 'نفر' },
   noMore: 'مورد دیگری نیست',
   loadFailed: 'بارگیری ناموفق بود، برای تلاش دوباره ضربه بزنید',
+  copyFail: 'کپی ناموفق بود',
 }
 export default texts

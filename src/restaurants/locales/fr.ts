@@ -23,5 +23,6 @@ const texts: RestaurantTexts = {
   list: { title: 'Restaurants recommandés', commentNumText: 'x avis', peopleUnit: 'personne' },
   noMore: 'Plus rien à afficher',
   loadFailed: 'Échec du chargement, touchez pour réessayer',
+  copyFail: 'Échec de la copie',
 }
 export default texts

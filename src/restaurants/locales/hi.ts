@@ -23,5 +23,6 @@ const texts: RestaurantTexts = {
   list: { title: 'सुझाए गए रेस्टोरेंट', commentNumText: 'x समीक्षाएँ', peopleUnit: 'व्यक्ति' },
   noMore: 'और कुछ नहीं',
   loadFailed: 'लोड नहीं हो सका, फिर से कोशिश करने के लिए टैप करें',
+  copyFail: 'कॉपी विफल रहा',
 }
 export default texts

@@ -23,5 +23,6 @@ const texts: RestaurantTexts = {
   list: { title: 'Ristoranti consigliati', commentNumText: 'x recensioni', peopleUnit: 'persona' },
   noMore: 'Non ce ne sono altri',
   loadFailed: 'Caricamento non riuscito, tocca per riprovare',
+  copyFail: 'Copia non riuscita',
 }
 export default texts

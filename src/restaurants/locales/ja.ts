@@ -28,5 +28,6 @@ const texts: RestaurantTexts = {
   list: { title: 'おすすめレストラン', commentNumText: 'x件', peopleUnit: '人' },
   noMore: 'これ以上ありません',
   loadFailed: '読み込みに失敗しました。タップして再試行',
+  copyFail: 'コピーに失敗しました',
 }
 export default texts

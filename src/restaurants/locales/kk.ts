@@ -28,5 +28,6 @@ const texts: RestaurantTexts = {
   list: { title: 'Ұсынылған мейрамханалар', commentNumText: 'x пікір', peopleUnit: 'адам' },
   noMore: 'Басқа жоқ',
   loadFailed: 'Жүктеу сәтсіз, қайталау үшін басыңыз',
+  copyFail: 'Көшіру сәтсіз аяқталды',
 }
 export default texts

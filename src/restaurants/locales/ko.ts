@@ -23,5 +23,6 @@ const texts: RestaurantTexts = {
   list: { title: '추천 레스토랑', commentNumText: '리뷰 x개', peopleUnit: '인' },
   noMore: '더 이상 없습니다',
   loadFailed: '불러오지 못했습니다. 눌러서 다시 시도',
+  copyFail: '복사에 실패했습니다',
 }
 export default texts

@@ -23,5 +23,6 @@ const texts: RestaurantTexts = {
   list: { title: 'Restaurantes recomendados', commentNumText: 'x avaliações', peopleUnit: 'pessoa' },
   noMore: 'Não há mais',
   loadFailed: 'Falha ao carregar, toque para tentar novamente',
+  copyFail: 'Falha ao copiar',
 }
 export default texts

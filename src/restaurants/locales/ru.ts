@@ -28,5 +28,6 @@ const texts: RestaurantTexts = {
   list: { title: 'Рекомендуемые рестораны', commentNumText: 'x отзывов', peopleUnit: 'чел.' },
   noMore: 'Больше нет',
   loadFailed: 'Не удалось загрузить, нажмите, чтобы повторить',
+  copyFail: 'Не удалось скопировать',
 }
 export default texts

@@ -23,5 +23,6 @@ const texts: RestaurantTexts = {
   list: { title: 'ร้านอาหารแนะนำ', commentNumText: 'x รีวิว', peopleUnit: 'คน' },
   noMore: 'ไม่มีข้อมูลเพิ่มเติม',
   loadFailed: 'โหลดไม่สำเร็จ แตะเพื่อลองใหม่',
+  copyFail: 'คัดลอกไม่สำเร็จ',
 }
 export default texts

@@ -23,5 +23,6 @@ const texts: RestaurantTexts = {
   list: { title: 'تجویز کردہ ریستوران', commentNumText: 'x تبصرے', peopleUnit: 'فرد' },
   noMore: 'مزید کچھ نہیں',
   loadFailed: 'لوڈ نہیں ہو سکا، دوبارہ کوشش کے لیے ٹیپ کریں',
+  copyFail: 'کاپی ناکام رہی',
 }
 export default texts

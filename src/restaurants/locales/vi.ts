@@ -23,5 +23,6 @@ const texts: RestaurantTexts = {
   list: { title: 'Nhà hàng đề xuất', commentNumText: 'x đánh giá', peopleUnit: 'người' },
   noMore: 'Không còn nữa',
   loadFailed: 'Tải không thành công, chạm để thử lại',
+  copyFail: 'Sao chép thất bại',
 }
 export default texts

@@ -23,5 +23,6 @@ const texts: RestaurantTexts = {
   list: { title: '推薦餐廳', commentNumText: 'x條', peopleUnit: '人' },
   noMore: '沒有更多了',
   loadFailed: '載入失敗，點擊重試',
+  copyFail: '複製失敗',
 }
 export default texts

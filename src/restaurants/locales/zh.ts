@@ -23,5 +23,6 @@ const texts: RestaurantTexts = {
   list: { title: '推荐餐厅', commentNumText: 'x条', peopleUnit: '人' },
   noMore: '没有更多了',
   loadFailed: '加载失败，点击重试',
+  copyFail: '复制失败',
 }
 export default texts

@@ -137,6 +137,17 @@ describe('jov visibility check', () => {
     expect(oldBack).not.toHaveBeenCalled()
   })
 
+  it('reads the user when the page becomes visible, not at mount', async () => {
+    const router = await mountAt('/order?zqsource=jov')
+    const back = vi.spyOn(router, 'back').mockImplementation(() => {})
+    localStorage.setItem('userInfo', '{"userid":"u1"}')
+    becomeVisible()
+    expect(back).not.toHaveBeenCalled()
+    localStorage.removeItem('userInfo')
+    becomeVisible()
+    expect(back).toHaveBeenCalledTimes(1)
+  })
+
   it('stays put when the page was mounted with a user', async () => {
     localStorage.setItem('userInfo', '{"userid":"u1"}')
     const router = await mountAt('/order?zqsource=jov')

@@ -2,7 +2,7 @@ import type { ComponentPublicInstance } from 'vue'
 import type { RouteLocationNormalizedLoaded } from 'vue-router'
 import { NativeBridge } from '@/shell/native-bridge'
 import { currentRouter, navigateBack } from '@/shell/navigation'
-import { getUserInfo, type UserInfo } from '@/shell/session'
+import { getUserInfo } from '@/shell/session'
 import { currentStatUserId, reportVisit } from '@/shell/stats'
 import { local } from '@/shell/storage'
 import { queryHasIsApp, queryText } from '@/shell/env'
@@ -35,15 +35,16 @@ function isJovEntryAddress(href: string): boolean {
   return jovEntryPaths.some((p) => href.includes(p))
 }
 
-// The jov check of the latest mount. One document listener serves every mount, so a page with many
-// components goes back once, and leaving for an entry page ends the check.
-let jovCheck: { user: UserInfo } | null = null
+// Whether the jov check is armed by the latest mount. One document listener serves every mount, so a page
+// with many components goes back once, and leaving for an entry page ends the check. The user record is
+// read when the page becomes visible: a user who logged in meanwhile stays.
+let jovCheck = false
 let visibilityListening = false
 
 function onVisibilityChange(): void {
   if (document.visibilityState !== 'visible' || !jovCheck) return
   if (isJovEntryAddress(window.location.href)) return
-  const id = jovCheck.user.userid
+  const id = getUserInfo().userid
   if (id === undefined || id === null || String(id) === '') navigateBack()
 }
 
@@ -61,12 +62,11 @@ export function appLifecycleHook(this: ComponentPublicInstance | undefined): voi
     NativeBridge.on('appEnterForeground', onForeground, 'lifecycle-statistics')
   }
   if (queryText(route.query.zqsource) === 'jov') {
-    const user = getUserInfo()
     if (isJovEntryAddress(window.location.href)) {
-      jovCheck = null
+      jovCheck = false
       return
     }
-    jovCheck = { user }
+    jovCheck = true
     if (!visibilityListening) {
       visibilityListening = true
       document.addEventListener('visibilitychange', onVisibilityChange)

@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: 'جارٍ التحميل...',
   noMore: 'لا مزيد من البيانات',
   noData: 'لا توجد بيانات',
+  loadFailed: 'فشل التحميل، انقر لإعادة المحاولة',
 }
 export default texts

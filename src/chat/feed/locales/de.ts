@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: 'Wird geladen...',
   noMore: 'Keine weiteren Daten',
   noData: 'Keine Daten',
+  loadFailed: 'Laden fehlgeschlagen, zum Wiederholen tippen',
 }
 export default texts

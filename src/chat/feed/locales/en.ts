@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: 'Loading...',
   noMore: 'No more data',
   noData: 'No data available',
+  loadFailed: 'Failed to load, tap to retry',
 }
 export default texts

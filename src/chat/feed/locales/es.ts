@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: 'Cargando...',
   noMore: 'No hay más datos',
   noData: 'Sin datos',
+  loadFailed: 'Error al cargar, toca para reintentar',
 }
 export default texts

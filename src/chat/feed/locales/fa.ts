@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: 'در حال بارگیری...',
   noMore: 'داده بیشتری نیست',
   noData: 'داده‌ای نیست',
+  loadFailed: 'بارگیری ناموفق بود، برای تلاش دوباره ضربه بزنید',
 }
 export default texts

@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: 'Chargement...',
   noMore: 'Plus de données',
   noData: 'Aucune donnée',
+  loadFailed: 'Échec du chargement, touchez pour réessayer',
 }
 export default texts

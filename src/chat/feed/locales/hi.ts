@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: 'लोड हो रहा है...',
   noMore: 'और डेटा नहीं',
   noData: 'कोई डेटा नहीं',
+  loadFailed: 'लोड नहीं हो सका, फिर से कोशिश करने के लिए टैप करें',
 }
 export default texts

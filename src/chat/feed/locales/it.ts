@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: 'Caricamento...',
   noMore: 'Nessun altro dato',
   noData: 'Nessun dato',
+  loadFailed: 'Caricamento non riuscito, tocca per riprovare',
 }
 export default texts

@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: '読み込み中...',
   noMore: 'これ以上ありません',
   noData: 'データがありません',
+  loadFailed: '読み込みに失敗しました。タップして再試行',
 }
 export default texts

@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: 'Жүктелуде...',
   noMore: 'Басқа дерек жоқ',
   noData: 'Дерек жоқ',
+  loadFailed: 'Жүктеу сәтсіз, қайталау үшін басыңыз',
 }
 export default texts

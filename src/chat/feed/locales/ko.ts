@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: '불러오는 중...',
   noMore: '더 이상 없습니다',
   noData: '데이터가 없습니다',
+  loadFailed: '불러오지 못했습니다. 눌러서 다시 시도',
 }
 export default texts

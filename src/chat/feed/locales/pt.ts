@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: 'Carregando...',
   noMore: 'Não há mais dados',
   noData: 'Sem dados',
+  loadFailed: 'Falha ao carregar, toque para tentar novamente',
 }
 export default texts

@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: 'Загрузка...',
   noMore: 'Больше нет данных',
   noData: 'Нет данных',
+  loadFailed: 'Не удалось загрузить, нажмите, чтобы повторить',
 }
 export default texts

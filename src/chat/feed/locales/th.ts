@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: 'กำลังโหลด...',
   noMore: 'ไม่มีข้อมูลเพิ่มเติม',
   noData: 'ไม่มีข้อมูล',
+  loadFailed: 'โหลดไม่สำเร็จ แตะเพื่อลองใหม่',
 }
 export default texts

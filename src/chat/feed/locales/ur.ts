@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: 'لوڈ ہو رہا ہے...',
   noMore: 'مزید ڈیٹا نہیں',
   noData: 'کوئی ڈیٹا نہیں',
+  loadFailed: 'لوڈ نہیں ہو سکا، دوبارہ کوشش کے لیے ٹیپ کریں',
 }
 export default texts

@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: 'Đang tải...',
   noMore: 'Không còn dữ liệu',
   noData: 'Không có dữ liệu',
+  loadFailed: 'Tải không thành công, chạm để thử lại',
 }
 export default texts

@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: '載入中...',
   noMore: '沒有更多了',
   noData: '暫無資料',
+  loadFailed: '載入失敗，點擊重試',
 }
 export default texts

@@ -15,5 +15,6 @@ const texts: FeedTexts = {
   loadingTips: '加载中...',
   noMore: '没有更多了',
   noData: '暂无数据',
+  loadFailed: '加载失败，点击重试',
 }
 export default texts

@@ -1,6 +1,7 @@
 import type { InputTexts } from '../texts'
 
 const texts: InputTexts = {
+  voiceUploadFailTip: 'تعذّر إرسال الرسالة الصوتية، يرجى المحاولة مرة أخرى',
   translatePanel: { menuTranslate: 'ترجمة القائمة إلى', uploadText: 'تحميل/تصوير القائمة' },
 }
 export default texts

@@ -1,6 +1,7 @@
 import type { InputTexts } from '../texts'
 
 const texts: InputTexts = {
+  voiceUploadFailTip: 'Die Sprachnachricht konnte nicht gesendet werden, bitte versuchen Sie es erneut',
   translatePanel: {
     menuTranslate: 'Speisekarte übersetzen in',
     uploadText: 'Speisekarte hochladen/fotografieren',

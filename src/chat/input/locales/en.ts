@@ -1,6 +1,7 @@
 import type { InputTexts } from '../texts'
 
 const texts: InputTexts = {
+  voiceUploadFailTip: 'The voice message could not be sent, please try again',
   translatePanel: { menuTranslate: 'Translate menu to', uploadText: 'Upload/Take a photo of the menu' },
 }
 export default texts

@@ -1,6 +1,7 @@
 import type { InputTexts } from '../texts'
 
 const texts: InputTexts = {
+  voiceUploadFailTip: 'No se pudo enviar el mensaje de voz, inténtalo de nuevo',
   translatePanel: { menuTranslate: 'Traducir el menú a', uploadText: 'Subir/Fotografiar el menú' },
 }
 export default texts

@@ -1,6 +1,7 @@
 import type { InputTexts } from '../texts'
 
 const texts: InputTexts = {
+  voiceUploadFailTip: 'Impossibile inviare il messaggio vocale, riprova',
   translatePanel: { menuTranslate: 'Traduci il menu in', uploadText: 'Carica/Fotografa il menu' },
 }
 export default texts

@@ -1,6 +1,7 @@
 import type { InputTexts } from '../texts'
 
 const texts: InputTexts = {
+  voiceUploadFailTip: '음성을 보내지 못했습니다. 다시 시도해 주세요',
   translatePanel: { menuTranslate: '메뉴 번역 언어', uploadText: '메뉴 업로드/촬영' },
 }
 export default texts

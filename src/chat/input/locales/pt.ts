@@ -1,6 +1,7 @@
 import type { InputTexts } from '../texts'
 
 const texts: InputTexts = {
+  voiceUploadFailTip: 'Não foi possível enviar a mensagem de voz, tente novamente',
   translatePanel: { menuTranslate: 'Traduzir o menu para', uploadText: 'Carregar/Fotografar o menu' },
 }
 export default texts

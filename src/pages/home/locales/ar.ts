@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: 'فشل التحميل، انقر لإعادة المحاولة',
   home: {
     tabHome: 'الرئيسية',
     tabAi: 'الدفع بالرمز',

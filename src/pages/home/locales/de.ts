@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: 'Laden fehlgeschlagen, zum Wiederholen tippen',
   home: {
     tabHome: 'Start',
     tabAi: 'Code-Zahlung',

@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: 'Failed to load, tap to retry',
   home: {
     tabHome: 'Home',
     tabAi: 'Code Pay',

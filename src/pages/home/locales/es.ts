@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: 'Error al cargar, toca para reintentar',
   home: {
     tabHome: 'Inicio',
     tabAi: 'Pago con código',

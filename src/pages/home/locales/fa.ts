@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: 'بارگیری ناموفق بود، برای تلاش دوباره ضربه بزنید',
   home: {
     tabHome: 'خانه',
     tabAi: 'پرداخت با کد',

@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: 'Échec du chargement, touchez pour réessayer',
   home: {
     tabHome: 'Accueil',
     tabAi: 'Paiement par code',

@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: 'लोड नहीं हो सका, फिर से कोशिश करने के लिए टैप करें',
   home: {
     tabHome: 'होम',
     tabAi: 'कोड से भुगतान',

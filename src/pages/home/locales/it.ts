@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: 'Caricamento non riuscito, tocca per riprovare',
   home: {
     tabHome: 'Home',
     tabAi: 'Pagamento con codice',

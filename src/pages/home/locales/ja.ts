@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: '読み込みに失敗しました。タップして再試行',
   home: {
     tabHome: 'ホーム',
     tabAi: 'コード決済',

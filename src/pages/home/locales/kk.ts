@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: 'Жүктеу сәтсіз, қайталау үшін басыңыз',
   home: {
     tabHome: 'Басты бет',
     tabAi: 'Код арқылы төлеу',

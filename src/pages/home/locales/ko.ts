@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: '불러오지 못했습니다. 눌러서 다시 시도',
   home: {
     tabHome: '홈',
     tabAi: '코드 결제',

@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: 'Falha ao carregar, toque para tentar novamente',
   home: {
     tabHome: 'Início',
     tabAi: 'Pagamento por código',

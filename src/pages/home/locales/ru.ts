@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: 'Не удалось загрузить, нажмите, чтобы повторить',
   home: {
     tabHome: 'Главная',
     tabAi: 'Оплата по коду',

@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: 'โหลดไม่สำเร็จ แตะเพื่อลองใหม่',
   home: {
     tabHome: 'หน้าแรก',
     tabAi: 'ชำระด้วยรหัส',

@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: 'لوڈ نہیں ہو سکا، دوبارہ کوشش کے لیے ٹیپ کریں',
   home: {
     tabHome: 'ہوم',
     tabAi: 'کوڈ سے ادائیگی',

@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: 'Tải không thành công, chạm để thử lại',
   home: {
     tabHome: 'Trang chủ',
     tabAi: 'Thanh toán bằng mã',

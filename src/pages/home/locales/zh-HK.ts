@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: '載入失敗，點擊重試',
   home: {
     tabHome: '首頁',
     tabAi: '口令支付',

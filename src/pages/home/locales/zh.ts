@@ -1,6 +1,7 @@
 import type { HomeTexts } from '../texts'
 
 const texts: HomeTexts = {
+  loadFailed: '加载失败，点击重试',
   home: {
     tabHome: '首页',
     tabAi: '口令支付',
