@@ -9,9 +9,15 @@ async function turnTexts(request: Parameters<typeof fixtureRequests>[0]) {
   return (await fixtureRequests(request, STREAM)).map((r) => r.body?.messages?.[0]?.content?.[0]?.text)
 }
 
-/** The welcome reply of a new dialog has ended: the page asks for the history after every reply. */
-async function welcomeEnded(request: Parameters<typeof fixtureRequests>[0]) {
-  await waitForRequests(request, '/pelun_restaurant/get_dialog_history', { count: 2 })
+const HISTORY = '/pelun_restaurant/get_dialog_history'
+
+/**
+ * The welcome reply of a new dialog has ended: the chat page asks for the history when it starts and
+ * again after every reply. `before` is the count of history requests made before the chat page opened.
+ */
+async function welcomeEnded(request: Parameters<typeof fixtureRequests>[0], before = 0, page?: Page) {
+  await waitForRequests(request, HISTORY, { count: before + 2 })
+  if (page) await expect(page.locator('#home-insert-bar')).toHaveAttribute('data-receiving', 'false')
 }
 
 async function openChat(page: Page, request: Parameters<typeof fixtureRequests>[0]) {
@@ -20,7 +26,7 @@ async function openChat(page: Page, request: Parameters<typeof fixtureRequests>[
   })
   await page.goto('/zavro/ai')
   await expect(page.locator('#home-insert-bar')).toBeVisible()
-  await welcomeEnded(request)
+  await welcomeEnded(request, 0, page)
 }
 
 async function typeAndSend(page: Page, text: string) {
@@ -232,12 +238,18 @@ test('a Korean city chosen on the city list: the chat says the area is not open 
   await expect(page).toHaveURL(/\/zavro\/home$/)
   await expect.poll(() => page.evaluate(() => localStorage.getItem('curCityData'))).toContain('"KR"')
 
+  // Plain replies only: no card of the welcome reply acts while the question is typed.
+  await setScenario(request, { 'dialog.reply': { text: 'An answer in the old city' } })
+  const before = (await fixtureRequests(request, HISTORY)).length
   await page.goto('/zavro/ai')
   await expect(page.locator('#home-insert-bar')).toBeVisible()
   await expect(
     page.locator('.van-toast', { hasText: 'This area is not yet open, please stay tuned' }),
   ).toBeVisible()
-  await setScenario(request, { 'dialog.reply': { text: 'An answer in the old city' } })
+  await welcomeEnded(request, before, page)
   await typeAndSend(page, 'Anything good nearby?')
-  await expect(page.getByTestId('assistant-reply').last()).toContainText('An answer in the old city')
+  await expect(page.locator('.chat-bubble--user', { hasText: 'Anything good nearby?' })).toBeVisible()
+  await expect(
+    page.getByTestId('assistant-reply').filter({ hasText: 'An answer in the old city' }),
+  ).toHaveCount(2)
 })

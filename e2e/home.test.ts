@@ -424,15 +424,15 @@ test.describe('inside the iOS app', () => {
     expect(await fixtureRequests(request, '/app_manage/activate_device')).toHaveLength(0)
   })
 
-  test('a configured version above the app version shows the upgrade dialog, compared as text', async ({
+  test('a configured version above the app version shows the upgrade dialog, compared number by number', async ({
     page,
     request,
   }) => {
     await seedOnce(page, { agreeTipShow: 'true' })
-    await setScenario(request, { 'home.appVersion': { version: '1.10.0', updateContent: 'x' } })
+    await setScenario(request, { 'home.appVersion': { version: '1.9.0', updateContent: 'x' } })
     await installNativeHost(page, {
       platform: 'ios',
-      answers: { getDeviceInfo: { language: 'en', version: '1.9.0' } },
+      answers: { getDeviceInfo: { language: 'en', version: '1.10.0' } },
     })
     await page.goto('/zavro/home?isapp=1')
     await expect(page.getByTestId('home-content')).toBeVisible()
@@ -440,7 +440,7 @@ test.describe('inside the iOS app', () => {
     await page.waitForLoadState('networkidle')
     await expect(page.getByTestId('upgrade-dialog')).toHaveCount(0)
 
-    await setScenario(request, { 'home.appVersion': { version: '2.0.0', updateContent: 'Better maps' } })
+    await setScenario(request, { 'home.appVersion': { version: '1.11.0', updateContent: 'Better maps' } })
     await emitAppEvent(page, 'resume')
     await expect(page.getByTestId('upgrade-dialog')).toContainText('Better maps')
   })

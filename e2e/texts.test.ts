@@ -13,7 +13,7 @@ const CHINESE_ONLY = [
   '搜索餐厅、菜系、地点', // restaurant search tab
   '餐厅介绍', // food feed, chat page, restaurant screens
   '整体评分', // restaurant screens
-  '当前区域暂未开放，敬请期待', // settings pages
+  '搜索城市/区县', // settings pages
   '输入口令即可支付', // home folder
 ]
 
@@ -25,10 +25,7 @@ const TABLES = {
   },
   searchTab: { en: 'Search restaurants, cuisines, places', ja: 'レストラン・料理・場所を検索' },
   restaurants: { en: 'Overall Rating', ja: '総合評価' },
-  settings: {
-    en: 'This area is not yet open, please stay tuned',
-    ja: 'このエリアはまだ準備中です。今しばらくお待ちください',
-  },
+  settings: { en: 'Search city/district', ja: '都市・地区を検索' },
   home: { en: 'Enter a code to pay', ja: 'コードを入力して支払う' },
 } as const
 type Table = keyof typeof TABLES
