@@ -197,7 +197,7 @@ export function register(app: FixtureApp): void {
           socket.close(1011, 'service went away')
           return
         }
-        if (!interimSent && bytes >= INTERIM_BYTES) {
+        if (!interimSent && bytes >= INTERIM_BYTES && mode !== 'result_null') {
           interimSent = true
           const sentence = scriptedSentence(start.from)
           send({
