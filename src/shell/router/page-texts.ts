@@ -3,11 +3,13 @@
 import type { TextBundle } from '@/shell/texts'
 import { inputTexts } from '@/chat/input/texts'
 import { translateTexts } from '@/translate/texts'
+import { flightTexts } from '@/flight/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
   ChatPage: [inputTexts],
   AiTranslatePage: [translateTexts],
+  FlightAssistantPage: [flightTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {
