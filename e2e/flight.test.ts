@@ -212,7 +212,9 @@ test.describe('the input bar', () => {
     await expect(voice).toHaveClass(/is-pressed/)
     await page.waitForTimeout(1800)
     await page.mouse.up()
-    await expect(page.getByTestId('flight-user-message').getByTestId('flight-message-text')).toHaveText([RECOGNISED])
+    await expect(page.getByTestId('flight-user-message').getByTestId('flight-message-text')).toHaveText([
+      RECOGNISED,
+    ])
     expect((await messagesPosted(request)).map((m) => m.msg)).toEqual([RECOGNISED])
     await expect(toastWith(page, '正在处理中')).toHaveCount(0)
   })
@@ -257,7 +259,9 @@ test.describe('the input bar', () => {
       await page.mouse.down()
       await expect(voice).toHaveClass(/is-pressed/)
       await page.mouse.up()
-      await expect(page.getByTestId('flight-user-message').getByTestId('flight-message-text')).toHaveText([RECOGNISED])
+      await expect(page.getByTestId('flight-user-message').getByTestId('flight-message-text')).toHaveText([
+        RECOGNISED,
+      ])
       const [upload] = await fixtureRequests(request, '/online/basic/upload-files')
       const file = upload.body.files.find((f: { field: string }) => f.field === 'files')
       expect(file.size).toBe(clip.length)
