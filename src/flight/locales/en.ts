@@ -4,7 +4,7 @@ const texts: FlightTexts = {
   title: 'Flight Booking',
   greetingTitle: "Hi, I'm the Zavro flight assistant",
   greetingDesc: "Tell me where from, where to and when, and I'll find flights and fares",
-  insertPlaceholder: 'Enter departure, destination and date',
+  insertPlaceholder: 'From, to and date',
   longTap: 'Hold to talk',
   releaseEnd: 'Release to finish',
   releaseSend: 'Release to send, swipe up to cancel',
