@@ -237,6 +237,42 @@ test.describe('a failing service never leaves the bar stuck', () => {
   })
 })
 
+test.describe('playback of the spoken translation', () => {
+  test('autoplay plays a finished utterance; its control stops it; a press stops any sound', async ({
+    page,
+    request,
+  }) => {
+    await openPage(page, { autoplay: 'true' })
+    await grantMicrophone(page)
+    await speak(page, request, 'left')
+    const play = page.getByTestId('translate-bubble-live').getByTestId('translate-play')
+    await expect(play).toHaveClass(/is-playing/)
+    const audio = page.getByTestId('translate-audio')
+    await expect.poll(() => audio.evaluate((el: HTMLAudioElement) => !el.paused)).toBe(true)
+    await play.click()
+    await expect(play).not.toHaveClass(/is-playing/)
+    await expect.poll(() => audio.evaluate((el: HTMLAudioElement) => el.paused)).toBe(true)
+
+    // Played again on demand, then a press on a tab stops it.
+    await play.click()
+    await expect(play).toHaveClass(/is-playing/)
+    const finger = await hold(page, 'right')
+    await expect(play).not.toHaveClass(/is-playing/)
+    await expect.poll(() => audio.evaluate((el: HTMLAudioElement) => el.paused)).toBe(true)
+    await finger.lift()
+  })
+
+  test('autoplay off: the control appears at rest', async ({ page, request }) => {
+    await openPage(page)
+    await grantMicrophone(page)
+    await speak(page, request, 'left')
+    const play = page.getByTestId('translate-bubble-live').getByTestId('translate-play')
+    await expect(play).toBeVisible()
+    await expect(play).not.toHaveClass(/is-playing/)
+    expect(await page.getByTestId('translate-audio').evaluate((el: HTMLAudioElement) => el.paused)).toBe(true)
+  })
+})
+
 test.describe('the language pair, autoplay and the stored conversation', () => {
   test('the stored pair comes back, and a picker never offers the other side’s language', async ({
     page,

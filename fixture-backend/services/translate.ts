@@ -75,10 +75,10 @@ export function translateText(text: string, from: unknown, to: unknown): string 
   return `${text} (${String(to ?? '').toLowerCase()})`
 }
 
-/** Half a second of a soft tone, 16 kHz mono WAV: the "synthesized" speech. */
+/** Two seconds of a soft tone, 16 kHz mono WAV: the "synthesized" speech. */
 export function speechWav(): Buffer {
   const rate = 16000
-  const samples = rate / 2
+  const samples = rate * 2
   const data = Buffer.alloc(samples * 2)
   for (let i = 0; i < samples; i++) {
     data.writeInt16LE(Math.round(0.2 * Math.sin((2 * Math.PI * 440 * i) / rate) * 32767), i * 2)
