@@ -111,6 +111,26 @@ test.describe('the conversation', () => {
     expect(await messagesPosted(request)).toHaveLength(0)
   })
 
+  test('while an answer streams a chip is refused; the header turns white once scrolled', async ({
+    page,
+    request,
+  }) => {
+    await setScenario(request, { 'flight.delayMs': 1500 })
+    await openFlight(page, '', { FLIGHT_GREETING_SHOWN: 'true' })
+    await ask(page, '上海到东京的机票')
+    await expect(page.getByTestId('flight-bar')).toHaveAttribute('data-receiving', 'true')
+    await page.locator('[data-testid="flight-chip-top"]').first().dispatchEvent('click')
+    await expect(toastWith(page, '正在处理中，请稍后再试')).toBeVisible()
+    await expect(page.getByTestId('flight-bar-input')).toHaveValue('')
+    await answered(page)
+
+    const head = page.locator('.common-head').first()
+    await page.evaluate(() => window.scrollTo(0, 1))
+    await expect(head).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    await page.evaluate(() => window.scrollTo(0, 0))
+    await expect(head).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+  })
+
   test('recommendations that fail give the default chips and say so', async ({ page, request }) => {
     await setScenario(request, { 'route:POST /online/statistic/zavroFlights/options': { status: 500 } })
     await openFlight(page, '', { FLIGHT_GREETING_SHOWN: 'true' })

@@ -293,6 +293,8 @@ test.describe('the language pair, autoplay and the stored conversation', () => {
     await page.getByTestId('translate-lang-left').tap()
     const picker = page.getByTestId('translate-picker-source')
     await expect(picker).toBeVisible()
+    // The language name opens its picker and starts nothing: no microphone prompt.
+    await expect(page.locator('.van-dialog', { hasText: 'microphone' })).toHaveCount(0)
     await expect(picker.locator('.van-picker-column__item')).toHaveCount(7)
     await expect(picker.locator('.van-picker-column__item', { hasText: 'Korean' })).toHaveCount(0)
     // Picking Thai as the source stores the new pair.
