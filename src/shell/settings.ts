@@ -34,6 +34,8 @@ export interface Settings {
   testPageHosts: string[]
   /** "true" forces the test back end, "false" forces production; otherwise the page host decides. */
   testEnvironment: string
+  /** The maker's content network (airline logos of the flight cards). */
+  contentHost: string
 }
 
 export const settings: Settings = {
@@ -45,6 +47,7 @@ export const settings: Settings = {
   productionRedirectHosts: list(env.VITE_PRODUCTION_REDIRECT_HOSTS, 'zavro.ai'),
   testPageHosts: list(env.VITE_TEST_PAGE_HOSTS, 'test.zavro.ai,localhost'),
   testEnvironment: text(env.VITE_TEST_ENV, ''),
+  contentHost: text(env.VITE_CONTENT_HOST, 'https://cdn.zavro.ai'),
 }
 
 function pageOrigin(): string {
@@ -88,6 +91,10 @@ export function dialogBase(): string {
 /** Voice and picture uploads always go to the production host. */
 export function uploadBase(): string {
   return productionHost() + servicePrefix()
+}
+
+export function contentHost(): string {
+  return resolveSetting(settings.contentHost)
 }
 
 export function imageUrl(fileId: string): string {

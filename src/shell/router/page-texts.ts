@@ -13,6 +13,8 @@ import { codePayTexts } from '@/payment/code-pay/texts'
 import { restaurantTexts } from '@/restaurants/texts'
 import { settingsTexts } from '@/pages/settings/texts'
 import { homeTexts } from '@/pages/home/texts'
+import { translateTexts } from '@/translate/texts'
+import { flightTexts } from '@/flight/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -29,6 +31,8 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   MealCommentPage: [restaurantTexts],
   LoginPage: [loginPageTexts],
   CodePayPage: [codePayTexts],
+  AiTranslatePage: [translateTexts],
+  FlightAssistantPage: [flightTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {

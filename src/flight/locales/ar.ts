@@ -1,0 +1,14 @@
+import type { FlightTexts } from '../texts'
+
+const texts: FlightTexts = {
+  title: 'حجز الطيران',
+  greetingTitle: 'مرحبًا، أنا مساعد Zavro للطيران',
+  greetingDesc: 'أخبرني بمدينة المغادرة والوصول والتاريخ وسأبحث عن الرحلات والأسعار',
+  insertPlaceholder: 'أدخل المغادرة والوجهة والتاريخ',
+  longTap: 'اضغط مطولًا للتحدث',
+  releaseEnd: 'ارفع إصبعك للإنهاء',
+  releaseSend: 'ارفع إصبعك للإرسال، واسحب للأعلى للإلغاء',
+  releaseCancelSend: 'ارفع إصبعك لإلغاء الإرسال',
+  timeShort: 'قصير جدًا، يرجى التحدث لفترة أطول',
+}
+export default texts

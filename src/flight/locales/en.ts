@@ -1,0 +1,14 @@
+import type { FlightTexts } from '../texts'
+
+const texts: FlightTexts = {
+  title: 'Flight Booking',
+  greetingTitle: "Hi, I'm the Zavro flight assistant",
+  greetingDesc: "Tell me where from, where to and when, and I'll find flights and fares",
+  insertPlaceholder: 'From, to and date',
+  longTap: 'Hold to talk',
+  releaseEnd: 'Release to finish',
+  releaseSend: 'Release to send, swipe up to cancel',
+  releaseCancelSend: 'Release to cancel sending',
+  timeShort: 'Too short, please speak longer',
+}
+export default texts

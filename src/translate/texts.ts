@@ -1,0 +1,90 @@
+import { defineTexts } from '@/shell/texts'
+
+/** Texts of the live translation page, its talk bar, bubbles and edit box. */
+export interface TranslateTexts {
+  /** Page title (head bar, placeholder) */
+  title: string
+  /** Label of the autoplay switch */
+  autoplayText: string
+  /** Title of the microphone prompt and of the clear dialog */
+  tipTitle: string
+  /** Message of the clear dialog */
+  tipText: string
+  /** Toast when clearing fails */
+  clearTipText: string
+  /** Clear button of the talk bar */
+  clearMiniTipText: string
+  /** Confirm buttons */
+  sureText: string
+  /** Cancel buttons */
+  cancelText: string
+  /** Message of the microphone prompt */
+  audioAuthTipText: string
+  /** Toast: no input device */
+  noMic: string
+  /** Hint while recording */
+  transTipText: string
+  /** Hint while cancel is armed */
+  cancelTipText: string
+  /** Countdown of the last 10 seconds; 【60】 stands for the seconds left */
+  secondsText: string
+  /** Title of both language pickers */
+  selectLang: string
+  /** Toast: the previous utterance is still being translated */
+  waitTip: string
+  /** Toast: nothing was recognised */
+  noTextTip: string
+  /** Toast: source equals target */
+  langErrorTip: string
+  /** Low-volume warning */
+  volumeLowTip: string
+  /** Popover action */
+  deleteText: string
+  /** Popover action */
+  copyText: string
+  /** Popover action and title of the edit box */
+  editText: string
+  /** Popover action */
+  enlargeText: string
+  /** Placeholder of the edit box */
+  editPlaceholder: string
+  /** Message of the delete dialog */
+  deleteSureText: string
+  /** Toast after a deletion */
+  deleteSuccess: string
+  /** Toast when a deletion fails */
+  deleteFail: string
+  /** Toast after copying */
+  copySuccess: string
+  /** Toast when the clipboard refused the text */
+  copyFail: string
+  /** Toast when a corrected sentence could not be translated again */
+  retranslateFail: string
+}
+
+export const translateTexts = defineTexts<TranslateTexts, 'en'>('translate', 'en', {
+  zh: () => import('./locales/zh'),
+  'zh-TW': () => import('./locales/zh-TW'),
+  'zh-HK': () => import('./locales/zh-HK'),
+  en: () => import('./locales/en'),
+  ja: () => import('./locales/ja'),
+  ko: () => import('./locales/ko'),
+  fr: () => import('./locales/fr'),
+  de: () => import('./locales/de'),
+  ru: () => import('./locales/ru'),
+  es: () => import('./locales/es'),
+  ar: () => import('./locales/ar'),
+  th: () => import('./locales/th'),
+  it: () => import('./locales/it'),
+  pt: () => import('./locales/pt'),
+  vi: () => import('./locales/vi'),
+  fa: () => import('./locales/fa'),
+  hi: () => import('./locales/hi'),
+  ur: () => import('./locales/ur'),
+  kk: () => import('./locales/kk'),
+})
+
+/** The countdown text with its 【60】 marker replaced by the seconds left. */
+export function secondsLeftText(template: string, seconds: number): string {
+  return template.replace('【60】', String(seconds))
+}
