@@ -17,8 +17,8 @@ export interface CodeEnvelope<T = unknown> {
 
 /** Pay ways, pay link and pay status. */
 export interface PayResultEnvelope<T = unknown> {
-  success?: boolean | string
-  code?: number | string
+  success?: boolean | string | null
+  code?: number | string | null
   msg?: string
   data?: T
 }
