@@ -41,7 +41,7 @@ export async function loadPaypal(): Promise<PaypalNamespace> {
   } catch (err) {
     // The script's address means nothing to the user: the panel shows its own failure text.
     console.error('PayPal: checkout script failed to load', err)
-    throw new Error('')
+    throw new Error('', { cause: err })
   }
   const sdk = window.paypal
   if (!sdk || typeof sdk.Buttons !== 'function') throw new Error('')
