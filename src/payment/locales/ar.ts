@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: 'يحصّل المطعم العربون وتُطبَّق شروط الإلغاء الخاصة به',
     depositToal: 'إجمالي العربون',
     ServiceInterests: 'مزايا الخدمة',
-    IncludeTitle: 'يشمل العربون ',
+    IncludeTitle: 'يشمل ',
     includeDesc: 'تُدفع القائمة في المطعم',
     cutDownTips: 'الوقت المتبقي للدفع ',
     tipTitle: 'تنبيه',

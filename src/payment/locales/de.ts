@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: 'Die Anzahlung erhält das Restaurant; es gelten seine Stornobedingungen',
     depositToal: 'Anzahlung gesamt',
     ServiceInterests: 'Serviceleistungen',
-    IncludeTitle: 'Inkl. Anzahlung ',
+    IncludeTitle: 'Inkl. ',
     includeDesc: 'Menü wird im Restaurant bezahlt',
     cutDownTips: 'Verbleibende Zahlungszeit ',
     tipTitle: 'Hinweis',

@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: 'The deposit is collected by the restaurant; its cancellation rules apply',
     depositToal: 'Deposit total',
     ServiceInterests: 'Service benefits',
-    IncludeTitle: 'Incl. deposit ',
+    IncludeTitle: 'Incl. ',
     includeDesc: 'Set menu paid at the restaurant',
     cutDownTips: 'Time left to pay ',
     tipTitle: 'Notice',

@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: 'El depósito lo cobra el restaurante; se aplican sus condiciones de cancelación',
     depositToal: 'Total del depósito',
     ServiceInterests: 'Beneficios del servicio',
-    IncludeTitle: 'Incl. depósito ',
+    IncludeTitle: 'Incl. ',
     includeDesc: 'Menú pagado en el restaurante',
     cutDownTips: 'Tiempo restante para pagar ',
     tipTitle: 'Aviso',

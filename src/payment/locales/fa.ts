@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: 'بیعانه را رستوران دریافت می‌کند و قوانین لغو رستوران اعمال می‌شود',
     depositToal: 'جمع بیعانه',
     ServiceInterests: 'مزایای خدمات',
-    IncludeTitle: 'شامل بیعانه ',
+    IncludeTitle: 'شامل ',
     includeDesc: 'هزینه منو در رستوران پرداخت می‌شود',
     cutDownTips: 'زمان باقی‌مانده برای پرداخت ',
     tipTitle: 'توجه',

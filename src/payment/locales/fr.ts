@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: "L'acompte est perçu par le restaurant ; ses conditions d'annulation s'appliquent",
     depositToal: 'Total des acomptes',
     ServiceInterests: 'Avantages du service',
-    IncludeTitle: 'Acompte inclus ',
+    IncludeTitle: 'Dont ',
     includeDesc: 'Menu réglé au restaurant',
     cutDownTips: 'Temps restant pour payer ',
     tipTitle: 'Information',

@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: 'जमा राशि रेस्तरां लेता है; उसके रद्दीकरण नियम लागू होते हैं',
     depositToal: 'कुल जमा राशि',
     ServiceInterests: 'सेवा लाभ',
-    IncludeTitle: 'जमा सहित ',
+    IncludeTitle: 'शामिल ',
     includeDesc: 'सेट मेन्यू का भुगतान रेस्तरां में',
     cutDownTips: 'भुगतान का शेष समय ',
     tipTitle: 'सूचना',

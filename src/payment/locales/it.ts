@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: "L'acconto è incassato dal ristorante; valgono le sue regole di cancellazione",
     depositToal: 'Totale acconto',
     ServiceInterests: 'Vantaggi del servizio',
-    IncludeTitle: 'Acconto incl. ',
+    IncludeTitle: 'Incl. ',
     includeDesc: 'Menù pagato al ristorante',
     cutDownTips: 'Tempo rimasto per pagare ',
     tipTitle: 'Avviso',

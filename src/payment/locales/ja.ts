@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: 'デポジットはレストランが受け取り、キャンセル規定はレストランに準じます',
     depositToal: 'デポジット合計',
     ServiceInterests: 'サービス特典',
-    IncludeTitle: 'デポジット込み ',
+    IncludeTitle: 'うち',
     includeDesc: 'コース料金は店舗でお支払い',
     cutDownTips: 'お支払い残り時間 ',
     tipTitle: 'ご案内',

@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: 'Депозитті мейрамхана алады; оның болдырмау ережелері қолданылады',
     depositToal: 'Депозит жиыны',
     ServiceInterests: 'Қызмет артықшылықтары',
-    IncludeTitle: 'Депозитпен ',
+    IncludeTitle: 'Қоса ',
     includeDesc: 'Сет-мәзір мейрамханада төленеді',
     cutDownTips: 'Төлеуге қалған уақыт ',
     tipTitle: 'Ескерту',

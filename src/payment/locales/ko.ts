@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: '보증금은 레스토랑이 받으며 취소 규정은 레스토랑을 따릅니다',
     depositToal: '보증금 합계',
     ServiceInterests: '서비스 혜택',
-    IncludeTitle: '보증금 포함 ',
+    IncludeTitle: '포함 ',
     includeDesc: '코스 요금은 매장에서 결제',
     cutDownTips: '남은 결제 시간 ',
     tipTitle: '안내',

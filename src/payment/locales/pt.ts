@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: 'O depósito é cobrado pelo restaurante; valem as regras de cancelamento dele',
     depositToal: 'Total do depósito',
     ServiceInterests: 'Benefícios do serviço',
-    IncludeTitle: 'Incl. depósito ',
+    IncludeTitle: 'Incl. ',
     includeDesc: 'Menu pago no restaurante',
     cutDownTips: 'Tempo restante para pagar ',
     tipTitle: 'Aviso',

@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: 'Депозит получает ресторан; действуют его правила отмены',
     depositToal: 'Итого депозит',
     ServiceInterests: 'Преимущества сервиса',
-    IncludeTitle: 'Вкл. депозит ',
+    IncludeTitle: 'Вкл. ',
     includeDesc: 'Сет оплачивается в ресторане',
     cutDownTips: 'Осталось времени на оплату ',
     tipTitle: 'Уведомление',

@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: 'ร้านอาหารเป็นผู้รับเงินมัดจำ และใช้เงื่อนไขการยกเลิกของร้าน',
     depositToal: 'ยอดมัดจำรวม',
     ServiceInterests: 'สิทธิประโยชน์',
-    IncludeTitle: 'รวมมัดจำ ',
+    IncludeTitle: 'รวม ',
     includeDesc: 'ชำระค่าเซ็ตเมนูที่ร้าน',
     cutDownTips: 'เวลาชำระเงินที่เหลือ ',
     tipTitle: 'ข้อควรทราบ',

@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: 'ڈپازٹ ریستوران وصول کرتا ہے؛ اس کے منسوخی کے قواعد لاگو ہوتے ہیں',
     depositToal: 'کل ڈپازٹ',
     ServiceInterests: 'سروس کے فوائد',
-    IncludeTitle: 'ڈپازٹ سمیت ',
+    IncludeTitle: 'شامل ',
     includeDesc: 'سیٹ مینو کی ادائیگی ریستوران میں',
     cutDownTips: 'ادائیگی کا باقی وقت ',
     tipTitle: 'اطلاع',

@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: 'Tiền cọc do nhà hàng thu; áp dụng quy định hủy của nhà hàng',
     depositToal: 'Tổng tiền cọc',
     ServiceInterests: 'Quyền lợi dịch vụ',
-    IncludeTitle: 'Gồm tiền cọc ',
+    IncludeTitle: 'Gồm ',
     includeDesc: 'Set menu thanh toán tại nhà hàng',
     cutDownTips: 'Thời gian thanh toán còn lại ',
     tipTitle: 'Lưu ý',

@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: '訂金由餐廳收取，取消規則以餐廳為準',
     depositToal: '訂金總計',
     ServiceInterests: '服務權益',
-    IncludeTitle: '含訂金',
+    IncludeTitle: '含',
     includeDesc: '套餐費用到店支付',
     cutDownTips: '剩餘付款時間 ',
     tipTitle: '溫馨提示',

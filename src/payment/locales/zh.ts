@@ -19,7 +19,7 @@ const texts: PaymentTexts = {
     refundDesc: '定金由餐厅收取，取消规则以餐厅为准',
     depositToal: '定金总计',
     ServiceInterests: '服务权益',
-    IncludeTitle: '含定金',
+    IncludeTitle: '含',
     includeDesc: '套餐费用到店支付',
     cutDownTips: '剩余支付时间 ',
     tipTitle: '温馨提示',

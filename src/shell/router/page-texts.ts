@@ -2,10 +2,16 @@
 // router waits for them beside the page's code, and the edition page loads them before it paints a page.
 import type { TextBundle } from '@/shell/texts'
 import { inputTexts } from '@/chat/input/texts'
+import { paymentTexts } from '@/payment/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
   ChatPage: [inputTexts],
+  OrderPayPage: [paymentTexts],
+  PayPage: [paymentTexts],
+  BuyPlanPage: [paymentTexts],
+  PlanOrderDetailPage: [paymentTexts],
+  CouponPage: [paymentTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {
