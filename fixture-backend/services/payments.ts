@@ -85,7 +85,7 @@ function feeSummary(ctx: FixtureCtx): Json {
   const currency = text(b.currency).split(',')[0].trim().toUpperCase() || 'CNY'
   const sym = currency === 'USD' ? '$' : '¥'
   const cn = zh(b.language)
-  const minutes = scenario(ctx, 'payments.created', '') === 'expired' ? 16 : 1
+  const minutes = scenario<string>(ctx, 'payments.created', '') === 'expired' ? 16 : 1
   const now = scenario<string | null>(ctx, 'cards.serverTime', null)
   const base = now ? new Date(now.replace(' ', 'T')) : new Date()
   const created = new Date(base.getTime() - minutes * 60_000)
@@ -172,7 +172,7 @@ function plans(ctx: FixtureCtx): Json[] {
 }
 
 function payLink(ctx: FixtureCtx, order: PayOrder, type: string, returnUrl: string): Json {
-  if (scenario(ctx, 'payments.checkout', '') === 'empty-link') {
+  if (scenario<string>(ctx, 'payments.checkout', '') === 'empty-link') {
     return { h5Url: '', pcUrl: '', paymentUrl: '', paymentHtml: '', paypalOrderId: '' }
   }
   const origin = pageOrigin(ctx)
@@ -273,7 +273,7 @@ export function register(app: FixtureApp): void {
   app.json('POST', '/plan/order_pay_status', (ctx) => {
     const id = text(body(ctx).order_id)
     const order = [...payOrders.values()].find((o) => o.planOrderId === id)
-    const stays = scenario(ctx, 'payments.status', '') === 'stays-unpaid'
+    const stays = scenario<string>(ctx, 'payments.status', '') === 'stays-unpaid'
     return notJson(ctx) ?? { code: 0, payStatus: order && !stays ? statusNumber(order.state) : 0 }
   })
 
@@ -292,7 +292,7 @@ export function register(app: FixtureApp): void {
     app.json('POST', `/${kind}/get_pay_link`, (ctx) => {
       const bad = notJson(ctx)
       if (bad) return bad
-      if (scenario(ctx, 'payments.checkout', '') === 'refused') {
+      if (scenario<string>(ctx, 'payments.checkout', '') === 'refused') {
         return payAnswer({ success: false, code: 500, msg: '支付下单失败' })
       }
       const b = body(ctx)
@@ -311,7 +311,7 @@ export function register(app: FixtureApp): void {
       if (bad) return bad
       const order = payOrders.get(text(body(ctx).payOrderId))
       if (!order) return payAnswer({ success: false, code: 404, msg: '支付单不存在' })
-      const stays = scenario(ctx, 'payments.status', '') === 'stays-unpaid'
+      const stays = scenario<string>(ctx, 'payments.status', '') === 'stays-unpaid'
       return payAnswer({ success: true, code: 0, data: { payStatus: stays ? 0 : statusNumber(order.state) } })
     })
   }
@@ -319,7 +319,7 @@ export function register(app: FixtureApp): void {
   app.json('POST', '/plan/capture_paypal', (ctx) => {
     const bad = notJson(ctx)
     if (bad) return bad
-    const mode = scenario(ctx, 'payments.capture', '')
+    const mode = scenario<string>(ctx, 'payments.capture', '')
     if (mode === 'refused') return reply(500, { message: 'capture failed' })
     const b = body(ctx)
     const order = payOrders.get(text(b.payOrderId))
@@ -382,7 +382,7 @@ export function register(app: FixtureApp): void {
   })
 
   app.json('GET', '/__pay/paypal/sdk.js', (ctx) => {
-    const mode = scenario(ctx, 'payments.paypalSdk', '')
+    const mode = scenario<string>(ctx, 'payments.paypalSdk', '')
     if (mode === 'fail') return reply(503, 'unavailable')
     return reply(200, paypalScript(mode === 'error'), { 'content-type': 'text/javascript; charset=utf-8' })
   })
