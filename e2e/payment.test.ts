@@ -93,6 +93,38 @@ test.describe('the booking fee on a phone', () => {
     await page.waitForURL(/\/zavro\/ai(\?|$)/)
   })
 
+  test('a currency list, a hidden set menu and the tablecheck confirmation', async ({ page, request }) => {
+    await page.clock.install()
+    await seedOnce(page, { userInfo: JSON.stringify(USER) })
+    await page.goto(
+      '/zavro/order-pay?restaurantOrderId=RESORD1&currency=CNY,USD&meal_set_id=0&book_channel=tablecheck',
+    )
+    await expect(page.getByTestId('deposit-block')).toBeVisible()
+    await expect(page.getByTestId('menu-block')).toHaveCount(0)
+    const [summary] = await waitForRequests(request, '/pay_order/get_amount')
+    expect(summary.body).toEqual({
+      currency: 'CNY,USD',
+      rest_order_id: 'RESORD1',
+      user_id: 'u-200',
+      language: 'en',
+    })
+
+    await page.getByTestId('order-pay-button').tap()
+    await page.locator('.van-dialog').getByRole('button', { name: 'Cancel' }).tap()
+    await expect(page.locator('.van-dialog')).toBeHidden()
+    expect(await fixtureRequests(request, '/pay_order/create_order')).toHaveLength(0)
+    // the pay button runs once per second
+    await page.clock.fastForward(1000)
+    await page.getByTestId('order-pay-button').tap()
+    await page.locator('.van-dialog').getByRole('button', { name: 'Confirm' }).tap()
+    await expect(page.getByTestId('pay-panel-price')).toHaveText('¥169.00')
+    expect(await fixtureRequests(request, '/pay_order/create_order')).toHaveLength(1)
+    // a cancelled confirmation sends nothing
+    const events = await waitForRequests(request, '/statistic/track_event')
+    const commits = events.filter((e) => e.body.event === 'button_commit_order').map((e) => e.body.params)
+    expect(commits).toEqual([{ orderId: 'RESORD1' }])
+  })
+
   test('a pending check without an answer keeps the pay order for the next load', async ({
     page,
     request,
