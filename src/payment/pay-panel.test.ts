@@ -190,11 +190,15 @@ describe('pay panel', () => {
     await vi.advanceTimersByTimeAsync(3000)
     expect(urls('/plan/pay_status')).toHaveLength(2)
     expect(nav.reloadPage).not.toHaveBeenCalled()
+    answers['/plan/pay_status'] = { data: { success: false, data: { payStatus: 1 } } }
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(nav.reloadPage).not.toHaveBeenCalled()
+    answers['/plan/pay_status'] = () => ok({ payStatus: status })
     status = 1
     await vi.advanceTimersByTimeAsync(3000)
     expect(nav.reloadPage).toHaveBeenCalledTimes(1)
     await vi.advanceTimersByTimeAsync(9000)
-    expect(urls('/plan/pay_status')).toHaveLength(3)
+    expect(urls('/plan/pay_status')).toHaveLength(4)
   })
 
   it('stops the poll when the panel closes', async () => {
