@@ -125,6 +125,16 @@ test.describe('the booking fee on a phone', () => {
     expect(commits).toEqual([{ orderId: 'RESORD1' }])
   })
 
+  test('refused pay methods are toasted with the server text', async ({ page, request }) => {
+    await seedOnce(page, { userInfo: JSON.stringify(USER) })
+    await setScenario(request, { 'payments.methods': 'refused' })
+    await page.goto(FEE_PAGE)
+    await page.getByTestId('order-pay-button').tap()
+    await expect(page.getByText('支付方式暂不可用')).toBeVisible()
+    await page.getByTestId('pay-panel-confirm').tap()
+    await expect(page.getByText('请先选择支付方式')).toBeVisible()
+  })
+
   test('a pending check without an answer keeps the pay order for the next load', async ({
     page,
     request,
@@ -167,6 +177,31 @@ test.describe('in the iOS app', () => {
     await expect.poll(() => stored(page, 'skadnetwork')).toBe('60')
   })
 
+  test('WeChat Pay leaves with a twice-encoded return address and comes back to the order list', async ({
+    page,
+    request,
+  }) => {
+    await installNativeHost(page, { platform: 'ios', answers: skadnetworkAnswer() })
+    await seedOnce(page, { userInfo: JSON.stringify(USER), skadnetwork: '0' })
+    await page.goto(`${FEE_PAGE}&isapp=1&inset_top=44`)
+    await page.getByTestId('order-pay-button').tap()
+    await page.getByTestId('pay-panel-confirm').tap()
+    await page.waitForURL(/\/__pay\/wechat\/h5\?/)
+    const [checkout] = await waitForRequests(request, '/pay_order/get_pay_link')
+    expect(checkout.body.pay_scene).toBe('H5')
+    const raw = new URL(page.url()).search.split('redirect_url=')[1]
+    const back = new URL(decodeURIComponent(decodeURIComponent(raw)))
+    expect(Object.fromEntries(back.searchParams)).toEqual({
+      restaurantOrderId: 'RESORD1',
+      currency: 'CNY',
+      isapp: '1',
+      inset_top: '44',
+    })
+    await page.getByTestId('provider-paid').tap()
+    await page.waitForURL(/\/zavro\/order\?.*inset_top=44/)
+    await expect.poll(() => stored(page, 'skadnetwork')).toBe('60')
+  })
+
   test('each resume loads the page again, with one handler however often it loaded', async ({
     page,
     request,
@@ -182,6 +217,25 @@ test.describe('in the iOS app', () => {
     await waitForRequests(request, '/pay_order/get_amount', { count: 3 })
     await expect(page.getByTestId('order-pay-countdown')).toBeVisible()
     expect(await fixtureRequests(request, '/pay_order/get_amount')).toHaveLength(3)
+  })
+})
+
+test.describe('in the Android app', () => {
+  test.use({ userAgent: userAgentFor('android') })
+
+  test('a card payment goes through the LianLian hand-over page, which leaves no history entry', async ({
+    page,
+  }) => {
+    await installNativeHost(page, { platform: 'android' })
+    await seedOnce(page, { userInfo: JSON.stringify(USER) })
+    await page.goto('/zavro/order-pay?restaurantOrderId=RESORD1&currency=USD&isapp=1&inset_top=32')
+    await page.getByTestId('order-pay-button').tap()
+    await page.getByTestId('pay-method-lianlianPay').tap()
+    await page.getByTestId('pay-panel-confirm').tap()
+    await page.waitForURL((url) => url.pathname === '/__pay/lianlian/card')
+    expect(await stored(page, 'inset_top')).toBe('32')
+    await page.goBack()
+    await expect(page).toHaveURL(/\/zavro\/order-pay\?/)
   })
 })
 
