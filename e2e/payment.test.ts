@@ -273,6 +273,24 @@ test.describe('plans', () => {
     expect(await stored(page, 'storePlanOrderId')).toBeNull()
   })
 
+  test('a plan check without an answer keeps the plan order; an unpaid answer drops it', async ({
+    page,
+    request,
+  }) => {
+    const { order_id } = await createPayOrder(request, '/plan/create_order', { plan: 11 })
+    await seedOnce(page, { userInfo: JSON.stringify(USER), storePlanOrderId: String(order_id) })
+    await setScenario(request, { 'route:POST /plan/order_pay_status': { abort: true } })
+    await page.goto('/zavro/buy-plan')
+    await waitForRequests(request, '/plan/order_pay_status')
+    await expect(page.getByTestId('plan-offer')).toBeVisible()
+    expect(await stored(page, 'storePlanOrderId')).toBe(String(order_id))
+
+    await setScenario(request, { 'route:POST /plan/order_pay_status': {} })
+    await page.reload()
+    await expect.poll(() => stored(page, 'storePlanOrderId')).toBeNull()
+    await expect(page).toHaveURL(/\/zavro\/buy-plan$/)
+  })
+
   test('the menu page opens the plan sheet, which loads the plans each time it opens', async ({
     page,
     request,

@@ -4,6 +4,8 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 
 const nav = vi.hoisted(() => ({ replaceLocation: vi.fn() }))
 vi.mock('./providers/navigate', () => nav)
+const toast = vi.fn()
+vi.mock('@/shell/ui', () => ({ toast: (m: unknown) => toast(m) }))
 
 import LianlianRedirectPage from './LianlianRedirectPage.vue'
 
@@ -16,6 +18,7 @@ describe('LianLian hand-over page', () => {
     ['', false],
   ])('%s is followed: %s', async (url, followed) => {
     nav.replaceLocation.mockClear()
+    toast.mockClear()
     const router = createRouter({
       history: createMemoryHistory('/zavro/'),
       routes: [{ path: '/lianlian', component: LianlianRedirectPage }],
@@ -26,5 +29,6 @@ describe('LianLian hand-over page', () => {
     await flushPromises()
     warn.mockRestore()
     expect(nav.replaceLocation.mock.calls).toEqual(followed ? [[url]] : [])
+    expect(toast.mock.calls).toEqual(followed || !url ? [] : [['未获取到支付链接']])
   })
 })
