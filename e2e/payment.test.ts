@@ -6,6 +6,7 @@ import {
   emitAppEvent,
   installNativeHost,
   nativeCalls,
+  resumeAfter,
   skadnetworkAnswer,
   userAgentFor,
 } from './support/fake-hosts'
@@ -217,6 +218,25 @@ test.describe('in the iOS app', () => {
     await waitForRequests(request, '/pay_order/get_amount', { count: 3 })
     await expect(page.getByTestId('order-pay-countdown')).toBeVisible()
     expect(await fixtureRequests(request, '/pay_order/get_amount')).toHaveLength(3)
+  })
+
+  test('coming back to the app after paying elsewhere checks the pending order', async ({
+    page,
+    request,
+  }) => {
+    await installNativeHost(page, { platform: 'ios' })
+    await seedOnce(page, { userInfo: JSON.stringify(USER) })
+    await page.goto(`${FEE_PAGE}&isapp=1&inset_top=44`)
+    await page.getByTestId('order-pay-button').tap()
+    await expect(page.getByTestId('pay-panel')).toBeVisible()
+    await page.getByTestId('pay-panel-close').tap()
+    const payOrderId = (await stored(page, 'pOrderId')) ?? ''
+    await setPayState(request, payOrderId, 'paid')
+    await resumeAfter(page, 200)
+    await page.waitForURL(/\/zavro\/order\?.*inset_top=44/)
+    expect((await fixtureRequests(request, '/pay_order/pay_status')).map((r) => r.body)).toEqual([
+      { payOrderId },
+    ])
   })
 })
 
