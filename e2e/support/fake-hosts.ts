@@ -387,3 +387,19 @@ export async function alipayCalls(page: Page): Promise<PartnerCall[]> {
 export async function bskCalls(page: Page): Promise<PartnerCall[]> {
   return [...(bskHandles.get(page)?.calls ?? [])]
 }
+
+/**
+ * A scripted `resume`: the fake app fires it `afterMs` after the call, as the phone app does when the
+ * user comes back from another app (a payment provider, the system settings). Resolves once fired.
+ */
+export async function resumeAfter(page: Page, afterMs: number): Promise<void> {
+  await page.waitForTimeout(afterMs)
+  await emitAppEvent(page, 'resume')
+}
+
+/** The answer of the fake app to the SKAdNetwork update: `accepted` false makes the call fail. */
+export function skadnetworkAnswer(accepted = true): Record<string, FakeAnswer> {
+  return {
+    appSKAdNetworkUpdatePostbackConversion: accepted ? { value: '1' } : { reject: 'SKADNETWORK_REFUSED' },
+  }
+}

@@ -1,5 +1,5 @@
-// The one door to paying a restaurant order from outside the pay pages. For now it opens the fee
-// payment page, whose pay panel does the checkout.
+// The one door to paying a restaurant order from outside the pay pages (the chat's payment card): the
+// fee payment page shows the fee and its pay window, creates the pay order and opens the pay panel.
 
 import { routerPush } from '@/shell/navigation'
 import type { OrderPayQuery } from '@/orders/types'

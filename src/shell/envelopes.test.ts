@@ -41,7 +41,9 @@ describe('answer envelopes', () => {
   it.each<[PayResultEnvelope | null, boolean]>([
     [{ success: true }, true],
     [{ success: 'true' }, true],
-    [{ success: false, code: 1 }, true],
+    [{ success: false, code: 1 }, false],
+    [{ code: null }, false],
+    [{ code: '' }, false],
     [{ code: 0 }, true],
     [{ code: '1' }, true],
     [{ code: 2, msg: 'no' }, false],

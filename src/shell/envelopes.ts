@@ -17,8 +17,8 @@ export interface CodeEnvelope<T = unknown> {
 
 /** Pay ways, pay link and pay status. */
 export interface PayResultEnvelope<T = unknown> {
-  success?: boolean | string
-  code?: number | string
+  success?: boolean | string | null
+  code?: number | string | null
   msg?: string
   data?: T
 }
@@ -58,21 +58,22 @@ export function codeFailureText(env: CodeEnvelope | null | undefined, fallback: 
 }
 
 function payCodeNumber(code: unknown): number | null {
-  if (code === null || code === '') return 0
   if (typeof code === 'number') return Number.isFinite(code) ? code : null
   if (typeof code === 'string' && /^\d+$/.test(code.trim())) return Number(code.trim())
   return null
 }
 
 /**
- * A successful payment answer: `success` true (or "true" in any letter case), else a `code` that
- * reads as 0 or 1 (null and "" read as 0; an absent code is no number).
+ * A successful payment answer. A `success` member, when present, decides alone: true, or "true" in any
+ * letter case. Without one, a `code` that reads as the number 0 or 1 is success; null, "" and other
+ * texts are no number, so a refusal can never pass for a payment.
  */
 export function isPaySuccess(env: PayResultEnvelope | null | undefined): boolean {
   if (!env || typeof env !== 'object') return false
-  if (env.success === true) return true
-  if (typeof env.success === 'string' && env.success.toLowerCase() === 'true') return true
-  if (!Object.prototype.hasOwnProperty.call(env, 'code')) return false
+  if (env.success !== undefined && env.success !== null) {
+    if (env.success === true) return true
+    return typeof env.success === 'string' && env.success.trim().toLowerCase() === 'true'
+  }
   const n = payCodeNumber(env.code)
   return n === 0 || n === 1
 }

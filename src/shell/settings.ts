@@ -36,7 +36,16 @@ export interface Settings {
   testEnvironment: string
   /** The maker's content network (airline logos of the flight cards). */
   contentHost: string
+  /** Where pay links may lead: host names (https only, "*." for sub-hosts), whole origins, or "/" for the page's own. */
+  payProviderHosts: string[]
+  /** Address of PayPal's checkout script, without its query. */
+  paypalSdkBase: string
+  /** Client id of the PayPal checkout; empty leaves PayPal unusable. */
+  paypalClientId: string
 }
+
+const PAY_PROVIDER_HOSTS =
+  'wx.tenpay.com,*.alipay.com,*.alipayobjects.com,*.lianlianpay.com,*.lianlianpay.hk,www.paypal.com'
 
 export const settings: Settings = {
   productionHost: text(env.VITE_PRODUCTION_HOST, 'https://www.zavro.ai'),
@@ -48,6 +57,9 @@ export const settings: Settings = {
   testPageHosts: list(env.VITE_TEST_PAGE_HOSTS, 'test.zavro.ai,localhost'),
   testEnvironment: text(env.VITE_TEST_ENV, ''),
   contentHost: text(env.VITE_CONTENT_HOST, 'https://cdn.zavro.ai'),
+  payProviderHosts: list(env.VITE_PAY_PROVIDER_HOSTS, PAY_PROVIDER_HOSTS),
+  paypalSdkBase: text(env.VITE_PAYPAL_SDK_BASE, 'https://www.paypal.com/sdk/js'),
+  paypalClientId: text(env.VITE_PAYPAL_CLIENT_ID, ''),
 }
 
 function pageOrigin(): string {
@@ -112,4 +124,9 @@ export function toWebSocketUrl(httpUrl: string): string {
   const url = new URL(httpUrl, base)
   url.protocol = url.protocol === 'https:' ? 'wss:' : url.protocol === 'http:' ? 'ws:' : url.protocol
   return url.toString()
+}
+
+/** PayPal's checkout script address; a value starting with "/" is on the page's own origin. */
+export function paypalSdkBase(): string {
+  return resolveSetting(settings.paypalSdkBase)
 }

@@ -99,3 +99,33 @@ export const local: StorageArea = createArea(() =>
 export const session: StorageArea = createArea(() =>
   typeof window === 'undefined' ? undefined : window.sessionStorage,
 )
+
+/** One fixed local-storage key holding a text. */
+export interface LocalTextKey {
+  readonly key: string
+  get(): string | null
+  set(value: string): void
+  remove(): void
+}
+
+function localTextKey(key: string): LocalTextKey {
+  return {
+    key,
+    get: () => local.getText(key),
+    set: (value) => local.setText(key, value),
+    remove: () => local.remove(key),
+  }
+}
+
+/** Pay-order id of a restaurant fee awaiting its result after the provider. */
+export const pendingPayOrderKey = localTextKey('pOrderId')
+/** `order_id` of the plan order that the plan page last sent to payment. */
+export const pendingPlanOrderKey = localTextKey('storePlanOrderId')
+/** Status-bar inset (px) of the phone app, kept across a provider visit. */
+export const insetTopKey = localTextKey('inset_top')
+/** The last SKAdNetwork fine value reported to the iOS app. */
+export const skadnetworkKey = localTextKey('skadnetwork')
+/** Guest id of a visitor without a user id. */
+export const touristUserIdKey = localTextKey('touristUserId')
+/** Channel of the visit, sent with statistics and dialogs. */
+export const channelCodeKey = localTextKey('channel_code')

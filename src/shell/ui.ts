@@ -54,3 +54,9 @@ export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
     () => false,
   )
 }
+
+/** Closes whatever toast is up, message or loading. */
+export function closeAllToasts(): void {
+  loadingShown = false
+  closeToast()
+}

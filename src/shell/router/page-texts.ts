@@ -15,6 +15,7 @@ import { settingsTexts } from '@/pages/settings/texts'
 import { homeTexts } from '@/pages/home/texts'
 import { translateTexts } from '@/translate/texts'
 import { flightTexts } from '@/flight/texts'
+import { paymentTexts } from '@/payment/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -33,6 +34,11 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   CodePayPage: [codePayTexts],
   AiTranslatePage: [translateTexts],
   FlightAssistantPage: [flightTexts],
+  OrderPayPage: [paymentTexts],
+  PayPage: [paymentTexts],
+  BuyPlanPage: [paymentTexts],
+  PlanOrderDetailPage: [paymentTexts],
+  CouponPage: [paymentTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {

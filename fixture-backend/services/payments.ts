@@ -1,0 +1,423 @@
+import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
+import { reply, scenario } from '../lib/app.ts'
+
+/*
+ * Payment orders, membership plans and the stand-ins of the payment providers.
+ *
+ * Pay orders move between "unpaid", "paid" and "declined" (payStatus 0, 1, 2). They are paid on the
+ * provider pages below ("paid" / "cancel" buttons), by a PayPal capture, or by the test through
+ * POST /__pay/state {payOrderId, state}.
+ *
+ * Provider pages (on the page's own origin under /__pay, proxied like the service hosts):
+ *   GET  /__pay/wechat/h5?pay=&redirect_url=   WeChat Pay's phone page
+ *   GET  /__pay/weixin/code?pay=                what a phone sees after scanning the desktop code
+ *   POST /__pay/alipay/gateway                  target of Alipay's desktop form (fields pay, return_url)
+ *   GET  /__pay/alipay/mobile?pay=&return=      Alipay's phone page
+ *   GET  /__pay/lianlian/card?pay=&return=      LianLian Pay's card page
+ *   POST /__pay/finish                          the two buttons: sets the state, goes to the return address
+ *   GET  /__pay/paypal/sdk.js                   a small stand-in of PayPal's checkout script
+ *
+ * Scenario entries:
+ *   "payments.methods": "refused" | a method list     pay ways (default: all four kinds)
+ *   "payments.checkout": "refused" | "empty-link"      pay link answer
+ *   "payments.capture": "no-id" | "refused"            PayPal capture answer
+ *   "payments.status": "stays-unpaid"                  every pay status answers 0
+ *   "payments.created": "expired"                      fee summary created 16 minutes before now
+ *   "payments.notJson": true                           every payment call answers a text page
+ *   "payments.createOrder": text                       pay order creation fails with this text
+ *   "payments.planOrder": text                         plan order creation fails with this errmsg
+ *   "payments.plans": list                             plan catalogue (default: three plans)
+ *   "payments.paypalSdk": "fail" | "error"             the script does not load / its buttons report an error
+ * The server clock is cards.ts's ("cards.serverTime").
+ */
+
+type Json = Record<string, unknown>
+type PayState = 'unpaid' | 'paid' | 'declined'
+
+interface PayOrder {
+  id: string
+  kind: 'pay_order' | 'plan'
+  state: PayState
+  restOrderId?: string
+  planOrderId?: string
+}
+
+const body = (ctx: FixtureCtx): Json => (ctx.body && typeof ctx.body === 'object' ? (ctx.body as Json) : {})
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+let payOrders = new Map<string, PayOrder>()
+let seq = 1
+
+function stamp(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+function newPayOrder(kind: PayOrder['kind'], extra: Partial<PayOrder>): PayOrder {
+  const id = `${kind === 'plan' ? 'PLANPAY' : 'PAY'}${String(seq++).padStart(4, '0')}`
+  const order: PayOrder = { id, kind, state: 'unpaid', ...extra }
+  payOrders.set(id, order)
+  return order
+}
+
+function statusNumber(state: PayState): number {
+  return state === 'paid' ? 1 : state === 'declined' ? 2 : 0
+}
+
+/** Payment answers carry their pay envelope in `data`. */
+const payAnswer = (envelope: Json) => ({ code: 0, data: envelope })
+
+function notJson(ctx: FixtureCtx) {
+  return scenario(ctx, 'payments.notJson', false)
+    ? reply(200, '<html><body>502 Bad Gateway</body></html>', { 'content-type': 'text/html' })
+    : null
+}
+
+function pageOrigin(ctx: FixtureCtx): string {
+  const host = text(ctx.headers['x-forwarded-host'] ?? ctx.headers.host) || '127.0.0.1'
+  return `http://${host.split(',')[0].trim()}`
+}
+
+const zh = (lang: unknown) => text(lang).startsWith('zh')
+
+function feeSummary(ctx: FixtureCtx): Json {
+  const b = body(ctx)
+  const currency = text(b.currency).split(',')[0].trim().toUpperCase() || 'CNY'
+  const sym = currency === 'USD' ? '$' : '¥'
+  const cn = zh(b.language)
+  const minutes = scenario<string>(ctx, 'payments.created', '') === 'expired' ? 16 : 1
+  const now = scenario<string | null>(ctx, 'cards.serverTime', null)
+  const base = now ? new Date(now.replace(' ', 'T')) : new Date()
+  const created = new Date(base.getTime() - minutes * 60_000)
+  const usd = currency === 'USD'
+  return {
+    order_title: cn ? '餐厅预订服务费' : 'Restaurant booking service fee',
+    currencySymbol: sym,
+    serviceFeeDiscount: usd ? '4.00' : '29.00',
+    serviceFee: usd ? '7.00' : '49.00',
+    service_fee_desc: cn ? '预订成功前可随时取消' : 'Free cancellation until the booking is confirmed',
+    service_fee_title: cn ? '限时优惠' : 'Limited offer',
+    package_name: cn ? '季节怀石套餐' : 'Seasonal kaiseki course',
+    package_pay_method: cn ? '到店支付' : 'Pay at the restaurant',
+    package_price: usd ? '$80' : '¥580',
+    package_total_price: usd ? '$160' : '¥1160',
+    person_count: 2,
+    deposit: usd ? '$10' : '¥70',
+    depositFee: usd ? '20.00' : '140.00',
+    service_rights: cn
+      ? [
+          { title: '专属客服', content: '全程中文沟通' },
+          { title: '即时确认', content: '餐厅确认后通知' },
+          { title: '无忧取消', content: '确认前免费取消' },
+        ]
+      : [
+          { title: 'Personal support', content: 'Help in your language' },
+          { title: 'Quick confirmation', content: 'Notified once confirmed' },
+          { title: 'Easy cancellation', content: 'Free until confirmed' },
+        ],
+    book_instruction_title: cn ? '预订须知' : 'Booking notes',
+    book_instruction_content: cn
+      ? '请准时到店。\n迟到超过15分钟座位可能被取消。'
+      : 'Please arrive on time.\nSeats may be released after 15 minutes.',
+    totalFee: usd ? '24.00' : '169.00',
+    create_time: stamp(created),
+  }
+}
+
+const DEFAULT_METHODS = [
+  { paymentType: 'WeChat', title: 'WeChat Pay' },
+  { type: 'alipay', title: 'Alipay', default_selected: 0 },
+  { payType: 'lianlianpay', title: 'Card' },
+  { type: 'paypal', title: 'PayPal' },
+]
+
+function plans(ctx: FixtureCtx): Json[] {
+  const b = body(ctx)
+  const usd = text(b.currency).toUpperCase() === 'USD'
+  const cn = zh(b.lang)
+  const given = scenario<Json[] | null>(ctx, 'payments.plans', null)
+  if (given) return given
+  return [
+    {
+      id: 11,
+      title: cn ? '尝鲜套餐' : 'Starter',
+      price_now: usd ? '9.9' : '69',
+      price_old: usd ? '19.9' : '129',
+      count: 3,
+      days: 30,
+      discount: cn ? '5折' : '50% off',
+      func_area: cn ? '日本、韩国' : 'Japan, Korea',
+    },
+    {
+      id: 12,
+      title: cn ? '畅享套餐' : 'Plus',
+      price_now: usd ? '19.9' : '139',
+      price_old: usd ? '29.9' : '199',
+      count: 8,
+      days: 90,
+      discount: '',
+      func_area: cn ? '日本、韩国' : 'Japan, Korea',
+    },
+    {
+      id: 13,
+      title: cn ? '年度套餐' : 'Annual',
+      price_now: usd ? '49.9' : '349',
+      price_old: usd ? '79.9' : '549',
+      count: 30,
+      days: 365,
+      discount: cn ? '6折' : '40% off',
+      func_area: cn ? '全部城市' : 'All cities',
+    },
+  ]
+}
+
+function payLink(ctx: FixtureCtx, order: PayOrder, type: string, returnUrl: string): Json {
+  if (scenario<string>(ctx, 'payments.checkout', '') === 'empty-link') {
+    return { h5Url: '', pcUrl: '', paymentUrl: '', paymentHtml: '', paypalOrderId: '' }
+  }
+  const origin = pageOrigin(ctx)
+  const back = encodeURIComponent(returnUrl)
+  const pay = encodeURIComponent(order.id)
+  switch (type) {
+    case 'weixinpay':
+      return {
+        h5Url: `${origin}/__pay/wechat/h5?pay=${pay}`,
+        pcUrl: `${origin}/__pay/weixin/code?pay=${pay}`,
+      }
+    case 'alipay':
+      return {
+        paymentUrl: `${origin}/__pay/alipay/mobile?pay=${pay}&return=${back}`,
+        paymentHtml:
+          `<form name="punchout_form" method="post" action="${origin}/__pay/alipay/gateway">` +
+          `<input type="hidden" name="pay" value="${order.id}">` +
+          `<input type="hidden" name="return_url" value="${escapeHtml(returnUrl)}">` +
+          `<input type="submit" value="立即支付" style="display:none"></form>` +
+          `<script>document.forms[0].submit();</script>`,
+      }
+    case 'lianlianPay':
+      return { paymentUrl: `${origin}/__pay/lianlian/card?pay=${pay}&return=${back}` }
+    case 'paypal':
+      return { paypalOrderId: `PP-${order.id}` }
+    default:
+      return {}
+  }
+}
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+/** The return address as the provider would use it: decoded until it is a whole address. */
+function returnAddress(raw: string): string {
+  let value = raw
+  for (let i = 0; i < 3 && !/^https?:\/\//i.test(value); i++) {
+    try {
+      value = decodeURIComponent(value)
+    } catch {
+      break
+    }
+  }
+  return /^https?:\/\//i.test(value) ? value : ''
+}
+
+function providerPage(title: string, order: PayOrder | undefined, returnUrl: string): string {
+  const state = order ? order.state : 'missing'
+  const amount = order ? order.id : ''
+  const form = (outcome: string, label: string) =>
+    `<form method="post" action="/__pay/finish">` +
+    `<input type="hidden" name="pay" value="${escapeHtml(order?.id ?? '')}">` +
+    `<input type="hidden" name="outcome" value="${outcome}">` +
+    `<input type="hidden" name="return" value="${escapeHtml(returnUrl)}">` +
+    `<button type="submit" data-testid="provider-${outcome}">${label}</button></form>`
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;padding:24px}button{display:block;width:100%;margin:12px 0;padding:12px;font-size:16px}</style>
+</head><body><h1 data-testid="provider-title">${escapeHtml(title)}</h1>
+<p>Stand-in of the payment provider. Pay order <b data-testid="provider-order">${escapeHtml(amount)}</b>,
+state <b data-testid="provider-state">${state}</b>.</p>
+${order ? form('paid', 'paid') + form('cancel', 'cancel') : ''}
+<p data-testid="provider-return">${escapeHtml(returnUrl)}</p></body></html>`
+}
+
+const html = (page: string) => reply(200, page, { 'content-type': 'text/html; charset=utf-8' })
+
+export function register(app: FixtureApp): void {
+  app.onReset(() => {
+    payOrders = new Map()
+    seq = 1
+  })
+
+  // ---- restaurant fee and plan orders -------------------------------------------------------
+
+  app.json('POST', '/pay_order/get_amount', (ctx) => notJson(ctx) ?? { code: 0, data: feeSummary(ctx) })
+
+  app.json('POST', '/pay_order/create_order', (ctx) => {
+    const refused = scenario<string>(ctx, 'payments.createOrder', '')
+    if (refused) return { status: 'failed', data: { error_message: refused }, message: 'failed' }
+    const restOrderId = text(body(ctx).rest_order_id)
+    if (!restOrderId) return { status: 'failed', data: {}, message: '订单不存在' }
+    const order = newPayOrder('pay_order', { restOrderId })
+    return { status: 'success', message: '', data: { payOrderId: order.id } }
+  })
+
+  app.json('POST', '/plan/plans', (ctx) => notJson(ctx) ?? { code: 0, data: plans(ctx) })
+
+  app.json('POST', '/plan/create_order', (ctx) => {
+    const refused = scenario<string>(ctx, 'payments.planOrder', '')
+    if (refused) return { code: 1, errmsg: refused }
+    const planOrderId = `PLANORD${String(seq).padStart(4, '0')}`
+    const order = newPayOrder('plan', { planOrderId })
+    return { code: 0, data: { payOrderId: order.id, order_id: planOrderId } }
+  })
+
+  app.json('POST', '/plan/order_pay_status', (ctx) => {
+    const id = text(body(ctx).order_id)
+    const order = [...payOrders.values()].find((o) => o.planOrderId === id)
+    const stays = scenario<string>(ctx, 'payments.status', '') === 'stays-unpaid'
+    return notJson(ctx) ?? { code: 0, payStatus: order && !stays ? statusNumber(order.state) : 0 }
+  })
+
+  // ---- pay ways, links, captures and status, for both kinds --------------------------------
+
+  for (const kind of ['plan', 'pay_order'] as const) {
+    app.json('POST', `/${kind}/get_pay_way`, (ctx) => {
+      const bad = notJson(ctx)
+      if (bad) return bad
+      const given = scenario<unknown>(ctx, 'payments.methods', null)
+      if (given === 'refused') return payAnswer({ success: false, code: 500, msg: '支付方式暂不可用' })
+      const list = Array.isArray(given) ? given : DEFAULT_METHODS
+      return payAnswer({ success: true, code: 0, data: { paywayList: list } })
+    })
+
+    app.json('POST', `/${kind}/get_pay_link`, (ctx) => {
+      const bad = notJson(ctx)
+      if (bad) return bad
+      if (scenario<string>(ctx, 'payments.checkout', '') === 'refused') {
+        return payAnswer({ success: false, code: 500, msg: '支付下单失败' })
+      }
+      const b = body(ctx)
+      const order = payOrders.get(text(b.pay_order_id))
+      if (!order) return payAnswer({ success: false, code: 404, msg: '支付单不存在' })
+      const type = text(b.pay_type)
+      return payAnswer({
+        success: true,
+        code: 0,
+        data: { payData: { [type]: payLink(ctx, order, type, text(b.h5_return_url)) } },
+      })
+    })
+
+    app.json('POST', `/${kind}/pay_status`, (ctx) => {
+      const bad = notJson(ctx)
+      if (bad) return bad
+      const order = payOrders.get(text(body(ctx).payOrderId))
+      if (!order) return payAnswer({ success: false, code: 404, msg: '支付单不存在' })
+      const stays = scenario<string>(ctx, 'payments.status', '') === 'stays-unpaid'
+      return payAnswer({ success: true, code: 0, data: { payStatus: stays ? 0 : statusNumber(order.state) } })
+    })
+  }
+
+  app.json('POST', '/plan/capture_paypal', (ctx) => {
+    const bad = notJson(ctx)
+    if (bad) return bad
+    const mode = scenario<string>(ctx, 'payments.capture', '')
+    if (mode === 'refused') return reply(500, { message: 'capture failed' })
+    const b = body(ctx)
+    const order = payOrders.get(text(b.payOrderId))
+    if (!order || !text(b.thirdOrderId)) return payAnswer({ success: false, code: 400, msg: '缺少订单' })
+    if (mode === 'no-id') return payAnswer({ success: true, code: 0, data: {} })
+    order.state = 'paid'
+    return payAnswer({ success: true, code: 0, data: { paypalCaptureId: `CAP-${order.id}` } })
+  })
+
+  // ---- provider stand-ins -------------------------------------------------------------------
+
+  app.json('POST', '/__pay/state', (ctx) => {
+    const b = body(ctx)
+    const order = payOrders.get(text(b.payOrderId))
+    if (!order) return reply(404, { message: 'no such pay order' })
+    const state = text(b.state) as PayState
+    if (!['unpaid', 'paid', 'declined'].includes(state)) return reply(400, { message: 'bad state' })
+    order.state = state
+    return { ok: true }
+  })
+
+  app.json('GET', '/__pay/orders', () => [...payOrders.values()])
+
+  app.json('GET', '/__pay/wechat/h5', (ctx) =>
+    html(
+      providerPage(
+        'WeChat Pay',
+        payOrders.get(ctx.query.pay ?? ''),
+        returnAddress(ctx.query.redirect_url ?? ''),
+      ),
+    ),
+  )
+
+  app.json('GET', '/__pay/weixin/code', (ctx) =>
+    html(providerPage('WeChat Pay code', payOrders.get(ctx.query.pay ?? ''), '')),
+  )
+
+  app.json('POST', '/__pay/alipay/gateway', (ctx) => {
+    const b = body(ctx)
+    return html(providerPage('Alipay', payOrders.get(text(b.pay)), returnAddress(text(b.return_url))))
+  })
+
+  app.json('GET', '/__pay/alipay/mobile', (ctx) =>
+    html(providerPage('Alipay', payOrders.get(ctx.query.pay ?? ''), returnAddress(ctx.query.return ?? ''))),
+  )
+
+  app.json('GET', '/__pay/lianlian/card', (ctx) =>
+    html(
+      providerPage('LianLian Pay', payOrders.get(ctx.query.pay ?? ''), returnAddress(ctx.query.return ?? '')),
+    ),
+  )
+
+  app.json('POST', '/__pay/finish', (ctx) => {
+    const b = body(ctx)
+    const order = payOrders.get(text(b.pay))
+    if (order) order.state = text(b.outcome) === 'paid' ? 'paid' : 'declined'
+    const back = returnAddress(text(b.return))
+    if (back) return reply(302, '', { location: back })
+    return html(providerPage('Done', order, ''))
+  })
+
+  app.json('GET', '/__pay/paypal/sdk.js', (ctx) => {
+    const mode = scenario<string>(ctx, 'payments.paypalSdk', '')
+    if (mode === 'fail') return reply(503, 'unavailable')
+    return reply(200, paypalScript(mode === 'error'), { 'content-type': 'text/javascript; charset=utf-8' })
+  })
+}
+
+/**
+ * A small stand-in of PayPal's checkout script: `paypal.Buttons(options).render(container)` draws one
+ * button, reports ready through `onInit`, and approves the order of `createOrder` when tapped (or
+ * reports an error through `onError` in the error scenario).
+ */
+function paypalScript(failOnTap: boolean): string {
+  return `(function () {
+  window.paypal = {
+    Buttons: function (options) {
+      return {
+        render: function (container) {
+          var el = typeof container === 'string' ? document.querySelector(container) : container
+          var button = document.createElement('button')
+          button.type = 'button'
+          button.textContent = 'PayPal'
+          button.setAttribute('data-testid', 'paypal-approve')
+          button.style.cssText = 'display:block;width:100%;height:44px;border-radius:22px;border:0;background:#ffc439;font-weight:bold'
+          button.addEventListener('click', function () {
+            if (${failOnTap ? 'true' : 'false'}) { if (options.onError) options.onError(new Error('PAYPAL_ERROR')); return }
+            Promise.resolve(options.createOrder()).then(function (orderID) {
+              return options.onApprove({ orderID: orderID })
+            })
+          })
+          el.appendChild(button)
+          setTimeout(function () { if (options.onInit) options.onInit({}, {}) }, 30)
+          return Promise.resolve()
+        }
+      }
+    }
+  }
+})();
+`
+}

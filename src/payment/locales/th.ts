@@ -1,0 +1,58 @@
+import type { PaymentTexts } from '../texts'
+
+const texts: PaymentTexts = {
+  panel: {
+    title: 'ซื้อ',
+    payType: 'วิธีชำระเงิน',
+    confirmText: 'ยืนยันคำสั่งซื้อ',
+    weixinpay: 'WeChat Pay',
+    alipay: 'Alipay',
+    creditCard: 'บัตรเครดิต',
+  },
+  orderPay: {
+    documentTitle: 'ชำระเงินคำสั่งซื้อ',
+    menuTitle: 'เซ็ตเมนู',
+    people: 'ท่าน',
+    menuToal: 'ยอดรวมเซ็ตเมนู',
+    deposit: 'มัดจำ',
+    depositDesc: 'เงินมัดจำจะหักจากบิลหลังรับประทานอาหาร',
+    refundDesc: 'ร้านอาหารเป็นผู้รับเงินมัดจำ และใช้เงื่อนไขการยกเลิกของร้าน',
+    depositToal: 'ยอดมัดจำรวม',
+    ServiceInterests: 'สิทธิประโยชน์',
+    IncludeTitle: 'รวม ',
+    includeDesc: 'ชำระค่าเซ็ตเมนูที่ร้าน',
+    cutDownTips: 'เวลาชำระเงินที่เหลือ ',
+    tipTitle: 'ข้อควรทราบ',
+    mealsetFeeTip: 'เซ็ตเมนูนี้ต้องชำระล่วงหน้าออนไลน์ การยกเลิกหลังชำระเงินเป็นไปตามกฎของร้าน ต้องการชำระต่อหรือไม่?',
+    confirm: 'ยืนยัน',
+    cancel: 'ยกเลิก',
+  },
+  buyPlan: {
+    title: 'ซื้อแพ็กเกจ',
+    newUserTagText: 'สำหรับผู้ใช้ใหม่',
+    subTitle: 'เปรียบเทียบแพ็กเกจ',
+    planType: 'แพ็กเกจ',
+    canBookingnum: 'จำนวนการจอง',
+    expireTime: 'ระยะเวลาใช้งาน',
+    originPrice: 'ราคาเดิม',
+    limitActivity: 'ราคาพิเศษช่วงจำกัด',
+    discount: 'ส่วนลด',
+    useScope: 'ขอบเขตการใช้',
+    payBtnText: 'ซื้อเลย',
+    tipText: 'ไม่มีแพ็กเกจให้ซื้อ',
+  },
+  planDetail: {
+    title: 'รายละเอียดคำสั่งซื้อแพ็กเกจ',
+    actualPrice: 'ชำระจริง',
+    totalPrice: 'ราคารวม',
+    orderNo: 'หมายเลขคำสั่งซื้อ',
+    payWay: 'วิธีชำระเงิน',
+    createTime: 'เวลาที่สร้าง',
+    copy: 'คัดลอก',
+    copyTip: 'คัดลอกแล้ว',
+  },
+  coupon: {
+    title: 'คูปอง',
+  },
+}
+export default texts

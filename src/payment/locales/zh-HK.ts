@@ -1,0 +1,58 @@
+import type { PaymentTexts } from '../texts'
+
+const texts: PaymentTexts = {
+  panel: {
+    title: '購買',
+    payType: '付款方式',
+    confirmText: '確認訂單',
+    weixinpay: '微信支付',
+    alipay: '支付寶',
+    creditCard: '信用卡',
+  },
+  orderPay: {
+    documentTitle: '訂單付款',
+    menuTitle: '套餐',
+    people: '人',
+    menuToal: '套餐總價',
+    deposit: '訂金',
+    depositDesc: '訂金將於到店用餐後從賬單中扣除',
+    refundDesc: '訂金由餐廳收取，取消規則以餐廳為準',
+    depositToal: '訂金總計',
+    ServiceInterests: '服務權益',
+    IncludeTitle: '含',
+    includeDesc: '套餐費用到店支付',
+    cutDownTips: '剩餘付款時間 ',
+    tipTitle: '溫馨提示',
+    mealsetFeeTip: '此餐廳套餐需網上預付，付款後如需取消將按餐廳規則處理，確認繼續付款嗎？',
+    confirm: '確認',
+    cancel: '取消',
+  },
+  buyPlan: {
+    title: '購買套餐',
+    newUserTagText: '新人專享',
+    subTitle: '套餐比較',
+    planType: '套餐類型',
+    canBookingnum: '可預訂次數',
+    expireTime: '有效期',
+    originPrice: '原價',
+    limitActivity: '限時活動價',
+    discount: '折扣',
+    useScope: '適用範圍',
+    payBtnText: '立即購買',
+    tipText: '暫無可購買的套餐',
+  },
+  planDetail: {
+    title: '套餐訂單詳情',
+    actualPrice: '實付',
+    totalPrice: '總價',
+    orderNo: '訂單編號',
+    payWay: '付款方式',
+    createTime: '建立時間',
+    copy: '複製',
+    copyTip: '複製成功',
+  },
+  coupon: {
+    title: '優惠券',
+  },
+}
+export default texts

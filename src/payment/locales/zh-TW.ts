@@ -1,0 +1,58 @@
+import type { PaymentTexts } from '../texts'
+
+const texts: PaymentTexts = {
+  panel: {
+    title: '購買',
+    payType: '支付方式',
+    confirmText: '確認訂單',
+    weixinpay: '微信支付',
+    alipay: '支付寶',
+    creditCard: '信用卡',
+  },
+  orderPay: {
+    documentTitle: '訂單支付',
+    menuTitle: '套餐',
+    people: '人',
+    menuToal: '套餐總價',
+    deposit: '訂金',
+    depositDesc: '訂金將在到店用餐後從帳單中抵扣',
+    refundDesc: '訂金由餐廳收取，取消規則以餐廳為準',
+    depositToal: '訂金總計',
+    ServiceInterests: '服務權益',
+    IncludeTitle: '含',
+    includeDesc: '套餐費用到店支付',
+    cutDownTips: '剩餘支付時間 ',
+    tipTitle: '溫馨提示',
+    mealsetFeeTip: '該餐廳套餐需線上預付，支付後如需取消將依餐廳規則處理，確認繼續支付嗎？',
+    confirm: '確認',
+    cancel: '取消',
+  },
+  buyPlan: {
+    title: '購買套餐',
+    newUserTagText: '新人專享',
+    subTitle: '套餐對比',
+    planType: '套餐類型',
+    canBookingnum: '可預訂次數',
+    expireTime: '有效期',
+    originPrice: '原價',
+    limitActivity: '限時活動價',
+    discount: '折扣',
+    useScope: '適用範圍',
+    payBtnText: '立即購買',
+    tipText: '暫無可購買的套餐',
+  },
+  planDetail: {
+    title: '套餐訂單詳情',
+    actualPrice: '實付',
+    totalPrice: '總價',
+    orderNo: '訂單編號',
+    payWay: '支付方式',
+    createTime: '建立時間',
+    copy: '複製',
+    copyTip: '複製成功',
+  },
+  coupon: {
+    title: '優惠券',
+  },
+}
+export default texts

@@ -1,0 +1,58 @@
+import type { PaymentTexts } from '../texts'
+
+const texts: PaymentTexts = {
+  panel: {
+    title: '购买',
+    payType: '支付方式',
+    confirmText: '确认订单',
+    weixinpay: '微信支付',
+    alipay: '支付宝',
+    creditCard: '信用卡',
+  },
+  orderPay: {
+    documentTitle: '订单支付',
+    menuTitle: '套餐',
+    people: '人',
+    menuToal: '套餐总价',
+    deposit: '定金',
+    depositDesc: '定金将在到店用餐后从账单中抵扣',
+    refundDesc: '定金由餐厅收取，取消规则以餐厅为准',
+    depositToal: '定金总计',
+    ServiceInterests: '服务权益',
+    IncludeTitle: '含',
+    includeDesc: '套餐费用到店支付',
+    cutDownTips: '剩余支付时间 ',
+    tipTitle: '温馨提示',
+    mealsetFeeTip: '该餐厅套餐需在线预付，支付后如需取消将按餐厅规则处理，确认继续支付吗？',
+    confirm: '确认',
+    cancel: '取消',
+  },
+  buyPlan: {
+    title: '购买套餐',
+    newUserTagText: '新人专享',
+    subTitle: '套餐对比',
+    planType: '套餐类型',
+    canBookingnum: '可预订次数',
+    expireTime: '有效期',
+    originPrice: '原价',
+    limitActivity: '限时活动价',
+    discount: '折扣',
+    useScope: '适用范围',
+    payBtnText: '立即购买',
+    tipText: '暂无可购买的套餐',
+  },
+  planDetail: {
+    title: '套餐订单详情',
+    actualPrice: '实付',
+    totalPrice: '总价',
+    orderNo: '订单编号',
+    payWay: '支付方式',
+    createTime: '创建时间',
+    copy: '复制',
+    copyTip: '复制成功',
+  },
+  coupon: {
+    title: '优惠券',
+  },
+}
+export default texts

@@ -1,0 +1,94 @@
+import { defineTexts } from '@/shell/texts'
+
+/** The pay panel's own words; its messages are fixed texts (see pay-panel.vue). */
+export interface PayPanelTexts {
+  title: string
+  payType: string
+  confirmText: string
+  weixinpay: string
+  alipay: string
+  creditCard: string
+}
+
+/** The fee payment page `/order-pay`. */
+export interface OrderPayTexts {
+  documentTitle: string
+  menuTitle: string
+  /** Unit after a per-person price. */
+  people: string
+  menuToal: string
+  deposit: string
+  depositDesc: string
+  /** Deposit note of "tablecheck" bookings. */
+  refundDesc: string
+  depositToal: string
+  ServiceInterests: string
+  /** Start of the "includes" note on the pay button. */
+  IncludeTitle: string
+  /** Note on the pay button of "tablecheck" bookings. */
+  includeDesc: string
+  cutDownTips: string
+  tipTitle: string
+  mealsetFeeTip: string
+  confirm: string
+  cancel: string
+}
+
+/** The plan sheet and `/buy-plan`. */
+export interface BuyPlanTexts {
+  title: string
+  newUserTagText: string
+  subTitle: string
+  planType: string
+  canBookingnum: string
+  expireTime: string
+  originPrice: string
+  limitActivity: string
+  discount: string
+  useScope: string
+  payBtnText: string
+  /** Empty-list text of `/buy-plan`. */
+  tipText: string
+}
+
+export interface PlanOrderDetailTexts {
+  title: string
+  actualPrice: string
+  totalPrice: string
+  orderNo: string
+  payWay: string
+  createTime: string
+  copy: string
+  copyTip: string
+}
+
+/** The payment folder's table: one module per language under `locales/`. */
+export interface PaymentTexts {
+  panel: PayPanelTexts
+  orderPay: OrderPayTexts
+  buyPlan: BuyPlanTexts
+  planDetail: PlanOrderDetailTexts
+  coupon: { title: string }
+}
+
+export const paymentTexts = defineTexts<PaymentTexts, 'en'>('payment', 'en', {
+  zh: () => import('./locales/zh'),
+  'zh-TW': () => import('./locales/zh-TW'),
+  'zh-HK': () => import('./locales/zh-HK'),
+  en: () => import('./locales/en'),
+  ja: () => import('./locales/ja'),
+  ko: () => import('./locales/ko'),
+  fr: () => import('./locales/fr'),
+  de: () => import('./locales/de'),
+  ru: () => import('./locales/ru'),
+  es: () => import('./locales/es'),
+  ar: () => import('./locales/ar'),
+  th: () => import('./locales/th'),
+  it: () => import('./locales/it'),
+  pt: () => import('./locales/pt'),
+  vi: () => import('./locales/vi'),
+  fa: () => import('./locales/fa'),
+  hi: () => import('./locales/hi'),
+  ur: () => import('./locales/ur'),
+  kk: () => import('./locales/kk'),
+})
