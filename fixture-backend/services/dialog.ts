@@ -502,8 +502,11 @@ function recommendText(i: Intent, found: Found, v: TurnView, n: number): string 
   const what = i.cuisine ? word(i.cuisine, v.lang) : ''
   let head: string
   if (!found.exact) head = T.notExact[v.lang]
-  else if (v.lang === 'en')
-    head = `Here are ${n} ${what ? what.toLowerCase() + ' ' : ''}places${where ? ' in ' + where : ''} worth a visit.`
+  else if (v.lang === 'en') {
+    const kind = what ? what.toLowerCase() + ' ' : ''
+    const at = where ? ' in ' + where : ''
+    head = n === 1 ? `Here is a ${kind}place${at} worth a visit.` : `Here are ${n} ${kind}places${at} worth a visit.`
+  }
   else if (v.lang === 'ja')
     head = `${where ? where + 'で' : ''}おすすめの${what || 'お店'}を${n}軒ご紹介します。`
   else head = `为你找到${where ? where + '的' : ''}${n}家${what ? what : ''}餐厅，值得一去。`
@@ -515,7 +518,7 @@ function searchQuery(i: Intent, v: TurnView, pageNum: number, pageSize: number):
   const q: Json = { page_num: pageNum, page_size: pageSize, currency: v.currency }
   if (i.cuisine) q.cuisine = i.cuisine
   const city = i.city ?? v.userCity
-  if (city) q.city = city
+  if (city) q.area = city
   if (i.station) q.station = i.station
   return q
 }
@@ -749,9 +752,6 @@ function bookAnswer(i: Intent, v: TurnView): Answer {
 /** Restaurants free at the chosen time: the first page of the search, more behind the foot. */
 function quickAnswer(i: Intent, v: TurnView): Answer {
   const found = findRestaurants(i, v.userCity)
-  const bookable = found.restaurants.filter(
-    (s) => s.button !== 'button_grap' || found.restaurants.length <= 5,
-  )
   const people = i.people ?? 2
   const when = `${i.day === 1 ? { zh: '明天', en: 'tomorrow', ja: '明日' }[v.lang] : { zh: '今天', en: 'today', ja: '今日' }[v.lang]} ${i.time ?? '19:00'}`
   return {
@@ -771,7 +771,7 @@ function quickAnswer(i: Intent, v: TurnView): Answer {
       },
       button_data: {
         reply_template: T.quickTpl[v.lang],
-        rest_list: rowsOf(bookable.slice(0, 5), undefined, v),
+        rest_list: rowsOf(found.restaurants.slice(0, 5), undefined, v),
       },
     },
   }

@@ -18,8 +18,8 @@ import { foodPicture, foodPictureSvg, kindOfCuisine } from '../lib/food-pictures
 // (zh, ja, else en; names keep their local form) and prices in its currency.
 //
 // A list query (`search_query`) may narrow the catalogue by `cuisine` (a stored cuisine word such as
-// "寿司"), `city` ("Tokyo") and `station` (a stored station name); without them the list is the whole
-// sample padded to "restaurants.total". The assistant's cards put these into their queries.
+// "寿司"), `area` (a city: "Tokyo") and `station` (a stored station name); without them the list is
+// the whole sample padded to "restaurants.total". The assistant's cards put these into their queries.
 //
 // Scenario keys: "restaurants.total" (size of the recommendation list, default 24),
 // "restaurants.detailFails" (true: every detail answer is status "failed").
@@ -780,7 +780,7 @@ export function register(app: FixtureApp): void {
     const pageSize = Math.max(1, Number(query.page_size) || 10)
     const filter: SeedFilter = {
       cuisine: typeof query.cuisine === 'string' ? query.cuisine : undefined,
-      city: typeof query.city === 'string' ? query.city : undefined,
+      city: typeof query.area === 'string' ? query.area : undefined,
       station: typeof query.station === 'string' ? query.station : undefined,
     }
     const all = hasFilter(filter)
