@@ -143,6 +143,8 @@ describe('the assistant reads plain requests', () => {
     expect(CARD_OF_INTENT[intent.kind]).toBe(cardType)
     const answer = answerIntent(intent, view(lang), 'msg-9')
     expect(answer.card?.button_type).toBe(cardType)
+    // The list shows a card only under a reply that has text.
+    expect(answer.text).not.toBe('')
     if (!fit) return
     const id = firstRestaurant(answer.card!)
     if (cardType === 'recommend_rest_fail_list') {

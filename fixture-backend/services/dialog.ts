@@ -505,9 +505,11 @@ function recommendText(i: Intent, found: Found, v: TurnView, n: number): string 
   else if (v.lang === 'en') {
     const kind = what ? what.toLowerCase() + ' ' : ''
     const at = where ? ' in ' + where : ''
-    head = n === 1 ? `Here is a ${kind}place${at} worth a visit.` : `Here are ${n} ${kind}places${at} worth a visit.`
-  }
-  else if (v.lang === 'ja')
+    head =
+      n === 1
+        ? `Here is a ${kind}place${at} worth a visit.`
+        : `Here are ${n} ${kind}places${at} worth a visit.`
+  } else if (v.lang === 'ja')
     head = `${where ? where + 'で' : ''}おすすめの${what || 'お店'}を${n}軒ご紹介します。`
   else head = `为你找到${where ? where + '的' : ''}${n}家${what ? what : ''}餐厅，值得一去。`
   return `${head} ${T.rateHint[v.lang]} ${T.shallI[v.lang]}`
@@ -840,7 +842,13 @@ function failedAnswer(i: Intent, v: TurnView): Answer {
     ],
   }))
   return {
-    text: '',
+    // The card carries the explanation; the message itself only leads to it (a reply without text
+    // would show no card at all).
+    text: {
+      zh: '没能订上，看看这些选择：',
+      en: "I couldn't get that table; here are your options:",
+      ja: '予約できませんでした。こちらの候補はいかがですか：',
+    }[v.lang],
     slow: true,
     card: {
       button_type: 'recommend_rest_fail_list',
