@@ -1,7 +1,7 @@
 // Stand-in food photos: a soft background, a plate with a simple drawn dish, and the dish's name, so
 // the cards and pages read as a real app in a screenshot. Drawn from the address alone.
 
-export type FoodKind = 'sushi' | 'ramen' | 'fried' | 'grill' | 'kaiseki' | 'dish'
+export type FoodKind = 'sushi' | 'ramen' | 'fried' | 'grill' | 'kaiseki' | 'dish' | 'plain'
 
 const KIND_OF: Record<string, FoodKind> = {
   寿司: 'sushi',
@@ -69,6 +69,7 @@ const DISHES: Record<FoodKind, string> = {
     '<rect x="-32" y="-24" width="28" height="22" rx="4" fill="#8c2f39"/><circle cx="-18" cy="-13" r="7" fill="#f4a259"/>' +
     '<rect x="4" y="-24" width="28" height="22" rx="4" fill="#1f4e5f"/><ellipse cx="18" cy="-13" rx="9" ry="5" fill="#f8f4e3"/>' +
     '<rect x="-32" y="2" width="64" height="22" rx="4" fill="#5b3a29"/><circle cx="-14" cy="13" r="6" fill="#9bc53d"/><circle cx="6" cy="13" r="6" fill="#e55934"/><circle cx="22" cy="13" r="5" fill="#fde74c"/>',
+  plain: '',
   dish: '<circle cx="0" cy="0" r="26" fill="#f4a261"/><circle cx="-8" cy="-6" r="6" fill="#e76f51"/><circle cx="8" cy="4" r="7" fill="#2a9d8f"/><circle cx="-4" cy="10" r="4" fill="#e9c46a"/>',
 }
 
@@ -91,9 +92,11 @@ export function foodPictureSvg(name: string, w: number, h: number, label: string
     `<defs><radialGradient id="bg" cx="0.5" cy="0.4" r="0.8"><stop offset="0" stop-color="hsl(${hue},60%,94%)"/>` +
     `<stop offset="1" stop-color="hsl(${(hue + 30) % 360},45%,78%)"/></radialGradient></defs>` +
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
-    `<g transform="translate(${cx} ${cy}) scale(${scale})">` +
-    `<ellipse cx="2" cy="5" rx="44" ry="42" fill="#000" fill-opacity="0.10"/>` +
-    `<circle r="42" fill="#ffffff"/><circle r="36" fill="#f7f3ee"/>${dish}</g>` +
+    (kind === 'plain'
+      ? ''
+      : `<g transform="translate(${cx} ${cy}) scale(${scale})">` +
+        `<ellipse cx="2" cy="5" rx="44" ry="42" fill="#000" fill-opacity="0.10"/>` +
+        `<circle r="42" fill="#ffffff"/><circle r="36" fill="#f7f3ee"/>${dish}</g>`) +
     caption +
     `</svg>`
   )

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  answerChoice,
   answerIntent,
   CARD_OF_INTENT,
   chunkEvents,
@@ -204,5 +205,74 @@ describe('the assistant reads plain requests', () => {
     const zhRow = (zh.card!.button_data as { rest_list: Row[] }).rest_list[0]
     expect(zhRow.averagePrice.average_price_value).toMatch(/^¥\d/)
     expect(zhRow.button_info.button_title).toBe('订座')
+  })
+})
+
+describe('a tap on a card is answered with the next card of its flow', () => {
+  const v: TurnView = { lang: 'en', currency: 'CNY', userCity: 'Tokyo' }
+  const sushi = matchIntent('Sushi in Ginza')
+  it.each([
+    {
+      flow: 'booking details → restaurants with a table then',
+      type: 'dining_info_select',
+      data: {
+        DiningDate: '2031-05-02',
+        DiningTime: '20:00',
+        NumberOfPeople: '4',
+        DiningLocation: 'Main hall',
+      },
+      card: 'rest_info_select',
+      text: /for 4 on 2031-05-02 at 20:00/,
+    },
+    {
+      flow: 'a dish of the mention card → restaurants for it',
+      type: 'recommend_food_select',
+      data: { dish_name: 'Prawn tempura', cuisine: '天妇罗' },
+      card: 'recommend_rest_card_list',
+      text: /tempura/,
+    },
+    {
+      flow: 'a restaurant reported back by the sheet → its booking details',
+      type: 'recommend_rest_select',
+      data: { zavro_id: '810001' },
+      card: 'dining_info_select',
+      text: /鮨 銀座 かねさか/,
+    },
+    {
+      flow: 'a fully booked restaurant reported back → the alternatives',
+      type: 'recommend_rest_select',
+      data: { zavro_id: '810002' },
+      card: 'recommend_rest_fail_list',
+      text: /options/,
+    },
+    {
+      flow: 'an outside-booking restaurant → its website',
+      type: 'home_dialog',
+      data: { webSite: 'https://daruma.example.jp/reserve' },
+      card: undefined,
+      text: /https:\/\/daruma\.example\.jp\/reserve/,
+    },
+  ])('$flow', ({ type, data, card, text }) => {
+    const answer = answerChoice(type, data, 'whatever the card wrote', sushi, v, 'msg-3')!
+    expect(answer.card?.button_type).toBe(card)
+    expect(answer.text).toMatch(text)
+  })
+
+  it('an accepted change books the table and pushes the result with the chosen seat and time', () => {
+    const answer = answerChoice(
+      'change_info_select',
+      { AcceptChangeLocation: 'Counter seat', AcceptChangeTime: '20:30' },
+      'OK',
+      undefined,
+      v,
+      'msg-3',
+    )!
+    const pushed = answer.push!.card as { button_type: string; button_data: Record<string, string> }
+    expect(pushed.button_type).toBe('order_detail')
+    expect(pushed.button_data).toMatchObject({ diningLocation: 'Counter seat', diningTime: '20:30' })
+  })
+
+  it('a button outside every flow leaves the words to decide', () => {
+    expect(answerChoice('rest_recommend_prompt', {}, 'Famous ramen in Osaka', undefined, v, 'm')).toBeNull()
   })
 })

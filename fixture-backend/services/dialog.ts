@@ -201,6 +201,8 @@ export interface Intent {
   time?: string
   /** 0 today, 1 tomorrow */
   day?: number
+  /** a date chosen on a card, year-month-day */
+  date?: string
   /** a restaurant named in the words */
   restaurantId?: string
 }
@@ -755,7 +757,12 @@ function bookAnswer(i: Intent, v: TurnView): Answer {
 function quickAnswer(i: Intent, v: TurnView): Answer {
   const found = findRestaurants(i, v.userCity)
   const people = i.people ?? 2
-  const when = `${i.day === 1 ? { zh: '明天', en: 'tomorrow', ja: '明日' }[v.lang] : { zh: '今天', en: 'today', ja: '今日' }[v.lang]} ${i.time ?? '19:00'}`
+  const time = i.time ?? '19:00'
+  const dayWord = (
+    i.day === 1 ? { zh: '明天', en: 'tomorrow', ja: '明日' } : { zh: '今天', en: 'today', ja: '今日' }
+  )[v.lang]
+  const on = i.date ? (v.lang === 'en' ? `on ${i.date}` : i.date) : dayWord
+  const when = v.lang === 'en' ? `${on} at ${time}` : `${on}${v.lang === 'zh' ? ' ' : ''}${time}`
   return {
     text: {
       zh: `${when}，${people}位，这些餐厅还有空位。点一家看详情：`,
@@ -1108,6 +1115,7 @@ export function answerChoice(
         people,
         time: String(data.DiningTime ?? '') || undefined,
         day: date === day(0) ? 0 : 1,
+        date: date || undefined,
       })
       return answerIntent(i, v, messageId)
     }

@@ -99,6 +99,8 @@ const LABELS: Record<Lang, Record<string, string>> = {
     findSub: 'AI 帮你订位',
     translate: '对话翻译',
     translateSub: '实时语音翻译',
+    osaka: '大阪美食节',
+    tokyo: '东京寿司周',
   },
   ja: {
     title: 'AI レストラン予約アシスタント',
@@ -114,6 +116,8 @@ const LABELS: Record<Lang, Record<string, string>> = {
     findSub: 'AI が予約をお手伝い',
     translate: '会話翻訳',
     translateSub: 'リアルタイム音声翻訳',
+    osaka: '大阪グルメ祭',
+    tokyo: '東京寿司週間',
   },
   en: {
     title: 'Your AI restaurant booking assistant',
@@ -129,6 +133,8 @@ const LABELS: Record<Lang, Record<string, string>> = {
     findSub: 'AI books a table for you',
     translate: 'Conversation translation',
     translateSub: 'Live voice translation',
+    osaka: 'Osaka food fair',
+    tokyo: 'Tokyo sushi week',
   },
 }
 
@@ -172,7 +178,12 @@ function sampleConfig(ctx: FixtureCtx): Record<string, unknown> {
       ],
     },
     pkmn_banner: {
-      buttons: [1, 2, 3].map((i) => ({ key: `pkmn_${i}`, image: picture(String(i), '#f7b733', 120, 60) })),
+      // The input bar's campaign: its background, then the Osaka and the Tokyo tile.
+      buttons: [
+        { key: 'pkmn_1', image: foodPicture('campaign-bg', 343, 70, '', 'plain') },
+        { key: 'pkmn_2', image: foodPicture('campaign-osaka', 120, 60, t.osaka, 'fried') },
+        { key: 'pkmn_3', image: foodPicture('campaign-tokyo', 120, 60, t.tokyo, 'sushi') },
+      ],
     },
     // which city and country the page asked for
     city_id: body.city_id ?? '',
