@@ -1468,7 +1468,8 @@ function answerTurn(ctx: FixtureCtx) {
   })
   if (scripted.answer.remember && scripted.answer.remember.kind !== 'unknown')
     dialog.last = scripted.answer.remember
-  const script = withControl(scripted.script, control)
+  // A test's script streams as it always has: one working event unless it asks for more.
+  const script = withControl(control ? { ...scripted.script, workingEvents: 1 } : scripted.script, control)
   const dialogId = dialog.dialogId
   dialog.stage = script.finalStage
   dialog.history.push(
