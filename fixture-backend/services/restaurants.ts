@@ -648,13 +648,25 @@ export function dishesOf(s: Seed): Texts[] {
   return DISHES[s.types[0] ?? ''] ?? DEFAULT_DISHES
 }
 
+const AWARD_NAMES: Record<string, { en: string; ja: string }> = {
+  米其林必比登: { en: 'Michelin Bib Gourmand', ja: 'ミシュラン ビブグルマン' },
+  米其林一星: { en: 'Michelin one star', ja: 'ミシュラン一つ星' },
+  米其林二星: { en: 'Michelin two stars', ja: 'ミシュラン二つ星' },
+  米其林三星: { en: 'Michelin three stars', ja: 'ミシュラン三つ星' },
+  百名店: { en: 'Tabelog Top 100', ja: '食べログ百名店' },
+  金奖: { en: 'Tabelog Gold', ja: '食べログ ゴールド' },
+  银奖: { en: 'Tabelog Silver', ja: '食べログ シルバー' },
+  铜奖: { en: 'Tabelog Bronze', ja: '食べログ ブロンズ' },
+  omakase: { en: "Chef's omakase", ja: 'おまかせ' },
+}
+
 function awardsFor(s: Seed, v: View): Json[] {
-  // The guides' own titles stay as the guides write them; only the Chinese description is translated.
-  return (s.awards ?? []).map((a) =>
-    v.lang === 'zh'
-      ? a
-      : { ...a, desc: `${a.type === '百名店' ? 'Tabelog' : 'Michelin'} ${a.year ?? ''}`.trim() },
-  )
+  // The award's type stays the key the badges are chosen by; only its description is translated.
+  return (s.awards ?? []).map((a) => {
+    const name = AWARD_NAMES[String(a.type ?? '')]
+    if (v.lang === 'zh' || !name) return a
+    return { ...a, desc: `${name[v.lang]} ${a.year ?? ''}`.trim() }
+  })
 }
 
 function detail(s: Seed, v: View = DEFAULT_VIEW): Json {
