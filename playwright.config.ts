@@ -1,8 +1,8 @@
 import { defineConfig, devices } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from './e2e/support/browser'
+import { resolveTestPorts } from './e2e/support/ports'
 
-const appPort = process.env.E2E_APP_PORT || '4174'
-const fixturePort = process.env.E2E_FIXTURE_PORT || '4511'
+const { appPort, fixturePort } = resolveTestPorts()
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,15 +1,16 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test'
 import { fixtureOrigin, fixtureRequests, resetFixture, waitForRequests } from './support/fixture'
 
-// The fixture's own scripted dialogs, with no scenario set: what a developer sees on `npm start`.
-// Every card must arrive in the shape its component reads, so each one shows filled in.
+// The fixture's own assistant, with no scenario set: what a developer sees on `npm start`. Plain
+// requests get the card the service would send, in the user's language and currency, and every card
+// must arrive in the shape its component reads, so each one shows filled in.
 
 const STREAM = '*/pelun_restaurant/inter_stream'
 
-async function openChat(page: Page) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('language')) localStorage.setItem('language', 'en')
-  })
+async function openChat(page: Page, language = 'en') {
+  await page.addInitScript((code) => {
+    if (!localStorage.getItem('language')) localStorage.setItem('language', code)
+  }, language)
   await page.goto('/zavro/ai')
   await expect(page.locator('#home-insert-bar')).toBeVisible()
 }
@@ -48,43 +49,43 @@ test('the opening reply shows six welcome suggestions; a tap on one is answered 
 }) => {
   await openChat(page)
   const welcome = card(page, 'home_content_recommend')
-  await expect(welcome.locator('.welcome-recommend__title')).toHaveText('今天想吃点什么？')
-  await expect(welcome.locator('.welcome-recommend__exchange')).toHaveText('换一批')
-  await expect(welcome.locator('.welcome-recommend__sub')).toHaveText(['名店推荐', '城市美食', '轻松预订'])
+  await expect(welcome.locator('.welcome-recommend__title')).toHaveText('What would you like to eat today?')
+  await expect(welcome.locator('.welcome-recommend__exchange')).toHaveText('Show others')
+  await expect(welcome.locator('.welcome-recommend__sub')).toHaveText([
+    'Famous places',
+    'City food',
+    'Easy booking',
+  ])
   await expect(welcome.locator('.welcome-recommend__item-text')).toHaveText([
-    '银座的米其林寿司',
-    '东京的天妇罗名店',
-    '大阪新世界的串炸老店',
-    '首尔的现代韩式料理',
-    '适合两人的安静晚餐',
-    '帮我预订今晚的餐厅',
+    'Michelin sushi in Ginza',
+    'Famous tempura in Tokyo',
+    'Old kushikatsu shops of Shinsekai, Osaka',
+    'Modern Korean in Seoul',
+    'A quiet dinner for two',
+    'Book a restaurant for tonight',
   ])
   await expect(welcome.locator('.welcome-recommend__item--empty')).toHaveCount(0)
 
-  await welcome.getByText('银座的米其林寿司').click()
+  await welcome.getByText('Michelin sushi in Ginza').click()
   await expect
     .poll(async () => (await turns(request)).at(-1))
     .toEqual({
-      text: '银座的米其林寿司',
+      text: 'Michelin sushi in Ginza',
       selected: {
         button_type: 'recommend_rest',
         selected_data: { city: 'Tokyo', award: '米其林二星', food: 'sushi' },
       },
     })
+  // Sushi at Ginza station: the one sushi counter there.
   const rows = card(page, 'recommend_rest_card_list').locator('.restaurant-row')
-  await expect(rows.locator('.restaurant-row__name')).toHaveText([
-    '鮨 銀座 かねさか',
-    '天ぷら 近藤',
-    '大阪 串カツ だるま',
-    '밍글스',
-  ])
+  await expect(rows.locator('.restaurant-row__name')).toHaveText(['鮨 銀座 かねさか'])
 
   // The last suggestion asks for a booking: it gets the booking card, not restaurants.
-  await card(page, 'home_content_recommend').getByText('帮我预订今晚的餐厅').click()
+  await card(page, 'home_content_recommend').getByText('Book a restaurant for tonight').click()
   await expect(card(page, 'dining_info_select').locator('.booking-info__title')).toHaveText('Booking details')
 })
 
-test.describe('typed trigger words recommend restaurants, rated against their own message', () => {
+test.describe('a plain request for ideas recommends restaurants of the user’s city, rated against their own message', () => {
   for (const text of ['Any suggestions for dinner?', '有什么建议吗']) {
     test(text, async ({ page, request }) => {
       await openChat(page)
@@ -97,7 +98,19 @@ test.describe('typed trigger words recommend restaurants, rated against their ow
       await expect(first.locator('.restaurant-row__award')).toHaveCount(3)
       await expect(first.locator('.restaurant-row__reviews')).toHaveText('25 reviews')
       await expect(first.locator('.restaurant-row__menu')).toHaveCount(4)
-      await expect(rated.locator('.restaurant-row__book')).toHaveText(['订座', '已订满', '官网预订', '订座'])
+      // The page's city is Tokyo: its best-rated restaurants, buttons in the user's language.
+      await expect(rated.locator('.restaurant-row__name')).toHaveText([
+        '鮨 銀座 かねさか',
+        '天ぷら 近藤',
+        '焼肉 炎 渋谷',
+        '鮨 六本木 しん',
+      ])
+      await expect(rated.locator('.restaurant-row__book')).toHaveText([
+        'Reserve',
+        'Fully booked',
+        'Reserve',
+        'Reserve',
+      ])
       await expect(rated.locator('.restaurant-row__book--inert')).toHaveCount(1)
       await expect(rated.locator('.recommend-more-result__more')).toHaveText('See all results')
 
@@ -123,7 +136,7 @@ test.describe('typed trigger words recommend restaurants, rated against their ow
   }
 })
 
-test('typed "book": pills for the coming five days; the choice brings restaurants, and more behind the foot', async ({
+test('a request to book: pills for the coming five days; the choice brings restaurants, and more behind the foot', async ({
   page,
   request,
 }) => {
@@ -143,39 +156,45 @@ test('typed "book": pills for the coming five days; the choice brings restaurant
     '20:00',
     '21:00',
   ])
-  await expect(info.locator('.booking-info__row--place .card-pill')).toHaveText(['大厅', '包间'])
+  await expect(info.locator('.booking-info__row--place .card-pill')).toHaveText(['Main hall', 'Private room'])
   // The defaults are chosen at first.
-  await expect(info.locator('.card-pill--on')).toHaveText([dates[0].slice(5), '2 Person', '19:30', '大厅'])
+  await expect(info.locator('.card-pill--on')).toHaveText([
+    dates[0].slice(5),
+    '2 Person',
+    '19:30',
+    'Main hall',
+  ])
 
   // The last day has fewer free times; the chosen time is kept.
   await info.locator('.booking-info__row--date .card-pill').last().click()
   await expect(info.locator('.booking-info__row--time .card-pill')).toHaveText(['17:30'])
-  await info.locator('.booking-info__row--place .card-pill', { hasText: '包间' }).click()
+  await info.locator('.booking-info__row--place .card-pill', { hasText: 'Private room' }).click()
   await info.locator('.booking-info__send').click()
   await expect
     .poll(async () => (await turns(request)).at(-1))
     .toEqual({
-      text: `I want to book for 2 on ${dates[4]} at 19:30, seated in 包间`,
+      text: `I want to book for 2 on ${dates[4]} at 19:30, seated in Private room`,
       selected: {
         button_type: 'dining_info_select',
         selected_data: {
           DiningDate: dates[4],
           DiningTime: '19:30',
           NumberOfPeople: '2',
-          DiningLocation: '包间',
+          DiningLocation: 'Private room',
         },
       },
     })
 
   const quick = card(page, 'rest_info_select')
   const rows = quick.locator('.quick-booking__row')
+  // Restaurants of the user's city (Tokyo), the fully booked one greyed.
   await expect(rows.locator('.quick-booking__name')).toHaveText([
     '鮨 銀座 かねさか',
     '天ぷら 近藤',
-    '大阪 串カツ だるま',
+    '焼肉 炎 渋谷',
   ])
   await expect(rows.first().locator('.quick-booking__hours')).toContainText('17:30-22:00')
-  await expect(rows.locator('.quick-booking__book')).toHaveText(['订座', '已订满', '官网预订'])
+  await expect(rows.locator('.quick-booking__book')).toHaveText(['Reserve', 'Fully booked', 'Reserve'])
   const foot = quick.locator('.quick-booking__foot')
   await expect(foot).toHaveText('Show more restaurants')
 
@@ -183,13 +202,16 @@ test('typed "book": pills for the coming five days; the choice brings restaurant
   await foot.click()
   await expect(rows).toHaveCount(6)
   const [more] = await fixtureRequests(request, '/pelun_restaurant/more_rest_search_list')
-  expect(more.body).toEqual({ search_query: { page_num: 2, page_size: 5 }, language_code: 'en' })
+  expect(more.body).toEqual({
+    search_query: { page_num: 2, page_size: 5, currency: 'CNY', area: 'Tokyo' },
+    language_code: 'en',
+  })
   // From now on the foot carries the answer's label, and shows while fetched rows wait.
-  await expect(foot).toHaveText('换一批')
+  await expect(foot).toHaveText('Show others')
   await expect(rows.last().locator('.quick-booking__hours')).toContainText('11:30-14:00')
 })
 
-test('typed "confirm": the pushed booking result shows the whole order and leads to its pages', async ({
+test('a confirmation: the pushed booking result shows the whole order and leads to its pages', async ({
   page,
   context,
 }) => {
@@ -200,9 +222,9 @@ test('typed "confirm": the pushed booking result shows the whole order and leads
   const result = card(page, 'order_detail')
   await expect(result.locator('.booking-result__name')).toHaveText('Sushi Sora')
   // The status comes from the order service.
-  await expect(result.locator('.booking-result__status')).toHaveText('待支付')
+  await expect(result.locator('.booking-result__status')).toHaveText('Awaiting payment')
   await expect(result.locator('.booking-result__row--time')).toHaveText(`Time：${day(1)} 19:30 3 people`)
-  await expect(result.locator('.booking-result__row--place')).toHaveText('Seating：大厅')
+  await expect(result.locator('.booking-result__row--place')).toHaveText('Seating：Main hall')
   await expect(result.locator('.booking-result__row--contact')).toHaveText(
     'Contact：Li Wei +86 138 0013 8000',
   )

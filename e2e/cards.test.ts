@@ -116,9 +116,12 @@ test.describe('choice cards send the next turn', () => {
     await card.locator('.welcome-recommend__exchange').click()
     const asked = await waitForRequests(request, '/pelun_restaurant/get_home_content_recommend')
     expect(asked[0].body).toMatchObject({ language_code: 'en', page_num: 1, page_size: 6 })
-    await expect(card.getByText('米其林一星寿司')).toBeVisible()
-    await card.getByText('米其林一星寿司').click()
-    await expect.poll(async () => (await cardTurns(request)).map((t) => t.text)).toContain('米其林一星寿司')
+    // The new set comes in the user's language.
+    await expect(card.getByText('One-star Michelin sushi')).toBeVisible()
+    await card.getByText('One-star Michelin sushi').click()
+    await expect
+      .poll(async () => (await cardTurns(request)).map((t) => t.text))
+      .toContain('One-star Michelin sushi')
     const last = (await cardTurns(request)).at(-1)!
     expect(last.selected).toEqual({ button_type: 'recommend_rest', selected_data: { award: '米其林一星' } })
   })
@@ -740,7 +743,7 @@ test.describe('order cards', () => {
     await expect(toast(page, 'Please enter the reason')).toBeVisible()
     await cancel.locator('textarea').fill('Flight moved')
     await cancel.locator('.cancel-order__confirm').click()
-    await expect(card.locator('.order-block__status')).toHaveText('已取消')
+    await expect(card.locator('.order-block__status')).toHaveText('Cancelled')
     await expect(card.locator('.confirm-pay-order__buttons')).toHaveCount(0)
 
     const steps = (await fixtureRequests(request, '/order_manage/order_manage_status_notify')).map(

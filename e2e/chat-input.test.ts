@@ -274,7 +274,8 @@ test.describe('typed text', () => {
     await expect(page.getByTestId('insert-bar-voice')).toHaveCount(0)
     await expect(page.getByTestId('insert-bar-send')).toBeVisible()
 
-    // The next turn may only go once the reply has ended.
+    // The next turn may only go once the reply has ended: it has arrived, and nothing is receiving.
+    await expect(page.getByTestId('assistant-reply').last()).toContainText('ramen')
     await expect.poll(async () => page.locator('#home-insert-bar .is-receiving').count()).toBe(0)
     await field.fill('Typed follow-up')
     await page.getByTestId('insert-bar-send').click()

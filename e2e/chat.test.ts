@@ -8,6 +8,8 @@ const STREAM = '/online/pelun_restaurant/inter_stream'
 const SHOW = '/online/pelun_restaurant/subscribe_pelun_show'
 const MESSAGE = '/online/pelun_restaurant/subscribe_pelun_message'
 const HISTORY = '/pelun_restaurant/get_dialog_history'
+// The fixture assistant's answer to a request it does not understand.
+const NOT_UNDERSTOOD = "Sorry, I didn't quite get that"
 const T = {
   sendLimit: 'A reply is still arriving, please wait a moment',
   replyFailTip: 'The reply could not be received, please try again',
@@ -101,9 +103,9 @@ test('a typed turn streams in, in the dialog the welcome reply opened', async ({
 
   await typeAndSend(page, 'Sushi near Ginza?')
   await expect(page.locator('.chat-bubble--user', { hasText: 'Sushi near Ginza?' })).toBeVisible()
-  await expect(lastReply(page)).toContainText('You asked: Sushi near Ginza?')
+  await expect(lastReply(page)).toContainText('Here is a sushi place in Ginza, Tokyo worth a visit.')
   await expect(lastReply(page)).toContainText('Shall I check a table for you?')
-  await expect(lastReply(page).locator('strong')).toHaveText('You asked:')
+  await expect(lastReply(page).locator('.restaurant-row__name')).toHaveText(['鮨 銀座 かねさか'])
 
   const turn = (await turnsPosted(request))[1]
   expect(turn.content).toEqual({ type: 'text', text: 'Sushi near Ginza?', is_pasted: false })
@@ -151,7 +153,7 @@ test.describe('a reply that never finishes', () => {
     await expect(lastReplyText(page)).toHaveText(whole)
     await setScenario(request, { 'dialog.reply': null })
     await typeAndSend(page, 'and sushi?')
-    await expect(lastReply(page)).toContainText('You asked: and sushi?')
+    await expect(lastReply(page)).toContainText('sushi places in Tokyo worth a visit')
     await expect(toast(page, T.sendLimit)).toHaveCount(0)
   })
 
@@ -187,7 +189,7 @@ test.describe('a reply that never finishes', () => {
     await expect(page.getByTestId('chat-loading')).toHaveCount(0)
     await setScenario(request, { 'dialog.reply': null, 'dialog.history': null })
     await typeAndSend(page, 'again')
-    await expect(lastReply(page)).toContainText('You asked: again')
+    await expect(lastReply(page)).toContainText(NOT_UNDERSTOOD)
   })
 })
 
@@ -516,7 +518,7 @@ test.describe('start-up', () => {
     await expect(lastReply(page)).toContainText('Shall I check a table')
     // The next typed turn no longer carries the marketing link.
     await typeAndSend(page, 'thanks')
-    await expect(lastReply(page)).toContainText('You asked: thanks')
+    await expect(lastReply(page)).toContainText(NOT_UNDERSTOOD)
     expect((await turnsPosted(request)).at(-1)!.body.meta_data).not.toHaveProperty('selected_button')
 
     await page.reload()
@@ -550,7 +552,7 @@ test.describe('start-up', () => {
       )
     })
     await openChat(page)
-    await expect(lastReply(page)).toContainText('新的对话已经开始')
+    await expect(lastReply(page)).toContainText('A new conversation has started')
     const reset = (await turnsPosted(request))[0]
     expect(reset.content.text).toBe('0')
     expect(reset.body).toMatchObject({
@@ -606,7 +608,7 @@ test('the head: tabs rebuild the chat, which keeps its entries; clearing asks an
   await openChat(page)
   await waitForWelcome(page)
   await typeAndSend(page, 'keep me')
-  await expect(lastReply(page)).toContainText('You asked: keep me')
+  await expect(lastReply(page)).toContainText(NOT_UNDERSTOOD)
   await expect(page.getByTestId('chat-reset')).toBeVisible()
 
   await page.locator('.chat-head__tab[data-tab="0"]').click()
@@ -621,7 +623,7 @@ test('the head: tabs rebuild the chat, which keeps its entries; clearing asks an
   await page.getByTestId('chat-reset').click()
   await page.locator('.van-dialog__confirm').click()
   await expect(page.locator('.chat-bubble--user', { hasText: 'keep me' })).toHaveCount(0)
-  await expect(lastReply(page)).toContainText('新的对话已经开始')
+  await expect(lastReply(page)).toContainText('A new conversation has started')
   const reset = (await turnsPosted(request)).at(-1)!
   expect(reset.content.text).toBe('0')
   expect(reset.body).toMatchObject({ dialog_id: 'dlg-1', meta_data: { dialog_stage: '0' } })

@@ -79,9 +79,10 @@ test.describe('restaurant sheet', () => {
     const s = sheet(page)
     await expect(s.locator('.view-booking__head-name')).toHaveText('鮨 銀座 かねさか')
     await expect(s.locator('.view-booking__head-second')).toHaveText('Sushi Ginza Kanesaka')
-    await expect(s.locator('.restaurant-content__types')).toHaveText('寿司/和食 | 銀座駅/有楽町駅')
-    await expect(s.locator('.restaurant-content__price-day')).toHaveText('¥15,000')
-    await expect(s.locator('.restaurant-content__price-evening')).toHaveText('¥38,000')
+    // Stations in the reader's language; yen prices in the chosen currency (none chosen: CNY).
+    await expect(s.locator('.restaurant-content__types')).toHaveText('寿司/和食 | 银座站/有乐町站')
+    await expect(s.locator('.restaurant-content__price-day')).toHaveText('¥720')
+    await expect(s.locator('.restaurant-content__price-evening')).toHaveText('¥1,820')
     await expect(s.locator('.award-strip__row .award-strip__badge')).toHaveCount(3)
     await expect(s.locator('.award-strip__desc')).toHaveCount(0)
     await s.locator('.award-strip__row .award-strip__badge').nth(1).click()

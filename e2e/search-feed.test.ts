@@ -128,15 +128,40 @@ test.describe('restaurant search tab', () => {
     await expect(page.locator('[data-filter="price"]')).toHaveText('JPY0以上')
     await expect.poll(() => events(request, 'price_range')).toEqual([{ price: 'JPY0以上' }])
 
+    // Station names come in the reader's language.
     await page.locator('[data-filter="station"]').click()
-    await page.locator('.rest-tab__option', { hasText: '新宿駅' }).click()
-    await expect(page.locator('[data-filter="station"]')).toHaveText('新宿駅')
-    await expect.poll(() => events(request, 'station')).toEqual([{ station: '新宿駅' }])
+    await page.locator('.rest-tab__option', { hasText: '新宿站' }).click()
+    await expect(page.locator('[data-filter="station"]')).toHaveText('新宿站')
+    await expect.poll(() => events(request, 'station')).toEqual([{ station: '新宿站' }])
 
     await page.getByTestId('rest-tab-tag').filter({ hasText: '米其林' }).click()
     await expect
       .poll(async () => (await searches(request)).at(-1)?.extendQuery)
       .toMatchObject({ station_id: 102, min_price: 0, max_price: 0, tags: ['michelin'] })
+  })
+
+  test('each filter narrows the rows to what it names, and the sort orders them', async ({ page }) => {
+    await openSearchTab(page)
+    const stationsOf = () => rows(page).locator('.search-row__types > span:last-child').allInnerTexts()
+    await page.locator('[data-filter="station"]').click()
+    await page.locator('.rest-tab__option', { hasText: '新宿站' }).click()
+    await expect
+      .poll(async () => (await rows(page).count()) > 0 && (await rows(page).count()) < 10)
+      .toBe(true)
+    for (const text of await stationsOf()) expect(text.startsWith('新宿站')).toBe(true)
+
+    // A price range on top: only rows whose average lies in it (3000-10000 yen).
+    const before = await rows(page).count()
+    await page.locator('[data-filter="price"]').click()
+    await page.getByTestId('rest-tab-preset').filter({ hasText: 'JPY3000-10000' }).click()
+    await page.getByTestId('rest-tab-price-confirm').click()
+    await expect.poll(() => rows(page).count()).toBeLessThan(before)
+
+    // The Michelin tag leaves no row at Shinjuku.
+    await page.getByTestId('rest-tab-tag').filter({ hasText: '米其林' }).click()
+    await expect(rows(page)).toHaveCount(0)
+    await page.getByTestId('rest-tab-tag').filter({ hasText: '米其林' }).click()
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(0)
   })
 
   test('a book button opens the reservation form with zct; a row opens the sheet', async ({

@@ -1,5 +1,6 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
+import { langOf, type Lang, type Texts } from '../lib/locale.ts'
 
 /*
  * What the chat cards call beyond the restaurant service: rating an answer and its feedback
@@ -9,6 +10,8 @@ import { reply, scenario } from '../lib/app.ts'
  * Orders: every order id answers; "R-paying" style ids are not needed. The order's state lives here
  * until reset: paying (deadline 15 minutes after the fixture's clock) and cancellable, until a
  * confirmed cancel turns it into "cancelsuccess".
+ *
+ * Texts come in the request's `language_code` (zh, ja, else en).
  *
  * Scenario keys:
  *   "cards.orderStatus": { [orderId]: { orderStatusType?, orderStatusStr?, timeoutTime?, if_cancel? } }
@@ -67,32 +70,106 @@ const CANCEL_SHEET = {
   ],
 }
 
-const WELCOME_SETS = [
-  {
+function welcomeSet(lang: Lang) {
+  const t = (zh: string, en: string, ja: string) => ({ zh, en, ja })[lang]
+  return {
     button_type: 'home_content_recommend',
-    button_title: '换一批：今晚吃什么',
-    add_button: { button_type: 'change_batch', button_title: '换一批' },
+    button_title: t('换一批：今晚吃什么', 'Something else: dinner tonight', '別の候補：今夜のごはん'),
+    add_button: { button_type: 'change_batch', button_title: t('换一批', 'Show others', '別の候補') },
     button_data: {
-      sub_title: { sub_title_1: '人气美食', sub_title_2: '特色体验', sub_title_3: '附近好店' },
+      sub_title: {
+        sub_title_1: t('人气美食', 'Popular food', '人気グルメ'),
+        sub_title_2: t('特色体验', 'Something special', '特別な体験'),
+        sub_title_3: t('附近好店', 'Good places nearby', '近くの名店'),
+      },
       button_list: [
-        { button_title: '附近的深夜拉面', button_type: 'recommend_food', button_data: { food: 'ramen' } },
         {
-          button_title: '适合两人的烧鸟店',
+          button_title: t('附近的深夜拉面', 'Late-night ramen nearby', '近くの深夜ラーメン'),
+          button_type: 'recommend_food',
+          button_data: { food: 'ramen' },
+        },
+        {
+          button_title: t('适合两人的烧鸟店', 'Yakitori for two', 'ふたりで焼き鳥'),
           button_type: 'recommend_food',
           button_data: { food: 'yakitori' },
         },
         {
-          button_title: '米其林一星寿司',
+          button_title: t('米其林一星寿司', 'One-star Michelin sushi', 'ミシュラン一つ星の寿司'),
           button_type: 'recommend_rest',
           button_data: { award: '米其林一星' },
         },
-        { button_title: '能看夜景的餐厅', button_type: 'recommend_rest', button_data: { view: 'night' } },
-        { button_title: '步行 5 分钟内的居酒屋', button_type: 'recommend_rest', button_data: { walk: 5 } },
-        { button_title: '人均 3000 日元以内', button_type: 'recommend_rest', button_data: { budget: 3000 } },
+        {
+          button_title: t('能看夜景的餐厅', 'Dinner with a night view', '夜景の見えるレストラン'),
+          button_type: 'recommend_rest',
+          button_data: { view: 'night' },
+        },
+        {
+          button_title: t(
+            '步行 5 分钟内的居酒屋',
+            'An izakaya within a 5-minute walk',
+            '徒歩5分以内の居酒屋',
+          ),
+          button_type: 'recommend_rest',
+          button_data: { walk: 5 },
+        },
+        {
+          button_title: t('人均 3000 日元以内', 'Under 3,000 yen a head', '一人3000円以内'),
+          button_type: 'recommend_rest',
+          button_data: { budget: 3000 },
+        },
       ],
     },
+  }
+}
+
+const EVALUATION: Record<Lang, Json> = {
+  zh: {
+    evaluation_title: '哪里不满意？',
+    evaluation_type_list: [
+      { evaluation_type: 'not_relevant', evaluation_type_name: '和需求不符' },
+      { evaluation_type: 'too_far', evaluation_type_name: '距离太远' },
+      { evaluation_type: 'too_expensive', evaluation_type_name: '价格太贵' },
+    ],
+    evaluation_tip: '说说你的想法（选填）',
   },
-]
+  en: {
+    evaluation_title: 'What went wrong?',
+    evaluation_type_list: [
+      { evaluation_type: 'not_relevant', evaluation_type_name: 'Not what I asked for' },
+      { evaluation_type: 'too_far', evaluation_type_name: 'Too far away' },
+      { evaluation_type: 'too_expensive', evaluation_type_name: 'Too expensive' },
+    ],
+    evaluation_tip: 'Tell us more (optional)',
+  },
+  ja: {
+    evaluation_title: 'どこがよくなかったですか？',
+    evaluation_type_list: [
+      { evaluation_type: 'not_relevant', evaluation_type_name: '希望と違う' },
+      { evaluation_type: 'too_far', evaluation_type_name: '遠すぎる' },
+      { evaluation_type: 'too_expensive', evaluation_type_name: '高すぎる' },
+    ],
+    evaluation_tip: 'ご意見をどうぞ（任意）',
+  },
+}
+
+const STATUS: Record<string, Texts> = {
+  paying: { zh: '待支付', en: 'Awaiting payment', ja: 'お支払い待ち' },
+  cancelsuccess: { zh: '已取消', en: 'Cancelled', ja: 'キャンセル済み' },
+}
+
+const MESSAGES = {
+  unavailable: { zh: '暂不可用', en: 'Not available right now', ja: '現在ご利用いただけません' },
+  voucherPending: {
+    zh: '凭证生成中，请稍后',
+    en: 'The voucher is being prepared, please try again shortly',
+    ja: 'バウチャーを作成中です。しばらくしてからお試しください',
+  },
+  imageFailed: { zh: '图片生成失败', en: 'The picture could not be made', ja: '画像を作成できませんでした' },
+  cancelFailed: { zh: '取消失败', en: 'The order could not be cancelled', ja: 'キャンセルできませんでした' },
+  cancelled: { zh: '已取消', en: 'Cancelled', ja: 'キャンセルしました' },
+} satisfies Record<string, Texts>
+
+const lang = (ctx: FixtureCtx): Lang => langOf(body(ctx).language_code ?? body(ctx).lang)
 
 export function register(app: FixtureApp): void {
   app.onReset(() => orders.clear())
@@ -104,34 +181,19 @@ export function register(app: FixtureApp): void {
   })
 
   app.json('POST', '/pelun_restaurant/get_evaluation_type_list', (ctx) => {
-    if (scenario(ctx, 'cards.evaluationTypesFail', false)) return { status: 'failed', message: '暂不可用' }
-    const en = body(ctx).language_code === 'en'
-    return {
-      status: 'success',
-      message: '',
-      data: {
-        evaluation_title: en ? 'What went wrong?' : '哪里不满意？',
-        evaluation_type_list: [
-          {
-            evaluation_type: 'not_relevant',
-            evaluation_type_name: en ? 'Not what I asked for' : '和需求不符',
-          },
-          { evaluation_type: 'too_far', evaluation_type_name: en ? 'Too far away' : '距离太远' },
-          { evaluation_type: 'too_expensive', evaluation_type_name: en ? 'Too expensive' : '价格太贵' },
-        ],
-        evaluation_tip: en ? 'Tell us more (optional)' : '说说你的想法（选填）',
-      },
-    }
+    if (scenario(ctx, 'cards.evaluationTypesFail', false))
+      return { status: 'failed', message: MESSAGES.unavailable[lang(ctx)] }
+    return { status: 'success', message: '', data: EVALUATION[lang(ctx)] }
   })
 
-  app.json('POST', '/pelun_restaurant/get_home_content_recommend', () => ({
+  app.json('POST', '/pelun_restaurant/get_home_content_recommend', (ctx) => ({
     status: 'success',
-    data: { button_info: WELCOME_SETS[0] },
+    data: { button_info: welcomeSet(lang(ctx)) },
   }))
 
   app.json('POST', '/order_manage4j/order/diningVoucherData', (ctx) => {
     const mode = scenario<string | undefined>(ctx, 'cards.voucherData', undefined)
-    if (mode === 'failed') return { status: 'failed', message: '凭证生成中，请稍后', data: {} }
+    if (mode === 'failed') return { status: 'failed', message: MESSAGES.voucherPending[lang(ctx)], data: {} }
     if (mode === 'missing') return { status: 'success', message: '', data: {} }
     return {
       status: 'success',
@@ -142,7 +204,7 @@ export function register(app: FixtureApp): void {
 
   app.json('POST', '/order_manage4j/order/renderDiningVoucher', (ctx) => {
     if (scenario<string | undefined>(ctx, 'cards.voucherImage', undefined) === 'missing') {
-      return { message: '图片生成失败' }
+      return { message: MESSAGES.imageFailed[lang(ctx)] }
     }
     return {
       image_path: `/__api/restaurant-images/voucher-${String(body(ctx).orderId ?? 'x')}.svg?w=300&h=420`,
@@ -181,7 +243,7 @@ export function register(app: FixtureApp): void {
         data: {
           orderStatusType: 'cancelsuccess',
           orderStatus: 5,
-          orderStatusStr: '已取消',
+          orderStatusStr: STATUS.cancelsuccess[lang(ctx)],
           if_cancel: false,
         },
       }
@@ -195,7 +257,7 @@ export function register(app: FixtureApp): void {
       data: {
         orderStatusType: 'paying',
         orderStatus: 1,
-        orderStatusStr: '待支付',
+        orderStatusStr: STATUS.paying[lang(ctx)],
         timeoutTime: stamp(new Date(from + minutes * 60_000)),
         if_cancel: true,
       },
@@ -207,9 +269,9 @@ export function register(app: FixtureApp): void {
     const data = (b.data && typeof b.data === 'object' ? b.data : {}) as Json
     if (Number(data.is_confirm) === 1) {
       if (scenario(ctx, 'cards.cancelFails', false))
-        return { status: 'failed', message: '取消失败', data: {} }
+        return { status: 'failed', message: MESSAGES.cancelFailed[lang(ctx)], data: {} }
       orderOf(String(b.order_id ?? '')).cancelled = true
-      return { status: 'success', message: '已取消', data: {} }
+      return { status: 'success', message: MESSAGES.cancelled[lang(ctx)], data: {} }
     }
     return { status: 'success', message: '', data: CANCEL_SHEET }
   })

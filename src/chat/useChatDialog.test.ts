@@ -156,6 +156,30 @@ describe('a turn and its reply', () => {
     d.dispose()
   })
 
+  it('a picture whose only answer event shares its chunk with the final event still shows', async () => {
+    const d = make()
+    d.inputValue.value = 'a picture please'
+    d.sendChatMessage('text')
+    body.push(ev({ text: '…', stage: 0 }))
+    await flush()
+    const picture = (final: boolean): ChatStreamEvent => ({
+      dialog_id: 'dlg-1',
+      parts: [
+        {
+          finish_reason: final ? 'stop' : '',
+          created_at: '2025-01-01 10:00:00',
+          content: [{ type: 'image', image: { image_url: 'https://x/p.png' } }],
+          meta_data: { dialog_stage: 2 },
+        },
+      ],
+    })
+    body.raw(wire(picture(false)) + wire(picture(true)))
+    body.end()
+    await flush()
+    expect(d.liveList.value[0]).toMatchObject({ content: '【image】https://x/p.png', dialog_stage: 2 })
+    d.dispose()
+  })
+
   it('refuses a second turn while one is under way, discarding its text', async () => {
     const d = make()
     d.inputValue.value = 'first'

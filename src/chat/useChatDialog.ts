@@ -338,10 +338,12 @@ export function useChatDialog(opts: ChatDialogOptions) {
   /**
    * A streamed reply keeps its last streamed text at the final event, unless the final event
    * completes it: events of the same chunk before it were skipped, or none came before it at all
-   * (then it stands for the whole reply, as in a body read whole).
+   * (then it stands for the whole reply, as in a body read whole). An entry still on its progress
+   * box when the final event comes has lost every answer event to the chunk boundary (a picture
+   * reply has only one): the final event is then its answer.
    */
   function completeFromFinal(entry: LiveChatEntry, ev: ChatStreamEvent, kind: ContentType) {
-    if (!entry.created_at && !entry.content) {
+    if ((!entry.created_at && !entry.content) || isWorkingStage(entry.dialog_stage)) {
       applyEventToEntry(entry, ev, kind)
       return
     }
