@@ -43,7 +43,8 @@ export interface ReservationForm {
   echoDate: string
   fakeSurname: string
   fakeName: string
-  childrenInfo: ChildAgeEntry[]
+  /** Child ages as sent: `{ age }` entries once a submission has filled them in. */
+  childrenInfo: { age: number | string; title?: string }[]
   fakeSurnameChecked: boolean
 }
 

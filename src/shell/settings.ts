@@ -34,6 +34,8 @@ export interface Settings {
   testPageHosts: string[]
   /** "true" forces the test back end, "false" forces production; otherwise the page host decides. */
   testEnvironment: string
+  /** Restaurants whose booking asks for an e-mail address for the voucher. */
+  voucherEmailRestaurantIds: string[]
 }
 
 export const settings: Settings = {
@@ -45,6 +47,10 @@ export const settings: Settings = {
   productionRedirectHosts: list(env.VITE_PRODUCTION_REDIRECT_HOSTS, 'zavro.ai'),
   testPageHosts: list(env.VITE_TEST_PAGE_HOSTS, 'test.zavro.ai,localhost'),
   testEnvironment: text(env.VITE_TEST_ENV, ''),
+  voucherEmailRestaurantIds: (env.VITE_VOUCHER_EMAIL_RESTAURANT_IDS ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== ''),
 }
 
 function pageOrigin(): string {

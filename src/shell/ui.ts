@@ -9,18 +9,24 @@ export const PARTNER_BANK_CONFIRM_COLOR = '#b21d2a'
 // loading toast is still up keeps a later closeLoading() from wiping a message shown after it.
 let loadingShown = false
 
-/** A short message; empty messages are not shown. */
-export function toast(message: unknown): void {
+/** A short message; empty messages are not shown. `durationMs` replaces the kit's default. */
+export function toast(message: unknown, durationMs?: number): void {
   const text = typeof message === 'string' ? message : message == null ? '' : String(message)
   if (text.trim() === '') return
   loadingShown = false
-  showToast({ message: text, forbidClick: false })
+  showToast({ message: text, forbidClick: false, ...(durationMs ? { duration: durationMs } : {}) })
 }
 
-/** A busy indicator that blocks taps until `closeLoading` is called. */
-export function showLoading(message?: string): void {
+/** A busy indicator that blocks taps until `closeLoading` is called (or `durationMs` has passed). */
+export function showLoading(message?: string, durationMs = 0): void {
   loadingShown = true
-  showLoadingToast({ message: message ?? '', forbidClick: true, duration: 0 })
+  showLoadingToast({ message: message ?? '', forbidClick: true, duration: durationMs })
+}
+
+/** Closes whatever toast is up, message or loading. */
+export function closeToasts(): void {
+  loadingShown = false
+  closeToast()
 }
 
 /** Closes the loading toast; a message that has taken its place stays. */
