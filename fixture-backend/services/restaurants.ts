@@ -1,5 +1,6 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { scenario } from '../lib/app.ts'
+import { chinaSeeds } from '../data/china-restaurants.ts'
 
 // Restaurant service: details, recommendation lists that page, reviews, AI summaries, click counting,
 // dining locations, and the pictures the records point to.
@@ -175,6 +176,7 @@ const seeds: Seed[] = [
     button: 'book_page',
     intro: '广藏市场的绿豆煎饼。',
   },
+  ...chinaSeeds,
 ]
 
 const cities: { city: string; country: Seed['country']; station: string; currency: string }[] = [
