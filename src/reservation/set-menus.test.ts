@@ -34,6 +34,9 @@ describe('selection', () => {
     ])
     expect(entries[1]!.book_channel).toBe('phone')
   })
+  it('a name-only entry (plan_id 0) can be chosen at any time', () => {
+    expect(toEntries([{ plan_id: 0, plan_name: 'Later' }], '18:30', '')[0]!.isReservation).toBe(false)
+  })
   it('B after A leaves only B selected, with its first tag channel; a second tap unselects', () => {
     let entries = toEntries(list, '18:30', '')
     entries = toggleEntry(entries, 0)

@@ -26,10 +26,12 @@ export const firstTagChannel = (menu: SetMenu) => menu.plan_tags?.[0]?.book_chan
 
 export function toEntries(list: readonly SetMenu[], time: string, selectedId: string): SetMenuEntry[] {
   return list.map((menu) => {
+    // An entry shown by its name alone (plan_id 0) has no time window and is not bound to one.
+    const nameOnly = Number(menu.plan_id) === 0
     const entry: SetMenuEntry = {
       ...menu,
       isSelected: false,
-      isReservation: !bookableAt(menu.available_time, time),
+      isReservation: !nameOnly && !bookableAt(menu.available_time, time),
     }
     if (selectedId !== '' && String(menu.plan_id) === selectedId) {
       entry.isSelected = true

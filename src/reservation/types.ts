@@ -177,7 +177,8 @@ export interface AvailableDatesRequest {
   start_date: string
   show_days: number
   language_code: string
-  people_num: number
+  /** The set-menu detail page sends "2" as text. */
+  people_num: number | string
   meal_set_id: string | number
 }
 
@@ -213,7 +214,8 @@ export interface AvailableMealSetsRequest {
   country_code: string
   input_date: string
   input_time: string
-  people_num: number
+  /** The choice page sends the party size as text, the form's block as a number. */
+  people_num: number | string
   currency_code: string
 }
 
