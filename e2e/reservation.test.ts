@@ -1,7 +1,7 @@
 // The reservation form, its calendar and pickers, the set-menu pages, and the road from a restaurant's
 // book button to the fee payment (or, in China, back to the chat), against the fixture's services.
 import { expect, test, type Page } from '@playwright/test'
-import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
+import { fixtureRequests, resetFixture, setScenario } from './support/fixture'
 import { seedOnce, stored } from './support/storage'
 import { loggedInUser } from './support/login'
 import { decryptField } from '../fixture-backend/lib/crypto.ts'
@@ -365,6 +365,7 @@ test.describe('a restaurant in China', () => {
     await expect(toastText(page)).toHaveText('网络异常，请稍后重试')
     await expect(page).toHaveURL(/\/zavro\/order-info\?/)
     await expect(row(page, 'name-input')).toHaveValue('李雷')
+    // A second run only after the submit's throttle period.
     await page.waitForTimeout(1100)
     await row(page, 'submit').click()
     await expect(page).toHaveURL(/\/zavro\/ai(\?|$)/)
@@ -386,5 +387,70 @@ test.describe('a restaurant in China', () => {
     await row(page, 'submit').click()
     await expect(page).toHaveURL(/\/zavro\/buy-plan(\?|$)/)
     expect(await fixtureRequests(request, '/pelun_restaurant/create_rest_order')).toHaveLength(0)
+  })
+})
+
+test.describe('a submit that stops', () => {
+  async function readyForm(page: Page) {
+    await page.clock.setFixedTime(new Date('2024-12-10T10:00:00'))
+    await seed(page)
+    await page.goto(formUrl({ zavro_id: '810004', country_code: 'KR' }))
+    await chooseDay(page, '2024-12-17')
+    await chooseTime(page, '18:00')
+  }
+
+  test('a refused phone number stops before the contact', async ({ page, request }) => {
+    await readyForm(page)
+    await fillContact(page, '李雷', '99912345678')
+    await row(page, 'submit').click()
+    await expect(toastText(page)).toHaveText('该手机号无法接收预订通知')
+    expect(await fixtureRequests(request, '/hotel_orders/*')).toHaveLength(0)
+  })
+
+  test('a phone check that never answers stops with a toast; the form and formData stay', async ({
+    page,
+    request,
+  }) => {
+    await setScenario(request, {
+      'route:POST /pelun_restaurant/check_phone_number': { abort: true, times: 1 },
+    })
+    await readyForm(page)
+    await fillContact(page)
+    await row(page, 'submit').click()
+    await expect(toastText(page)).toHaveText('网络异常，请稍后重试')
+    expect(await fixtureRequests(request, '/hotel_orders/*')).toHaveLength(0)
+    expect(await fixtureRequests(request, '/pelun_restaurant/create_rest_order')).toHaveLength(0)
+    await expect(row(page, 'phone-input')).toHaveValue('13800138000')
+    await expect(row(page, 'time-value')).toHaveText('18:00')
+    expect(JSON.parse((await stored(page, 'formData'))!)).toMatchObject({
+      name: '李雷',
+      phone: '13800138000',
+    })
+  })
+
+  test('a katakana name the check refused stops the submit with its verification text', async ({
+    page,
+    request,
+  }) => {
+    await readyForm(page)
+    await fillContact(page)
+    await row(page, 'generated-name-switch').click()
+    await row(page, 'surname-input').fill('Sato')
+    await row(page, 'surname-input').blur()
+    await expect(row(page, 'surname-error')).toBeVisible()
+    await row(page, 'given-name-input').fill('タロウ')
+    await row(page, 'given-name-input').blur()
+    await expect
+      .poll(async () => (await fixtureRequests(request, '/pelun_restaurant/check_name')).length)
+      .toBe(2)
+    await expect(row(page, 'given-name-error')).toHaveCount(0)
+    await row(page, 'submit').click()
+    await expect(row(page, 'surname-error')).toBeVisible()
+    await expect(toastText(page)).toBeHidden()
+    expect(await fixtureRequests(request, '/pelun_restaurant/check_phone_number')).toHaveLength(0)
+    expect((await fixtureRequests(request, '/pelun_restaurant/check_name')).map((r) => r.body)).toEqual([
+      { name: 'Sato', language_code: 'ja' },
+      { name: 'タロウ', language_code: 'ja' },
+    ])
   })
 })
