@@ -142,6 +142,7 @@ test.describe('the road from a restaurant to the fee payment', () => {
       button.click()
     })
     await expect(page).toHaveURL(/\/zavro\/order-pay\?/)
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
 
     const orders = await fixtureRequests(request, '/pelun_restaurant/create_rest_order')
     expect(orders).toHaveLength(1)

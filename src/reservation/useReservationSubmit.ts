@@ -63,6 +63,7 @@ export function useReservationSubmit(model: ReservationFormModel) {
     unspentChinaOrder = null
     if (!model.isCurrent(r)) return
     model.reportStatusFailure(answer)
+    closeLoading()
     await routerReplace({ path: '/ai' })
   }
 
@@ -117,6 +118,7 @@ export function useReservationSubmit(model: ReservationFormModel) {
     local.remove('packageInfo')
     shrinkFormData()
     if (params?.from) query.from = params.from
+    closeLoading()
     await routerPush({ path: '/order-pay', query })
   }
 
