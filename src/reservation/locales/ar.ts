@@ -98,8 +98,8 @@ const texts: ReservationTexts = {
   chooseCalendar: {
     title: 'تقويم الحجز',
     canDate: 'متاح',
-    dateSituation: 'محجوز',
-    restDay: 'عطلة',
+    dateSituation: 'محجوز بالكامل',
+    restDay: 'عطلة المطعم',
     restTips: 'عطلة',
   },
 }

@@ -98,9 +98,9 @@ const texts: ReservationTexts = {
   },
   chooseCalendar: {
     title: 'Reservation Calendar',
-    canDate: 'Available',
+    canDate: 'Available Date',
     dateSituation: 'Fully Booked',
-    restDay: 'Closed',
+    restDay: 'Restaurant Closed',
     restTips: 'Closed',
   },
 }

@@ -97,9 +97,9 @@ const texts: ReservationTexts = {
   },
   chooseCalendar: {
     title: '預約日曆',
-    canDate: '可預約',
-    dateSituation: '已約滿',
-    restDay: '休息日',
+    canDate: '可預約日期',
+    dateSituation: '當天已約滿',
+    restDay: '餐廳休息日',
     restTips: '休',
   },
 }

@@ -97,9 +97,9 @@ const texts: ReservationTexts = {
   },
   chooseCalendar: {
     title: '预约日历',
-    canDate: '可预约',
-    dateSituation: '已约满',
-    restDay: '休息日',
+    canDate: '可预约日期',
+    dateSituation: '当天已约满',
+    restDay: '餐厅休息日',
     restTips: '休',
   },
 }
