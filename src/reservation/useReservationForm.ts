@@ -4,7 +4,7 @@
 // page was left or set up again for another booking never touches the new state.
 import { computed, nextTick, reactive, watch } from 'vue'
 import { local, session } from '@/shell/storage'
-import { getUserInfo } from '@/shell/session'
+import { getUserInfo, shrinkFormData } from '@/shell/session'
 import { getLanguage } from '@/shell/language'
 import { settings } from '@/shell/settings'
 import { trackEvent } from '@/shell/stats'
@@ -182,8 +182,7 @@ export function useReservationForm(env: FormEnvironment) {
         local.remove('choosePackage')
         local.remove('input_date')
         local.remove('packageInfo')
-        const form = storedForm()
-        if (form) local.setJson('formData', { name: form.name, phone: form.phone })
+        shrinkFormData()
       } else {
         page.chosenMenu = menu
       }
