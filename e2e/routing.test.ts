@@ -236,9 +236,11 @@ test.describe('the edition page', () => {
           .sort(),
       )
 
+    // The set-menu detail goes back when its menu cannot be found: it is visited with a real one.
+    const menu = { zavro_id: '810001', country_code: 'JP', meal_set_id: '8100011' }
     for (const inside of ['/order-info', '/choose-menu', '/package-details', '/order-detail']) {
-      await tapTo(page, inside)
-      await expect(page).toHaveURL(new RegExp(`/zavro${inside}$`))
+      await tapTo(page, inside === '/package-details' ? { path: inside, query: menu } : inside)
+      await expect.poll(() => new URL(page.url()).pathname).toBe(`/zavro${inside}`)
     }
     await tapTo(page, '/restaurant-list')
     await expect.poll(() => shownComponent(page, 'read')).toBe('RestaurantListPage (kept)')

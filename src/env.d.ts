@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_TEST_PAGE_HOSTS?: string
   readonly VITE_BSK_WHITE_URL?: string
   readonly VITE_BSK_APP_ID?: string
+  readonly VITE_VOUCHER_EMAIL_RESTAURANT_IDS?: string
 }
 
 interface ImportMeta {

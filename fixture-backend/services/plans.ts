@@ -1,5 +1,6 @@
 import type { FixtureApp } from '../lib/app.ts'
-import { scenario } from '../lib/app.ts'
+import { reply, scenario } from '../lib/app.ts'
+import { bearerUser } from '../lib/auth.ts'
 
 /*
  * Membership plan service: what the mine menu's plan block reads.
@@ -20,8 +21,12 @@ export function register(app: FixtureApp): void {
     return { code: 0, data: scenario<Record<string, unknown> | null>(ctx, 'plans.person', fallback) }
   })
 
-  app.json('POST', '/plan/plan_count', (ctx) => ({
-    code: 0,
-    data: { total: scenario(ctx, 'plans.count', 3) },
-  }))
+  app.json('POST', '/plan/plan_count', (ctx) => {
+    // With one of the fixture's own tokens, the body must name that token's user.
+    const user = bearerUser(ctx)
+    const asked = (ctx.body as { user_id?: unknown } | undefined)?.user_id
+    if (user && asked !== undefined && String(asked) !== user)
+      return reply(403, { code: 403, msg: '用户身份不符' })
+    return { code: 0, data: { total: scenario(ctx, 'plans.count', 3) } }
+  })
 }

@@ -12,6 +12,7 @@ import {
   type Texts,
 } from '../lib/locale.ts'
 import { foodPicture, foodPictureSvg, kindOfCuisine } from '../lib/food-pictures.ts'
+import { chinaSeeds } from '../data/china-restaurants.ts'
 
 // Restaurant service: details, recommendation lists that page, reviews, AI summaries, click counting,
 // dining locations, and the pictures the records point to. Answers are in the request's language
@@ -347,6 +348,7 @@ export const seeds: Seed[] = [
       ja: '六本木の深夜寿司。深夜まで営業。',
     },
   },
+  ...chinaSeeds,
 ]
 
 const cities: { city: string; country: Seed['country']; station: string; currency: string }[] = [

@@ -43,7 +43,8 @@ export interface ReservationForm {
   echoDate: string
   fakeSurname: string
   fakeName: string
-  childrenInfo: ChildAgeEntry[]
+  /** Child ages as sent: `{ age }` entries once a submission has filled them in. */
+  childrenInfo: { age: number | string; title?: string }[]
   fakeSurnameChecked: boolean
 }
 
@@ -176,7 +177,8 @@ export interface AvailableDatesRequest {
   start_date: string
   show_days: number
   language_code: string
-  people_num: number
+  /** The set-menu detail page sends "2" as text. */
+  people_num: number | string
   meal_set_id: string | number
 }
 
@@ -212,7 +214,8 @@ export interface AvailableMealSetsRequest {
   country_code: string
   input_date: string
   input_time: string
-  people_num: number
+  /** The choice page sends the party size as text, the form's block as a number. */
+  people_num: number | string
   currency_code: string
 }
 

@@ -23,7 +23,8 @@ export const weekdayMap: Readonly<Record<string, string>> = Object.freeze({
 export function throttle<A extends unknown[]>(action: (...args: A) => unknown, periodMs: number) {
   let lastRun = -Infinity
   return (...args: A): void => {
-    const now = Date.now()
+    // A monotonic clock: a change of the device's date must not lock the button.
+    const now = typeof performance !== 'undefined' ? performance.now() : Date.now()
     if (now - lastRun < periodMs) return
     lastRun = now
     void action(...args)

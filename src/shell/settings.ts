@@ -42,6 +42,8 @@ export interface Settings {
   paypalSdkBase: string
   /** Client id of the PayPal checkout; empty leaves PayPal unusable. */
   paypalClientId: string
+  /** Restaurants whose booking asks for an e-mail address for the voucher. */
+  voucherEmailRestaurantIds: string[]
 }
 
 const PAY_PROVIDER_HOSTS =
@@ -60,6 +62,10 @@ export const settings: Settings = {
   payProviderHosts: list(env.VITE_PAY_PROVIDER_HOSTS, PAY_PROVIDER_HOSTS),
   paypalSdkBase: text(env.VITE_PAYPAL_SDK_BASE, 'https://www.paypal.com/sdk/js'),
   paypalClientId: text(env.VITE_PAYPAL_CLIENT_ID, ''),
+  voucherEmailRestaurantIds: (env.VITE_VOUCHER_EMAIL_RESTAURANT_IDS ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== ''),
 }
 
 function pageOrigin(): string {

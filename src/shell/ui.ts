@@ -9,12 +9,12 @@ export const PARTNER_BANK_CONFIRM_COLOR = '#b21d2a'
 // loading toast is still up keeps a later closeLoading() from wiping a message shown after it.
 let loadingShown = false
 
-/** A short message; empty messages are not shown. */
-export function toast(message: unknown): void {
+/** A short message; empty messages are not shown. `durationMs` replaces the kit's default. */
+export function toast(message: unknown, durationMs?: number): void {
   const text = typeof message === 'string' ? message : message == null ? '' : String(message)
   if (text.trim() === '') return
   loadingShown = false
-  showToast({ message: text, forbidClick: false })
+  showToast({ message: text, forbidClick: false, ...(durationMs ? { duration: durationMs } : {}) })
 }
 
 /** A busy indicator that blocks taps until `closeLoading` is called (or, given `durationMs`, at most that long). */

@@ -16,6 +16,7 @@ import { homeTexts } from '@/pages/home/texts'
 import { translateTexts } from '@/translate/texts'
 import { flightTexts } from '@/flight/texts'
 import { paymentTexts } from '@/payment/texts'
+import { areaNumberTexts, reservationTexts } from '@/reservation/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -39,6 +40,9 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   BuyPlanPage: [paymentTexts],
   PlanOrderDetailPage: [paymentTexts],
   CouponPage: [paymentTexts],
+  OrderInfoPage: [reservationTexts, areaNumberTexts],
+  ChooseMenuPage: [reservationTexts],
+  PackageDetailsPage: [reservationTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {

@@ -1,0 +1,85 @@
+// Month pages of the availability calendar and the two-month windows it asks for.
+import { datetime } from './datetime'
+import type { AvailableDate } from './types'
+
+export interface CalendarCell {
+  /** "YYYY.MM.DD", "" for a blank. */
+  date: string
+  day: number | ''
+  /** The service's mark, '' when the day is not listed. */
+  available: number | ''
+}
+
+export interface MonthPage {
+  /** "YYYY-MM" */
+  month: string
+  weeks: CalendarCell[][]
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+const parseMonth = (month: string) => {
+  const [y, m] = month.split('-').map(Number)
+  return { y: y!, m: m! }
+}
+
+export const monthOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`
+
+export function shiftMonth(month: string, by: number): string {
+  const { y, m } = parseMonth(month)
+  return monthOf(new Date(y, m - 1 + by, 1))
+}
+
+export const daysInMonth = (month: string) => {
+  const { y, m } = parseMonth(month)
+  return new Date(y, m, 0).getDate()
+}
+
+/** The request of the window starting at `month`: its 1st and the days of it and the month after. */
+export function monthWindow(month: string): { start_date: string; show_days: number } {
+  return { start_date: `${month}-01`, show_days: daysInMonth(month) + daysInMonth(shiftMonth(month, 1)) }
+}
+
+/** The entries whose date falls in `month`, by day number. */
+function entriesOfMonth(entries: readonly AvailableDate[], month: string): Map<number, number> {
+  const byDay = new Map<number, number>()
+  for (const e of entries) {
+    const d = datetime.toDate(typeof e?.date === 'string' ? e.date : '')
+    if (Number.isNaN(d.getTime()) || monthOf(d) !== month) continue
+    byDay.set(d.getDate(), Number(e.available))
+  }
+  return byDay
+}
+
+export function buildMonthPage(month: string, entries: readonly AvailableDate[]): MonthPage {
+  const { y, m } = parseMonth(month)
+  const last = daysInMonth(month)
+  const marks = entriesOfMonth(entries, month)
+  const blank = (): CalendarCell => ({ date: '', day: '', available: '' })
+  const cells: CalendarCell[] = []
+  for (let i = 0; i < new Date(y, m - 1, 1).getDay(); i++) cells.push(blank())
+  for (let day = 1; day <= last; day++) {
+    cells.push({ date: `${y}.${pad(m)}.${pad(day)}`, day, available: marks.get(day) ?? '' })
+  }
+  for (let i = new Date(y, m - 1, last).getDay(); i < 6; i++) cells.push(blank())
+  const weeks: CalendarCell[][] = []
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7))
+  return { month, weeks }
+}
+
+/** Appends the pages of a finished window that are still missing: a month is never stored twice. */
+export function addWindow(
+  pages: readonly MonthPage[],
+  month: string,
+  entries: readonly AvailableDate[],
+): MonthPage[] {
+  const out = [...pages]
+  for (const m of [month, shiftMonth(month, 1)]) {
+    if (!out.some((p) => p.month === m)) out.push(buildMonthPage(m, entries))
+  }
+  return out
+}
+
+/** The date a tapped cell hands back ("YYYY-MM-DD"), or null when the day is not bookable. */
+export const chosenDate = (cell: CalendarCell): string | null =>
+  cell.date && cell.available === 1 ? cell.date.replace(/\./g, '-') : null
