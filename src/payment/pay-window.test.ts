@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { countdownText, parseLocalDateTime, payWindowRemaining } from './pay-window'
-import { throttle } from './throttle'
+import { throttle } from '@/reservation/useBookingUtils'
 
 const at = (text: string) => parseLocalDateTime(text)!
 
