@@ -126,14 +126,16 @@ export async function startBench(tag) {
   return run
 }
 
-/** A phone-sized page with CPU throttling `rate` (1 = none) through a CDP session of its own. */
+/** A phone-sized page with CPU throttling `rate` (1 = none) through a CDP session of its own; `init` is a
+ * script for every document (a function, or a function and its argument). */
 export async function phonePage(browser, rate, init) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 740 },
     isMobile: true,
     hasTouch: true,
   })
-  if (init) await context.addInitScript(init)
+  if (Array.isArray(init)) await context.addInitScript(init[0], init[1])
+  else if (init) await context.addInitScript(init)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate })
