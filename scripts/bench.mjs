@@ -162,7 +162,9 @@ async function measureLoad(browser, url, ready, rate) {
     const log = networkLog(page)
     await page.goto(url, { waitUntil: 'commit' })
     await page.locator(ready).first().waitFor({ state: 'visible', timeout: 60_000 })
-    await idle(page)
+    // The first screen is painted once its marker is there and a frame has passed (the edition page
+    // starts binding its other pages only at the next idle moment).
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))))
     const first = { bytes: log.bytes, code: log.code }
     if (!(await quiet(page, log))) throw new Error(`bench: the network never fell quiet on ${url}`)
     await idle(page)
