@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createApp, defineComponent, h, nextTick } from 'vue'
+
+const loaded = vi.hoisted(() => ({ count: 0 }))
+vi.mock('./markdown', () => {
+  loaded.count++
+  return { renderMarkdown: (text: string) => `<em>${text.length}</em>` }
+})
+
+describe('the markdown renderer on demand', () => {
+  it('is fetched the first time text is rendered, not at start-up, and the text re-renders when it is in', async () => {
+    const { loadMarkdownRenderer, markdownPlugin } = await import('./markdown-plugin')
+    const View = defineComponent({
+      props: { text: { type: String, required: true } },
+      render() {
+        return h('div', { innerHTML: this.$md(this.text) })
+      },
+    })
+    const app = createApp({ render: () => h('div') })
+    app.use(markdownPlugin)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(loaded.count).toBe(0)
+    expect(app.config.globalProperties.$md('')).toBe('')
+    expect(loaded.count).toBe(0)
+
+    const el = document.createElement('div')
+    const shown = createApp(View, { text: 'a <b>\nc' })
+    shown.use(markdownPlugin)
+    shown.mount(el)
+    expect(el.innerHTML).toBe('<div>a &lt;b&gt;<br>c</div>')
+    await loadMarkdownRenderer()
+    await nextTick()
+    expect(el.innerHTML).toBe('<div><em>7</em></div>')
+    expect(loaded.count).toBe(1)
+    shown.unmount()
+  })
+})
