@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createApp, defineComponent, h, nextTick } from 'vue'
+import { createApp, h, nextTick } from 'vue'
 
 const loaded = vi.hoisted(() => ({ count: 0 }))
 vi.mock('./markdown', () => {
@@ -9,13 +9,10 @@ vi.mock('./markdown', () => {
 
 describe('the markdown renderer on demand', () => {
   it('is fetched the first time text is rendered, not at start-up, and the text re-renders when it is in', async () => {
-    const { loadMarkdownRenderer, markdownPlugin } = await import('./markdown-plugin')
-    const View = defineComponent({
-      props: { text: { type: String, required: true } },
-      render() {
-        return h('div', { innerHTML: this.$md(this.text) })
-      },
-    })
+    const { loadMarkdownRenderer, markdownPlugin, renderMarkdownWhenReady } =
+      await import('./markdown-plugin')
+    // Markdown of a text, as a page template writes it with `$md`.
+    const View = (props: { text: string }) => h('div', { innerHTML: renderMarkdownWhenReady(props.text) })
     const el = document.createElement('div')
     const shown = createApp(View, { text: 'a <b>\nc' })
     shown.use(markdownPlugin)
