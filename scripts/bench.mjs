@@ -16,7 +16,7 @@
 // 4x CPU, route switches are timed from the push to the painted frame: a first visit and a kept-alive page
 // shown again, against a frame in which nothing happens. Figures only; nothing is asserted, but a load
 // that never shows its page's marker stops the bench.
-import { spawnSync } from 'node:child_process'
+import { spawn, spawnSync } from 'node:child_process'
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { argValue, freePort, median, phonePage, startBench, waitFor } from './bench-lib.mjs'
@@ -83,7 +83,6 @@ async function startEmptyPage() {
   const vite = resolve('node_modules/.bin/vite')
   const built = spawnSync(vite, ['build', '--config', config, '--emptyOutDir'], { stdio: 'inherit' })
   if (built.status !== 0) throw new Error('bench: the empty page did not build')
-  const { spawn } = await import('node:child_process')
   const server = spawn(vite, ['preview', '--config', config], { stdio: 'ignore' })
   const url = `http://127.0.0.1:${port}/empty/`
   await waitFor(url)
