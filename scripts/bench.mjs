@@ -155,6 +155,22 @@ const idle = (page) =>
       }),
   )
 
+/** Waits until the main thread has been idle for about half a second (start-up work all done). */
+const calm = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((r) => {
+        let idleRuns = 0
+        const until = performance.now() + 20_000
+        const step = (deadline) => {
+          idleRuns = deadline.timeRemaining() >= 40 ? idleRuns + 1 : 0
+          if (idleRuns >= 10 || performance.now() > until) r()
+          else requestIdleCallback(step)
+        }
+        requestIdleCallback(step)
+      }),
+  )
+
 async function measureLoad(browser, url, ready, rate) {
   const { context, page } = await phonePage(browser, rate, [pageInit, USER])
   try {
@@ -182,7 +198,7 @@ async function measureSwitches(browser, app) {
     await page.goto(`${app}/zavro/kyro.html`)
     await page.locator('[data-testid="home-tabbar"]').waitFor({ timeout: 60_000 })
     if (!(await quiet(page, log))) throw new Error('bench: the edition page never fell quiet')
-    await idle(page)
+    await calm(page)
     const scriptsBefore = log.scripts.length
     // From the trigger to the frame after the one that shows the new page.
     const timed = (step) =>
@@ -201,9 +217,11 @@ async function measureSwitches(browser, app) {
             router.back()
           })
         }
+        // The page's DOM is in after the render queue has run; a task queued from the next animation frame
+        // runs once that frame has been painted.
         await new Promise((r) => setTimeout(r, 0))
         await frame()
-        await frame()
+        await new Promise((r) => setTimeout(r, 0))
         return performance.now() - t0
       }, step)
     // A no-op frame: the interval between two animation frames with nothing to do.
@@ -227,7 +245,7 @@ async function measureSwitches(browser, app) {
       return router.push('/package-details')
     })
     await quiet(page, log)
-    await idle(page)
+    await calm(page)
     const back = await timed({ back: true })
     const shown = await page.locator('.restaurant-row').first().isVisible()
     if (!shown || !page.url().includes('/restaurant-list'))
@@ -290,7 +308,7 @@ async function main() {
 
     const s = await measureSwitches(browser, run.app)
     console.log(
-      '\nRoute switches on the edition page, CPU 4x (from the push to the frame after the one showing the page)\n',
+      '\nRoute switches on the edition page, CPU 4x (from the push until the frame showing the page is painted)\n',
     )
     console.log(`  no-op frame                        ${s.noop.toFixed(1)} ms`)
     console.log(
