@@ -95,12 +95,20 @@ async function startEmptyPage() {
   }
 }
 
-// Runs in every page before its own scripts: the language, a user, and LCP / CLS kept for the bench.
-function pageInit(user) {
+// Runs in every page before its own scripts: the language, a user, the moment the first screen's marker
+// appears, and LCP / CLS kept for the bench.
+function pageInit({ user, ready }) {
   localStorage.setItem('language', 'en')
   localStorage.setItem('userInfo', JSON.stringify(user))
   const w = window
-  w.__bench = { lcp: NaN, cls: 0 }
+  w.__bench = { lcp: NaN, cls: 0, readyAt: NaN }
+  if (ready) {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(ready)) return
+      w.__bench.readyAt = Date.now()
+      observer.disconnect()
+    }).observe(document, { childList: true, subtree: true })
+  }
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.lcp = e.startTime
   }).observe({ type: 'largest-contentful-paint', buffered: true })
@@ -109,32 +117,52 @@ function pageInit(user) {
   }).observe({ type: 'layout-shift', buffered: true })
 }
 
-/** Bytes by the network log: counted as each request finishes; `inFlight` tells when it is quiet. */
+/**
+ * Bytes by the network log, with the time each request started; `inFlight` tells when it is quiet.
+ * `bytesBefore(t)` counts the requests started by `t` (the first screen's own requests).
+ */
 function networkLog(page) {
-  const log = { bytes: 0, code: 0, requests: 0, inFlight: 0, lastChange: Date.now(), scripts: [] }
+  const started = new WeakMap()
+  const done = []
+  const log = {
+    bytes: 0,
+    code: 0,
+    inFlight: 0,
+    lastChange: Date.now(),
+    scripts: [],
+    bytesBefore(t) {
+      const before = done.filter((d) => d.start <= t)
+      return {
+        bytes: before.reduce((n, d) => n + d.bytes, 0),
+        code: before.reduce((n, d) => n + (d.code ? d.bytes : 0), 0),
+      }
+    },
+  }
   // Event subscriptions stay open for the life of the page: they never count as the network being busy.
   const open = (req) => req.resourceType() === 'eventsource'
   page.on('request', (req) => {
     if (open(req)) return
+    started.set(req, Date.now())
     log.inFlight++
     log.lastChange = Date.now()
   })
-  const done = async (req, ok) => {
+  const finish = async (req, ok) => {
     if (open(req)) return
     if (ok) {
       const sizes = await req.sizes().catch(() => null)
       const n = sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0
-      log.bytes += n
-      log.requests++
       const type = req.resourceType()
-      if (type === 'script' || type === 'stylesheet' || type === 'document') log.code += n
+      const code = type === 'script' || type === 'stylesheet' || type === 'document'
+      log.bytes += n
+      if (code) log.code += n
       if (type === 'script') log.scripts.push(req.url())
+      done.push({ start: started.get(req) ?? 0, bytes: n, code })
     }
     log.inFlight--
     log.lastChange = Date.now()
   }
-  page.on('requestfinished', (req) => done(req, true))
-  page.on('requestfailed', (req) => done(req, false))
+  page.on('requestfinished', (req) => finish(req, true))
+  page.on('requestfailed', (req) => finish(req, false))
   return log
 }
 
@@ -172,18 +200,17 @@ const calm = (page) =>
   )
 
 async function measureLoad(browser, url, ready, rate) {
-  const { context, page } = await phonePage(browser, rate, [pageInit, USER])
+  const { context, page } = await phonePage(browser, rate, [pageInit, { user: USER, ready }])
   try {
     const log = networkLog(page)
     await page.goto(url, { waitUntil: 'commit' })
     await page.locator(ready).first().waitFor({ state: 'visible', timeout: 60_000 })
-    // The first screen is painted once its marker is there and a frame has passed (the edition page
-    // starts binding its other pages only at the next idle moment).
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))))
-    const first = { bytes: log.bytes, code: log.code }
     if (!(await quiet(page, log))) throw new Error(`bench: the network never fell quiet on ${url}`)
     await idle(page)
-    const { lcp, cls } = await page.evaluate(() => window.__bench)
+    const { lcp, cls, readyAt } = await page.evaluate(() => window.__bench)
+    // The first screen's bytes: every request started before its marker appeared (the edition page
+    // starts binding its other pages only after that).
+    const first = log.bytesBefore(readyAt)
     return { first: first.bytes, firstCode: first.code, settled: log.bytes, settledCode: log.code, lcp, cls }
   } finally {
     await context.close()
@@ -192,7 +219,7 @@ async function measureLoad(browser, url, ready, rate) {
 
 /** On the edition page at 4x CPU: a no-op frame, a first visit and a kept-alive page shown again. */
 async function measureSwitches(browser, app) {
-  const { context, page } = await phonePage(browser, 4, [pageInit, USER])
+  const { context, page } = await phonePage(browser, 4, [pageInit, { user: USER, ready: null }])
   try {
     const log = networkLog(page)
     await page.goto(`${app}/zavro/kyro.html`)
@@ -303,7 +330,7 @@ async function main() {
       }
     }
     console.log(
-      '\n  first: by the first screen; code: of which HTML, scripts and styles; quiet: by the quiet network',
+      '\n  first: requests started before the first screen showed; code: of which HTML, scripts and styles;\n  quiet: everything by the time the network fell quiet',
     )
 
     const s = await measureSwitches(browser, run.app)
