@@ -74,6 +74,11 @@ export default defineConfig(({ mode }) => {
     server: { port: Number(env.APP_PORT || 5173), strictPort: true, host: '127.0.0.1', proxy },
     preview: { port: Number(env.APP_PORT || 4173), strictPort: true, host: '127.0.0.1', proxy },
     build: {
+      // Pictures ship as hashed files referenced by address, never as data: URIs inside the scripts: a
+      // page fetches only the pictures it shows (the award badges alone were 123 KB of JS). Other small
+      // assets keep Vite's usual limit.
+      assetsInlineLimit: (file: string) =>
+        /\.(svg|png|jpe?g|gif|webp|avif|ico)$/i.test(file) ? false : undefined,
       rollupOptions: {
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),

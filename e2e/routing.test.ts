@@ -163,6 +163,8 @@ test.describe('the edition page', () => {
     page,
   }) => {
     await page.goto('/zavro/kyro.html?lang=en')
+    // The user taps once the first screen is there (the entry page's code arrives after the HTML).
+    await expectPage(page, 'HomePage')
     const before = await historyLength(page)
     await tapTo(page, { path: '/order', query: { invitation_code: 'INV9' } })
     await expect(page).toHaveURL(/\/zavro\/login\?/)
@@ -177,6 +179,7 @@ test.describe('the edition page', () => {
 
   test('inside the app the login takes the place of the current entry', async ({ page }) => {
     await page.goto('/zavro/kyro.html?isapp=1')
+    await expectPage(page, 'HomePage')
     const before = await historyLength(page)
     await tapTo(page, '/order?isapp=1')
     await expect(page).toHaveURL(/\/zavro\/login\?/)

@@ -2,61 +2,26 @@
 //
 //   node scripts/bench-chat.mjs                 fixture build into a scratch folder, then measure
 //   node scripts/bench-chat.mjs --dist DIR      measure an existing fixture build (vite build --mode fixture)
+//   BENCH_APP_PORT / BENCH_FIXTURE_PORT         fixed ports instead of free ones
 //
-// The fixture's dialog service replays an 8,000-character markdown reply in 800 streamed events (plus
-// the final one) into the real chat page in headless Chromium. From a performance trace it prints the
-// main-thread time of the whole reply, the longest task, and the mean cost of a streamed chunk among
-// the first and the last 100. The browser may hand over several events in one read; the page applies
-// only the newest event of a read, so a read is what one event costs. Aims: no task over 50 ms, and
-// late chunks costing at most 1.5 times the early ones. Figures only; nothing is asserted.
-import { spawn, spawnSync } from 'node:child_process'
-import { existsSync, mkdtempSync, rmSync } from 'node:fs'
-import { createServer } from 'node:net'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { chromium } from 'playwright-core'
+// The fixture's dialog service replays a markdown reply in streamed events (each carries the text so far)
+// into the real chat page in headless Chromium, without throttling and at 4x CPU (CDP). The run waits for
+// the end of the stream and checks that the reply on screen is the whole text rendered before it reads
+// the performance trace: the main-thread time of the reply, the longest task, and the mean cost of a
+// streamed chunk among the first and the last 100. The browser may hand over several events in one read;
+// the page applies only the newest event of a read, so a read is what one event costs. Figures only;
+// nothing is asserted.
+import MarkdownIt from 'markdown-it'
+import { phonePage, startBench } from './bench-lib.mjs'
 
-const REPLY_CHARS = 8000
-const REPLY_EVENTS = 800
-const GAP_MS = 25
+const CASES = [
+  { chars: 8000, events: 800, rate: 1 },
+  { chars: 30000, events: 3000, rate: 1 },
+  { chars: 30000, events: 3000, rate: 4 },
+]
+const GAP_MS = 15
 const TASK_AIM_MS = 50
-const LATE_AIM = 1.5
-
-function argValue(name) {
-  const i = process.argv.indexOf(name)
-  return i >= 0 ? process.argv[i + 1] : undefined
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p
-  return undefined
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer()
-    srv.once('error', reject)
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address()
-      srv.close(() => resolve(port))
-    })
-  })
-}
-
-async function waitFor(url, ms = 60_000) {
-  const until = Date.now() + ms
-  while (Date.now() < until) {
-    try {
-      const res = await fetch(url)
-      if (res.ok) return
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250))
-  }
-  throw new Error(`bench-chat: ${url} did not answer`)
-}
+const LATE_AIM = 1.2
 
 /** A markdown reply of exactly `chars` characters: headings, paragraphs and lists, as the assistant writes. */
 function markdownReply(chars) {
@@ -80,12 +45,15 @@ function markdownReply(chars) {
     out += `**${area}** is known for *${dish}*. Counters open at 17:30 and the best seats go within the hour, so book ahead or arrive early. Most places take cards; a few small bars still prefer cash.\n\n`
     out += `- Ask for the seasonal set (around ¥${(4 + (i % 5)) * 1000}).\n- Say **"omakase de"** to leave the choice to the chef.\n- Nearest station: ${area}, exit ${(i % 4) + 1}.\n\n`
   }
-  return out.slice(0, chars)
+  // The reply ends on a line of its own, so a cut-short reply can never look finished.
+  const end = '\n\nEnjoy your evening.'
+  return out.slice(0, chars - end.length).trimEnd() + end
 }
 
 /** Main-thread tasks and the chunk marks of the renderer that read the reply. */
 function readTrace(traceJson) {
-  const events = JSON.parse(traceJson).traceEvents ?? JSON.parse(traceJson)
+  const parsed = JSON.parse(traceJson)
+  const events = parsed.traceEvents ?? parsed
   const marks = events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'zavro-chunk')
   if (marks.length === 0) throw new Error('bench-chat: no chunk marks in the trace')
   const pid = marks[0].pid
@@ -124,68 +92,24 @@ function summarise({ marks, tasks }, settleMs) {
     if (t.end > marks[0]) costs[i] += t.dur
   }
   const mean = (xs) => (xs.length ? xs.reduce((s, x) => s + x, 0) / xs.length : 0)
-  const early = mean(costs.slice(0, 100))
-  const late = mean(costs.slice(-100))
+  // The last read carries the final event (the card, history and the end of the turn): not a text event.
+  const text = costs.slice(0, -1)
   return {
     chunks: marks.length,
     total,
     longest,
-    early,
-    late,
+    early: mean(text.slice(0, 100)),
+    late: mean(text.slice(-100)),
     over50: inReply.filter((t) => t.dur > TASK_AIM_MS).length,
   }
 }
 
-const dist0 = argValue('--dist')
-let dist = dist0
-let scratch = null
-const children = []
-let browser = null
+const collapse = (s) => s.replace(/\s+/g, ' ').trim()
 
-async function main() {
-  if (!dist) {
-    scratch = mkdtempSync(join(tmpdir(), 'zavro-bench-chat-'))
-    dist = scratch
-    const built = spawnSync(
-      'node_modules/.bin/vite',
-      ['build', '--mode', 'fixture', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
-      { stdio: ['ignore', 'inherit', 'inherit'] },
-    )
-    if (built.status !== 0) throw new Error('bench-chat: the build failed')
-  }
-  const fixturePort = await freePort()
-  const appPort = await freePort()
-  const env = { ...process.env, FIXTURE_PORT: String(fixturePort), APP_PORT: String(appPort) }
-  children.push(spawn('node_modules/.bin/tsx', ['fixture-backend/main.ts'], { env, stdio: 'ignore' }))
-  children.push(
-    spawn(
-      'node_modules/.bin/vite',
-      ['preview', '--mode', 'fixture', '--outDir', dist, '--bypass-lock', '--logLevel', 'warn'],
-      { env, stdio: 'ignore' },
-    ),
-  )
-  const fixture = `http://127.0.0.1:${fixturePort}`
-  const app = `http://127.0.0.1:${appPort}`
-  await waitFor(`${fixture}/__fixture/health`)
-  await waitFor(`${app}/zavro/`)
-  await fetch(`${fixture}/__fixture/reset`, { method: 'POST' })
-
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  })
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 740 },
-    isMobile: true,
-    hasTouch: true,
-  })
-  const page = await context.newPage()
-  await page.addInitScript(() => {
+async function measureCase(run, { chars, events, rate }) {
+  const browser = await run.browser()
+  await run.resetFixture()
+  const { context, page } = await phonePage(browser, rate, () => {
     localStorage.setItem('language', 'en')
     // One mark in the trace per chunk the page reads from a streamed body.
     const read = ReadableStreamDefaultReader.prototype.read
@@ -196,65 +120,92 @@ async function main() {
       })
     }
   })
-  await page.goto(`${app}/zavro/ai`)
-  await page.locator('#home-insert-bar').waitFor()
-  await page.locator('[data-card-type="home_content_recommend"]').waitFor({ state: 'attached' })
-  await page.waitForTimeout(500)
+  try {
+    await page.goto(`${run.app}/zavro/ai`)
+    await page.locator('#home-insert-bar').waitFor()
+    await page.locator('[data-card-type="home_content_recommend"]').waitFor({ state: 'attached' })
+    await page.waitForTimeout(500)
 
-  const reply = markdownReply(REPLY_CHARS)
-  await fetch(`${fixture}/__fixture/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      'dialog.reply': { text: reply, events: REPLY_EVENTS, workingEvents: 0, gapMs: GAP_MS },
-    }),
-  })
-  const lastLine = reply
-    .trim()
-    .split('\n')
-    .pop()
-    .replace(/[*_#`-]/g, '')
-    .trim()
-    .slice(-20)
+    const reply = markdownReply(chars)
+    await run.scenario({ 'dialog.reply': { text: reply, events, workingEvents: 0, gapMs: GAP_MS } })
+    const expected = await page.evaluate(
+      (html) => {
+        const box = document.createElement('div')
+        box.innerHTML = html
+        return box.textContent ?? ''
+      },
+      new MarkdownIt({ html: false, linkify: true, breaks: true }).render(reply),
+    )
 
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
-  })
-  await page.locator('#zavro_texarea').fill('Where should I eat in Tokyo tonight?')
-  await page.locator('#zavro_texarea').press('Enter')
-  await page
-    .getByTestId('assistant-reply')
-    .last()
-    .getByText(lastLine, { exact: false })
-    .waitFor({ timeout: 60_000 })
-  await page.waitForFunction(() => !document.querySelector('[data-testid="chat-loading"]'))
-  await page.waitForTimeout(500)
-  const trace = await browser.stopTracing()
-
-  const r = summarise(readTrace(trace.toString('utf8')), 300)
-  const ratio = r.early > 0 ? r.late / r.early : 0
-  console.log(
-    `chat reply: ${REPLY_CHARS} characters of markdown in ${REPLY_EVENTS} events, ${r.chunks} chunks read`,
-  )
-  console.log(`  main-thread time for the reply   ${r.total.toFixed(1)} ms`)
-  console.log(
-    `  longest task                     ${r.longest.toFixed(1)} ms   (aim: none over ${TASK_AIM_MS} ms; ${r.over50} over)`,
-  )
-  console.log(`  mean cost of a chunk, first 100  ${r.early.toFixed(2)} ms`)
-  console.log(
-    `  mean cost of a chunk, last 100   ${r.late.toFixed(2)} ms   (${ratio.toFixed(2)}x; aim: at most ${LATE_AIM}x)`,
-  )
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
+    })
+    await page.locator('#zavro_texarea').fill('Where should I eat in Tokyo tonight?')
+    await page.locator('#zavro_texarea').press('Enter')
+    // The end of the stream: the turn is over and the last reply on screen is the whole text.
+    const finished = await page
+      .waitForFunction(
+        (want) => {
+          const norm = (s) => s.replace(/\s+/g, ' ').trim()
+          const replies = document.querySelectorAll('[data-testid="assistant-reply"] .markdown-view')
+          const last = replies[replies.length - 1]
+          return (
+            !!last &&
+            !document.querySelector('[data-testid="chat-loading"]') &&
+            norm(last.textContent ?? '') === want
+          )
+        },
+        collapse(expected),
+        { timeout: 20_000 + events * GAP_MS * rate * 2, polling: 250 },
+      )
+      .then(
+        () => true,
+        () => false,
+      )
+    await page.waitForTimeout(500)
+    const trace = await browser.stopTracing()
+    if (!finished) {
+      const shown = await page.evaluate(() => {
+        const replies = document.querySelectorAll('[data-testid="assistant-reply"] .markdown-view')
+        return replies[replies.length - 1]?.textContent?.length ?? 0
+      })
+      throw new Error(
+        `bench-chat: the reply did not end as sent (${shown} of ${collapse(expected).length} characters shown)`,
+      )
+    }
+    return summarise(readTrace(trace.toString('utf8')), 300)
+  } finally {
+    await context.close()
+  }
 }
 
-async function cleanUp() {
-  await browser?.close().catch(() => undefined)
-  for (const c of children) c.kill('SIGTERM')
-  if (scratch) rmSync(scratch, { recursive: true, force: true })
+async function main() {
+  const run = await startBench('bench-chat')
+  try {
+    console.log(
+      '\nChat page, one streamed markdown reply (aims: no task over 50 ms, late chunks ≤ 1.2× early)\n',
+    )
+    for (const c of CASES) {
+      const r = await measureCase(run, c)
+      const ratio = r.early > 0 ? r.late / r.early : 0
+      console.log(
+        `${c.chars} characters in ${c.events} events, CPU ${c.rate}x: ${r.chunks} chunks read, whole text checked`,
+      )
+      console.log(`  main-thread time for the reply   ${r.total.toFixed(1)} ms`)
+      console.log(
+        `  longest task                     ${r.longest.toFixed(1)} ms   (aim: none over ${TASK_AIM_MS} ms; ${r.over50} over)`,
+      )
+      console.log(`  mean cost of a chunk, first 100  ${r.early.toFixed(2)} ms`)
+      console.log(
+        `  mean cost of a chunk, last 100   ${r.late.toFixed(2)} ms   (${ratio.toFixed(2)}x; aim: at most ${LATE_AIM}x)\n`,
+      )
+    }
+  } finally {
+    await run.close()
+  }
 }
 
-main()
-  .catch((e) => {
-    console.error(e instanceof Error ? e.message : e)
-    process.exitCode = 1
-  })
-  .finally(cleanUp)
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : e)
+  process.exitCode = 1
+})

@@ -1,188 +1,357 @@
-// What each entry page makes the browser fetch before its first screen, gzip-compressed.
+// What the browser fetches before each page's first screen is idle, and how soon that screen paints.
 //
-//   npm run bench                 production build into a scratch folder, then measure
-//   npm run bench -- --dist dist  measure an existing build (made with `vite build --manifest`, or at least `vite build`)
+//   npm run bench                      fixture build into a scratch folder, then measure (this file and
+//                                      the chat bench, scripts/bench-chat.mjs)
+//   node scripts/bench.mjs --dist DIR  measure an existing fixture build (vite build --mode fixture)
+//   --runs N                           loads per page and CPU rate, interleaved (default 3; medians shown)
+//   BENCH_APP_PORT / BENCH_FIXTURE_PORT / BENCH_EMPTY_PORT   fixed ports instead of free ones
 //
-// Counted for a page: the scripts, module preloads and style sheets its HTML names, and every module they
-// import statically (dynamic imports are what a page loads later). The main page loads its pages on
-// demand, so its first screen also needs the home page's chunk (the `/` route shows `/home`), which is
-// counted on a second line when the build's manifest is there.
-import { spawnSync } from 'node:child_process'
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { dirname, join } from 'node:path'
-import { gzipSync } from 'node:zlib'
+// Every entry page and main route is opened in a fresh phone-sized Chromium context (empty cache) against
+// the fixture back end, without throttling and at 4x CPU (CDP). The bench waits for the page's own first
+// screen (a marker of that page), then for the network to fall quiet and the main thread to be idle, and
+// counts the bytes Playwright's network log says were transferred: by the first screen, and by the quiet
+// point (the edition page binds its other pages right after its first screen, so its two figures differ).
+// LCP and CLS come from the page's own performance entries. An empty Vue 3 + Vant page, built by the bench
+// and served the same way, is measured in the same run as the yardstick. Finally, on the edition page at
+// 4x CPU, route switches are timed from the push to the painted frame: a first visit and a kept-alive page
+// shown again, against a frame in which nothing happens. Figures only; nothing is asserted, but a load
+// that never shows its page's marker stops the bench.
+import { spawn, spawnSync } from 'node:child_process'
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { argValue, freePort, median, phonePage, startBench, waitFor } from './bench-lib.mjs'
 
-const BASE = '/zavro/'
-const MAIN_PAGE_AIM_KB = 150
-const HOME_PAGE_SOURCE = 'src/pages/home/HomePage.vue'
+const RUNS = Math.max(1, Number(argValue('--runs') ?? 3))
+const RATES = [1, 4]
+const QUIET_MS = 700
+const USER = { code: 0, userid: 'u-bench', username: 'Bench', token: 'tok-bench' }
 
-function argValue(name) {
-  const i = process.argv.indexOf(name)
-  return i >= 0 ? process.argv[i + 1] : undefined
-}
+const twice = (v) => encodeURIComponent(encodeURIComponent(JSON.stringify(v)))
+const LIST_QUERY = [
+  `search_query=${twice({ keyword: 'sushi', city: 'Tokyo' })}`,
+  `location=${twice({ city: 'Tokyo', city_id: '361894025', latitude: 35.6728, longitude: 139.7635, country: 'JP' })}`,
+  'distance_show=true',
+  'search_id=s-bench',
+].join('&')
 
-let dist = argValue('--dist')
-let scratch = null
-if (!dist) {
-  scratch = mkdtempSync(join(tmpdir(), 'zavro-bench-'))
-  dist = scratch
-  const built = spawnSync(
-    'node_modules/.bin/vite',
-    ['build', '--outDir', dist, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
-    { stdio: ['ignore', 'inherit', 'inherit'] },
-  )
-  if (built.status !== 0) {
-    console.error('bench: the build failed')
-    process.exit(built.status ?? 1)
-  }
-}
-
-/** A built file for an address under the base (or relative to the file that names it). */
-function fileFor(ref, fromFile) {
-  const clean = ref.split('?')[0].split('#')[0]
-  if (/^(https?:)?\/\//.test(clean)) return null
-  if (clean.startsWith(BASE)) return join(dist, clean.slice(BASE.length))
-  if (clean.startsWith('/')) return join(dist, clean.slice(1))
-  return join(dirname(fromFile), clean)
-}
-
-function attr(tag, name) {
-  const m = tag.match(new RegExp(`\\s${name}\\s*=\\s*("([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i'))
-  return m ? (m[2] ?? m[3] ?? m[4]) : undefined
-}
-
-/** Scripts, module preloads and style sheets named by an HTML file. */
-function htmlAssets(htmlFile) {
-  const html = readFileSync(htmlFile, 'utf8')
-  const js = []
-  const css = []
-  for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) {
-    const src = attr(tag, 'src')
-    if (src) js.push(fileFor(src, htmlFile))
-  }
-  for (const [tag] of html.matchAll(/<link\b[^>]*>/gi)) {
-    const rel = (attr(tag, 'rel') ?? '').toLowerCase()
-    const href = attr(tag, 'href')
-    if (!href) continue
-    if (rel === 'modulepreload') js.push(fileFor(href, htmlFile))
-    else if (rel === 'stylesheet') css.push(fileFor(href, htmlFile))
-  }
-  return { js: js.filter(Boolean), css: css.filter(Boolean) }
-}
-
-// `import … from "x"`, `import "x"`, `export … from "x"`; never `import("x")`.
-const STATIC_IMPORT =
-  /(?:^|[^\w$.])(?:import|export)\s*(?:[\w$]+\s*,?\s*)?(?:\*\s*(?:as\s+[\w$]+)?|\{[^}]*\})?\s*(?:from)?\s*["']([^"']+\.js)["']/g
-
-function staticImports(jsFile) {
-  const code = readFileSync(jsFile, 'utf8')
-  const found = []
-  for (const m of code.matchAll(STATIC_IMPORT)) {
-    const target = fileFor(m[1], jsFile)
-    if (target) found.push(target)
-  }
-  return found
-}
-
-/** Every module reachable from `roots` by static imports. */
-function closure(roots) {
-  const seen = new Set()
-  const queue = [...roots]
-  while (queue.length) {
-    const file = queue.shift()
-    if (seen.has(file)) continue
-    if (!existsSync(file)) {
-      console.warn(`bench: ${file} is named but missing`)
-      continue
-    }
-    seen.add(file)
-    queue.push(...staticImports(file))
-  }
-  return seen
-}
-
-const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length
-const sum = (files) => [...files].reduce((n, f) => n + gzipBytes(f), 0)
-const kb = (bytes) => (bytes / 1024).toFixed(1)
-
-function readManifest() {
-  const file = join(dist, '.vite', 'manifest.json')
-  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null
-}
-
-/** Files of a manifest chunk and its static imports, with their style sheets. */
-function manifestClosure(manifest, key) {
-  const js = new Set()
-  const css = new Set()
-  const visit = (k) => {
-    const chunk = manifest[k]
-    if (!chunk || js.has(join(dist, chunk.file))) return
-    js.add(join(dist, chunk.file))
-    for (const c of chunk.css ?? []) css.add(join(dist, c))
-    for (const i of chunk.imports ?? []) visit(i)
-  }
-  visit(key)
-  return { js, css }
-}
-
-/** The home page's chunk: under its source when only one page imports it, else under its name. */
-function homeChunkKey(manifest) {
-  if (manifest[HOME_PAGE_SOURCE]) return HOME_PAGE_SOURCE
-  return Object.keys(manifest).find(
-    (k) => manifest[k].name === 'HomePage' && manifest[k].file.endsWith('.js'),
-  )
-}
-
-const rows = []
-function measure(label, js, css) {
-  const jsBytes = sum(js)
-  const cssBytes = sum(css)
-  rows.push({ label, files: js.size + css.size, js: jsBytes, css: cssBytes, total: jsBytes + cssBytes })
-  return jsBytes + cssBytes
-}
-
-const pages = [
-  ['main page (index.html)', 'index.html'],
-  ['edition page (kyro.html)', 'kyro.html'],
+// Each page with the marker of its first screen.
+const PAGES = [
+  { label: 'empty Vue 3 + Vant page', path: null, ready: '[data-bench="empty"]' },
+  { label: '/zavro/home', path: '/zavro/home', ready: '[data-testid="home-tabbar"]' },
+  { label: '/zavro/ai', path: '/zavro/ai', ready: '[data-card-type="home_content_recommend"]' },
+  { label: '/zavro/restaurant-list', path: `/zavro/restaurant-list?${LIST_QUERY}`, ready: '.restaurant-row' },
+  {
+    label: '/zavro/rest-detail?zavro_id=810001',
+    path: '/zavro/rest-detail?zavro_id=810001&country_code=JP',
+    ready: '.restaurant-content__name',
+  },
+  { label: '/zavro/kyro.html', path: '/zavro/kyro.html', ready: '[data-testid="home-tabbar"]' },
 ]
-const manifest = readManifest()
-let mainFirstScreen = 0
-for (const [label, html] of pages) {
-  const htmlFile = join(dist, html)
-  if (!existsSync(htmlFile)) {
-    console.error(`bench: ${htmlFile} is missing; build first`)
-    process.exit(1)
-  }
-  const { js, css } = htmlAssets(htmlFile)
-  const jsFiles = closure(js)
-  const cssFiles = new Set(css)
-  const total = measure(label, jsFiles, cssFiles)
-  if (html === 'index.html') {
-    mainFirstScreen = total
-    const homeKey = manifest && homeChunkKey(manifest)
-    if (homeKey) {
-      const home = manifestClosure(manifest, homeKey)
-      for (const f of jsFiles) home.js.add(f)
-      for (const f of cssFiles) home.css.add(f)
-      mainFirstScreen = measure('  + home page chunk (first screen)', home.js, home.css)
-    }
-  }
-}
 
-const pad = (text, n) => String(text).padEnd(n)
-const padL = (text, n) => String(text).padStart(n)
-console.log('\nGzip size of what each page loads before its first screen (KB):\n')
-console.log(`${pad('page', 36)}${padL('files', 6)}${padL('JS', 9)}${padL('CSS', 9)}${padL('total', 9)}`)
-for (const r of rows) {
-  console.log(
-    `${pad(r.label, 36)}${padL(r.files, 6)}${padL(kb(r.js), 9)}${padL(kb(r.css), 9)}${padL(kb(r.total), 9)}`,
+/** The yardstick: Vue 3 and two Vant components, built and previewed like the app. */
+async function startEmptyPage() {
+  const root = resolve('node_modules/.cache/zavro-bench-empty')
+  rmSync(root, { recursive: true, force: true })
+  mkdirSync(join(root, 'src'), { recursive: true })
+  writeFileSync(
+    join(root, 'index.html'),
+    `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>Empty</title></head><body><div id="app"></div><script type="module" src="/src/main.js"></script></body></html>`,
   )
+  writeFileSync(
+    join(root, 'src/main.js'),
+    [
+      "import { createApp, h } from 'vue'",
+      "import { Button, NavBar } from 'vant'",
+      "import 'vant/es/nav-bar/style/index'",
+      "import 'vant/es/button/style/index'",
+      'createApp({',
+      '  render: () =>',
+      "    h('div', { 'data-bench': 'empty' }, [",
+      "      h(NavBar, { title: 'Zavro' }),",
+      "      h('p', { style: 'padding: 16px; font-size: 18px' }, 'An empty page with Vue 3 and Vant, built and served like the app.'),",
+      "      h(Button, { type: 'primary', block: true }, () => 'Start'),",
+      '    ]),',
+      "}).mount('#app')",
+    ].join('\n'),
+  )
+  const port = Number(process.env.BENCH_EMPTY_PORT) || (await freePort())
+  const config = join(root, 'vite.config.mjs')
+  writeFileSync(
+    config,
+    `export default { root: ${JSON.stringify(root)}, base: '/empty/', logLevel: 'error', preview: { host: '127.0.0.1', port: ${port}, strictPort: true } }\n`,
+  )
+  const vite = resolve('node_modules/.bin/vite')
+  const built = spawnSync(vite, ['build', '--config', config, '--emptyOutDir'], { stdio: 'inherit' })
+  if (built.status !== 0) throw new Error('bench: the empty page did not build')
+  const server = spawn(vite, ['preview', '--config', config], { stdio: 'ignore' })
+  const url = `http://127.0.0.1:${port}/empty/`
+  await waitFor(url)
+  return {
+    url,
+    close() {
+      server.kill('SIGTERM')
+      rmSync(root, { recursive: true, force: true })
+    },
+  }
 }
-const within = mainFirstScreen / 1024 <= MAIN_PAGE_AIM_KB
-console.log(
-  `\nmain page first screen: ${kb(mainFirstScreen)} KB (aim: at most ${MAIN_PAGE_AIM_KB} KB) — ${within ? 'within the aim' : 'OVER the aim'}`,
-)
-if (!manifest) console.log('(no manifest in the build: the home page chunk was not counted)')
 
-if (scratch) rmSync(scratch, { recursive: true, force: true })
+// Runs in every page before its own scripts: the language, a user, the moment the first screen's marker
+// appears, and LCP / CLS kept for the bench.
+function pageInit({ user, ready }) {
+  localStorage.setItem('language', 'en')
+  localStorage.setItem('userInfo', JSON.stringify(user))
+  const w = window
+  w.__bench = { lcp: NaN, cls: 0, readyAt: NaN }
+  if (ready) {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(ready)) return
+      w.__bench.readyAt = Date.now()
+      observer.disconnect()
+    }).observe(document, { childList: true, subtree: true })
+  }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__bench.lcp = e.startTime
+  }).observe({ type: 'largest-contentful-paint', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) w.__bench.cls += e.value
+  }).observe({ type: 'layout-shift', buffered: true })
+}
+
+/**
+ * Bytes by the network log, with the time each request started; `inFlight` tells when it is quiet.
+ * `bytesBefore(t)` counts the requests started by `t` (the first screen's own requests).
+ */
+function networkLog(page) {
+  const started = new WeakMap()
+  const done = []
+  const log = {
+    bytes: 0,
+    code: 0,
+    inFlight: 0,
+    lastChange: Date.now(),
+    scripts: [],
+    bytesBefore(t) {
+      const before = done.filter((d) => d.start <= t)
+      return {
+        bytes: before.reduce((n, d) => n + d.bytes, 0),
+        code: before.reduce((n, d) => n + (d.code ? d.bytes : 0), 0),
+      }
+    },
+  }
+  // Event subscriptions stay open for the life of the page: they never count as the network being busy.
+  const open = (req) => req.resourceType() === 'eventsource'
+  page.on('request', (req) => {
+    if (open(req)) return
+    started.set(req, Date.now())
+    log.inFlight++
+    log.lastChange = Date.now()
+  })
+  const finish = async (req, ok) => {
+    if (open(req)) return
+    if (ok) {
+      const sizes = await req.sizes().catch(() => null)
+      const n = sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0
+      const type = req.resourceType()
+      const code = type === 'script' || type === 'stylesheet' || type === 'document'
+      log.bytes += n
+      if (code) log.code += n
+      if (type === 'script') log.scripts.push(req.url())
+      done.push({ start: started.get(req) ?? 0, bytes: n, code })
+    }
+    log.inFlight--
+    log.lastChange = Date.now()
+  }
+  page.on('requestfinished', (req) => finish(req, true))
+  page.on('requestfailed', (req) => finish(req, false))
+  return log
+}
+
+async function quiet(page, log, maxMs = 30_000) {
+  const until = Date.now() + maxMs
+  while (Date.now() < until) {
+    if (log.inFlight <= 0 && Date.now() - log.lastChange >= QUIET_MS) return true
+    await page.waitForTimeout(100)
+  }
+  return false
+}
+
+const idle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((r) => {
+        requestAnimationFrame(() => setTimeout(() => requestIdleCallback(() => r(), { timeout: 5000 }), 0))
+      }),
+  )
+
+/** Waits until the main thread has been idle for about half a second (start-up work all done). */
+const calm = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((r) => {
+        let idleRuns = 0
+        const until = performance.now() + 20_000
+        const step = (deadline) => {
+          idleRuns = deadline.timeRemaining() >= 40 ? idleRuns + 1 : 0
+          if (idleRuns >= 10 || performance.now() > until) r()
+          else requestIdleCallback(step)
+        }
+        requestIdleCallback(step)
+      }),
+  )
+
+async function measureLoad(browser, url, ready, rate) {
+  const { context, page } = await phonePage(browser, rate, [pageInit, { user: USER, ready }])
+  try {
+    const log = networkLog(page)
+    await page.goto(url, { waitUntil: 'commit' })
+    await page.locator(ready).first().waitFor({ state: 'visible', timeout: 60_000 })
+    if (!(await quiet(page, log))) throw new Error(`bench: the network never fell quiet on ${url}`)
+    await idle(page)
+    const { lcp, cls, readyAt } = await page.evaluate(() => window.__bench)
+    // The first screen's bytes: every request started before its marker appeared (the edition page
+    // starts binding its other pages only after that).
+    const first = log.bytesBefore(readyAt)
+    return { first: first.bytes, firstCode: first.code, settled: log.bytes, settledCode: log.code, lcp, cls }
+  } finally {
+    await context.close()
+  }
+}
+
+/** On the edition page at 4x CPU: a no-op frame, a first visit and a kept-alive page shown again. */
+async function measureSwitches(browser, app) {
+  const { context, page } = await phonePage(browser, 4, [pageInit, { user: USER, ready: null }])
+  try {
+    const log = networkLog(page)
+    await page.goto(`${app}/zavro/kyro.html`)
+    await page.locator('[data-testid="home-tabbar"]').waitFor({ timeout: 60_000 })
+    if (!(await quiet(page, log))) throw new Error('bench: the edition page never fell quiet')
+    await calm(page)
+    const scriptsBefore = log.scripts.length
+    // From the trigger to the frame after the one that shows the new page.
+    const timed = (step) =>
+      page.evaluate(async (step) => {
+        const router = document.querySelector('#kyro-app').__vue_app__.config.globalProperties.$router
+        const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
+        await frame()
+        const t0 = performance.now()
+        if (step.push) await router.push(step.push)
+        if (step.back) {
+          await new Promise((r) => {
+            const stop = router.afterEach(() => {
+              stop()
+              r()
+            })
+            router.back()
+          })
+        }
+        // The page's DOM is in after the render queue has run; a task queued from the next animation frame
+        // runs once that frame has been painted.
+        await new Promise((r) => setTimeout(r, 0))
+        await frame()
+        await new Promise((r) => setTimeout(r, 0))
+        return performance.now() - t0
+      }, step)
+    // A no-op frame: the interval between two animation frames with nothing to do.
+    const noop = await page.evaluate(async () => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r))
+      const gaps = []
+      let last = await frame()
+      for (let i = 0; i < 30; i++) {
+        const t = await frame()
+        gaps.push(t - last)
+        last = t
+      }
+      return gaps.sort((a, b) => a - b)[15]
+    })
+    const listPath = `/restaurant-list?${LIST_QUERY}`
+    const first = await timed({ push: listPath })
+    await page.locator('.restaurant-row').first().waitFor({ timeout: 30_000 })
+    await quiet(page, log)
+    await page.evaluate(() => {
+      const router = document.querySelector('#kyro-app').__vue_app__.config.globalProperties.$router
+      return router.push('/package-details')
+    })
+    await quiet(page, log)
+    await calm(page)
+    const back = await timed({ back: true })
+    const shown = await page.locator('.restaurant-row').first().isVisible()
+    if (!shown || !page.url().includes('/restaurant-list'))
+      throw new Error('bench: the list page did not come back')
+    return { noop, first, back, fetched: log.scripts.length - scriptsBefore }
+  } finally {
+    await context.close()
+  }
+}
+
+const kib = (b) => (b / 1024).toFixed(1)
+const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)}` : '—')
+const times = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}x` : '—')
+
+async function main() {
+  const run = await startBench('bench')
+  let empty = null
+  try {
+    empty = await startEmptyPage()
+    const browser = await run.browser()
+    const results = new Map()
+    for (let i = 0; i < RUNS; i++) {
+      for (const rate of RATES) {
+        for (const p of PAGES) {
+          const url = p.path ? `${run.app}${p.path}` : empty.url
+          await run.resetFixture()
+          const r = await measureLoad(browser, url, p.ready, rate)
+          const key = `${p.label}@${rate}`
+          results.set(key, [...(results.get(key) ?? []), r])
+        }
+      }
+    }
+    const pad = (t, n) => String(t).padEnd(n)
+    const padL = (t, n) => String(t).padStart(n)
+    for (const rate of RATES) {
+      console.log(
+        `\nFirst screens, CPU ${rate === 1 ? 'not throttled' : `${rate}x`} (median of ${RUNS}; KiB transferred, all requests)\n`,
+      )
+      console.log(
+        `${pad('page', 38)}${padL('first', 8)}${padL('code', 8)}${padL('quiet', 8)}${padL('÷empty', 8)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('CLS', 7)}`,
+      )
+      const base = results.get(`${PAGES[0].label}@${rate}`)
+      const baseBytes = median(base.map((r) => r.settled))
+      const baseLcp = median(base.map((r) => r.lcp))
+      for (const p of PAGES) {
+        const rs = results.get(`${p.label}@${rate}`)
+        const first = median(rs.map((r) => r.first))
+        const code = median(rs.map((r) => r.firstCode))
+        const settled = median(rs.map((r) => r.settled))
+        const lcp = median(rs.map((r) => r.lcp))
+        const cls = median(rs.map((r) => r.cls))
+        console.log(
+          `${pad(p.label, 38)}${padL(kib(first), 8)}${padL(kib(code), 8)}${padL(kib(settled), 8)}${padL(times(settled, baseBytes), 8)}${padL(ms(lcp), 8)}${padL(times(lcp, baseLcp), 8)}${padL(cls.toFixed(3), 7)}`,
+        )
+      }
+    }
+    console.log(
+      '\n  first: requests started before the first screen showed; code: of which HTML, scripts and styles;\n  quiet: everything by the time the network fell quiet',
+    )
+
+    const s = await measureSwitches(browser, run.app)
+    console.log(
+      '\nRoute switches on the edition page, CPU 4x (from the push until the frame showing the page is painted)\n',
+    )
+    console.log(`  no-op frame                        ${s.noop.toFixed(1)} ms`)
+    console.log(
+      `  first visit of /restaurant-list    ${s.first.toFixed(1)} ms   (${times(s.first, s.noop)} a no-op frame)`,
+    )
+    console.log(
+      `  back to the kept-alive list        ${s.back.toFixed(1)} ms   (${times(s.back, s.noop)} a no-op frame)`,
+    )
+    console.log(`  scripts fetched by the switches    ${s.fetched}`)
+  } finally {
+    empty?.close()
+    await run.close()
+  }
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : e)
+  process.exitCode = 1
+})

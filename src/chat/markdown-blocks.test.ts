@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { MarkdownBlockRenderer, splitMarkdownBlocks } from './markdown-blocks'
+import { loadMarkdownRenderer } from '@/shell/markdown-plugin'
+import { renderMarkdown } from '@/shell/markdown'
 
 describe('splitting markdown into blocks', () => {
   it.each([
@@ -23,9 +25,15 @@ describe('splitting markdown into blocks', () => {
 })
 
 describe('rendering a growing reply', () => {
+  beforeAll(async () => {
+    await loadMarkdownRenderer()
+  })
+
   it('renders like the whole text and sanitises every block', () => {
     const r = new MarkdownBlockRenderer()
-    const html = r.render('**Sushi**\n\n<img src=x onerror="alert(1)">\n\n[go](javascript:alert(1))').join('')
+    const html = r
+      .renderAll('**Sushi**\n\n<img src=x onerror="alert(1)">\n\n[go](javascript:alert(1))')
+      .join('')
     expect(html).toContain('<strong>Sushi</strong>')
     const box = document.createElement('div')
     box.innerHTML = html
@@ -33,11 +41,39 @@ describe('rendering a growing reply', () => {
     expect(box.querySelector('a[href^="javascript"]')).toBeNull()
   })
 
-  it('re-renders only the block that changed', () => {
+  it('freezes a block once another follows it and keeps the frozen list while only the last grows', () => {
     const r = new MarkdownBlockRenderer()
-    const first = r.render('stable\n\ngrow')
-    const second = r.render('stable\n\ngrowing')
-    expect(second[0]).toBe(first[0])
-    expect(second[1]).toContain('growing')
+    const first = r.blocks('stable\n\ngrow')
+    const second = r.blocks('stable\n\ngrowing')
+    expect(first.frozen).toEqual([renderMarkdown('stable')])
+    expect(second.frozen).toBe(first.frozen)
+    expect(second.live).toContain('growing')
+    const third = r.blocks('stable\n\ngrowing\n\n- a')
+    expect(third.frozen).toEqual([renderMarkdown('stable'), renderMarkdown('growing')])
+    expect(third.live).toContain('<li>a</li>')
+  })
+
+  // Every step of a stream, and texts that are replaced rather than extended, give the blocks of the
+  // whole text rendered afresh.
+  it.each([
+    {
+      name: 'a stream cut at every character',
+      steps: Array.from({ length: 60 }, (_, i) =>
+        '# T\n\npara one\nline\n\n```\ncode\n\nmore\n```\n\n- a\n\n    indented\n\nend'.slice(0, i + 1),
+      ),
+    },
+    {
+      name: 'a text replaced by another',
+      steps: ['one\n\ntwo\n\nthree', 'uno\n\ntwo', 'uno\n\ntwo\n\ntres'],
+    },
+    {
+      name: 'a fence opened after frozen blocks',
+      steps: ['a\n\nb\n\n```', 'a\n\nb\n\n```\nx\n\ny', 'a\n\nb\n\n```\nx\n\ny\n```\n\nz'],
+    },
+  ])('$name', ({ steps }) => {
+    const r = new MarkdownBlockRenderer()
+    for (const text of steps) {
+      expect(r.renderAll(text)).toEqual(splitMarkdownBlocks(text).map((b) => renderMarkdown(b)))
+    }
   })
 })

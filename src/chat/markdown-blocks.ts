@@ -1,50 +1,99 @@
 // A streamed reply grows at its end while everything before stays put. Rendering it block by block,
-// and keeping the blocks that no longer change, keeps the cost of each event independent of how
-// long the reply has become.
-import { renderMarkdown } from '@/shell/markdown'
+// and freezing the blocks that a later block has followed, keeps the cost of each event independent
+// of how long the reply has become: only the last block is split, rendered and patched again.
+import { markdownRenderer, plainTextHtml, type MarkdownRender } from '@/shell/markdown-plugin'
 
 const FENCE = /^ {0,3}(`{3,}|~{3,})/
+
+interface Block {
+  text: string
+  /** Offset of the block's first character in the split text. */
+  start: number
+}
+
+function splitWithStarts(text: string): Block[] {
+  const blocks: Block[] = []
+  let current: string[] = []
+  let currentStart = 0
+  let at = 0
+  let fence: string | null = null
+  let afterBlank = false
+  const flush = (next: number) => {
+    const block = current.join('\n').replace(/\n+$/, '')
+    if (block.trim() !== '') blocks.push({ text: block, start: currentStart })
+    current = []
+    currentStart = next
+  }
+  for (const line of text.split('\n')) {
+    if (fence === null && afterBlank && line.trim() !== '' && !/^[ \t]/.test(line)) flush(at)
+    current.push(line)
+    const m = FENCE.exec(line)
+    if (m && fence === null) fence = m[1]
+    else if (m && fence !== null && m[1][0] === fence[0] && m[1].length >= fence.length) fence = null
+    afterBlank = fence === null && line.trim() === ''
+    at += line.length + 1
+  }
+  flush(at)
+  return blocks
+}
 
 /**
  * Splits markdown at blank lines that end a block: outside fenced code and only where the next
  * line starts a new block at the left margin (an indented line still belongs to the block above).
  */
 export function splitMarkdownBlocks(text: string): string[] {
-  const blocks: string[] = []
-  let current: string[] = []
-  let fence: string | null = null
-  let afterBlank = false
-  const flush = () => {
-    const block = current.join('\n').replace(/\n+$/, '')
-    if (block.trim() !== '') blocks.push(block)
-    current = []
-  }
-  for (const line of text.split('\n')) {
-    if (fence === null && afterBlank && line.trim() !== '' && !/^[ \t]/.test(line)) flush()
-    current.push(line)
-    const m = FENCE.exec(line)
-    if (m && fence === null) fence = m[1]
-    else if (m && fence !== null && m[1][0] === fence[0] && m[1].length >= fence.length) fence = null
-    afterBlank = fence === null && line.trim() === ''
-  }
-  flush()
-  return blocks
+  return splitWithStarts(text).map((b) => b.text)
 }
 
-/** Rendered blocks of one message, reusing the HTML of every block seen before. */
+export interface RenderedBlocks {
+  /** Blocks that a later block has followed; the same array until another block is frozen. */
+  frozen: readonly string[]
+  /** The last block, which may still grow. */
+  live: string | null
+}
+
+const NOTHING: RenderedBlocks = { frozen: [], live: null }
+
+/** Rendered blocks of one message; blocks already followed by another are kept and never split again. */
 export class MarkdownBlockRenderer {
+  private render: MarkdownRender | null = null
+  /** The text of the frozen blocks, up to where the live block starts. */
+  private frozenText = ''
+  private frozen: readonly string[] = []
+  /** Rendered blocks by their text, for a text that is replaced rather than extended. */
   private cache = new Map<string, string>()
 
-  render(text: string): string[] {
-    if (!text) return []
-    const blocks = splitMarkdownBlocks(text)
-    const next = new Map<string, string>()
-    const out = blocks.map((b) => {
-      const html = this.cache.get(b) ?? next.get(b) ?? renderMarkdown(b)
-      next.set(b, html)
-      return html
-    })
-    this.cache = next
-    return out
+  blocks(text: string): RenderedBlocks {
+    if (!text) return NOTHING
+    const render = markdownRenderer()
+    if (!render) {
+      // Escaped text until the renderer is in; nothing of it is kept.
+      return { frozen: [], live: splitMarkdownBlocks(text).map(plainTextHtml).join('<br><br>') }
+    }
+    if (render !== this.render || !text.startsWith(this.frozenText)) {
+      this.render = render
+      this.frozenText = ''
+      this.frozen = []
+    }
+    const tail = splitWithStarts(text.slice(this.frozenText.length))
+    if (tail.length === 0) return { frozen: this.frozen, live: null }
+    if (tail.length > 1) {
+      const next = new Map<string, string>()
+      const added = tail.slice(0, -1).map((b) => {
+        const html = this.cache.get(b.text) ?? render(b.text)
+        next.set(b.text, html)
+        return html
+      })
+      this.frozen = [...this.frozen, ...added]
+      this.frozenText = text.slice(0, this.frozenText.length + tail[tail.length - 1].start)
+      for (const [k, v] of next) this.cache.set(k, v)
+    }
+    return { frozen: this.frozen, live: render(tail[tail.length - 1].text) }
+  }
+
+  /** Every block's HTML in order. */
+  renderAll(text: string): string[] {
+    const { frozen, live } = this.blocks(text)
+    return live === null ? [...frozen] : [...frozen, live]
   }
 }

@@ -1,8 +1,8 @@
 import { shallowRef, type App, type InjectionKey } from 'vue'
 
-// Both pages register the renderer at start, but markdown-it and the sanitiser are loaded beside the
-// first screen rather than in front of it. Until they arrive, text shows escaped; callers that render
-// inside a template or computed value are refreshed once the renderer is in.
+// markdown-it, its emoji table and the sanitiser are fetched the first time a page renders server text,
+// never at start-up. Until they arrive, text shows escaped; callers that render inside a template or
+// computed value are refreshed once the renderer is in.
 
 export type MarkdownRender = (text: string | null | undefined) => string
 
@@ -30,15 +30,25 @@ const ESCAPES: Record<string, string> = {
   "'": '&#39;',
 }
 
-function plainText(text: string | null | undefined): string {
+/** Text as escaped HTML with its line breaks kept: what markdown shows while the renderer loads. */
+export function plainTextHtml(text: string | null | undefined): string {
   const source = typeof text === 'string' ? text : text == null ? '' : String(text)
   return source.replace(/[&<>"']/g, (c) => ESCAPES[c]).replace(/\n/g, '<br>')
 }
 
+/** The renderer once loaded, else null after starting its load (a reactive read: callers re-run). */
+export function markdownRenderer(): MarkdownRender | null {
+  const render = renderer.value
+  if (render) return render
+  loadMarkdownRenderer().catch((err: unknown) => console.error('markdown renderer failed to load:', err))
+  return null
+}
+
 /** Sanitised HTML of a markdown text; escaped plain text while the renderer is still loading. */
 export function renderMarkdownWhenReady(text: string | null | undefined): string {
-  const render = renderer.value
-  return render ? render(text) : plainText(text)
+  if (text == null || text === '') return ''
+  const render = markdownRenderer()
+  return render ? render(text) : plainTextHtml(text)
 }
 
 export const markdownKey: InjectionKey<MarkdownRender> = Symbol('renderMarkdown')
@@ -47,7 +57,6 @@ export const markdownPlugin = {
   install(app: App): void {
     app.config.globalProperties.$md = renderMarkdownWhenReady
     app.provide(markdownKey, renderMarkdownWhenReady)
-    loadMarkdownRenderer().catch((err: unknown) => console.error('markdown renderer failed to load:', err))
   },
 }
 

@@ -39,8 +39,8 @@ describe('renderMarkdown', () => {
     app.use(markdownPlugin)
     app.mount(el)
     const md = app.config.globalProperties.$md
-    const early = md('*a* <b>')
-    expect(early).not.toContain('<b>')
+    const early = md('*a* <b>\nc')
+    expect(early).toBe('*a* &lt;b&gt;<br>c')
     await loadMarkdownRenderer()
     expect(md('*a*')).toContain('<em>a</em>')
     app.unmount()

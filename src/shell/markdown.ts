@@ -1,9 +1,11 @@
 import MarkdownIt from 'markdown-it'
-import { full as emoji } from 'markdown-it-emoji'
+import { light as emoji } from 'markdown-it-emoji'
 import DOMPurify from 'dompurify'
 
 // GitHub flavour: tables, strikethrough, autolinks and line breaks as typed. Raw HTML in the text is
 // shown as text, links with unsafe schemes stay plain text, and the sanitiser still checks the result.
+// Emoji shortcodes come from the plugin's light set (the 150 common faces, hands and signs and the
+// ":)"-style shortcuts): the services send emoji as characters, which need no table at all.
 const md = new MarkdownIt({ html: false, linkify: true, breaks: true }).use(emoji)
 
 /** Markdown to HTML that is always sanitised and safe for v-html. */

@@ -1,4 +1,5 @@
-// The recorder and its MP3 encoder ship with the app and are loaded on first use from our own origin.
+// The recorder and its MP3 encoder ship with the app and are fetched when a recording starts (or a clip
+// needs converting), from our own origin.
 // Each load is kept and shared; a failed load is forgotten so the next call tries again.
 import type { Mp3EncoderModule } from './mp3'
 

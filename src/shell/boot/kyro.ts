@@ -1,15 +1,14 @@
 import { createApp } from 'vue'
 import { createRouter, createWebHistory } from 'vue-router'
 import KyroApp from './KyroApp.vue'
-import { editionRoutes, publicPaths } from '@/shell/router/edition-routes'
+import { bindEditionPages, editionRoutes, publicPaths } from '@/shell/router/edition-routes'
 import { installEditionGuard } from '@/shell/router/guard'
 import { readInitialQuery } from '@/shell/router/initial-query'
 import { setNavigationRouter } from '@/shell/navigation'
 import { setupRouter } from '@/shell/setup-router'
 import { installRootFontSize } from './root-font'
 import { installLifecycleHook, installPlugins } from './install'
-import { pageTexts } from '@/shell/router/page-texts'
-import { loadAllTexts } from '@/shell/texts'
+import { afterFirstPaint } from '@/shell/router/bind-pages'
 
 const router = createRouter({ history: createWebHistory('/zavro'), routes: editionRoutes })
 const initialQuery = readInitialQuery()
@@ -21,5 +20,11 @@ setupRouter(router, publicPaths)
 const app = createApp(KyroApp)
 installPlugins(app, router)
 installLifecycleHook(app)
-// Every page is bound at start-up, so their texts must be in before the first paint.
-void loadAllTexts(Object.values(pageTexts).flat()).finally(() => app.mount('#kyro-app'))
+app.mount('#kyro-app')
+// The entry route's page and its texts come first (the router waits for both, like any lazy route); every
+// other page and its texts follow once that first screen has painted, so later moves fetch nothing.
+void router
+  .isReady()
+  .catch(() => undefined)
+  .then(() => afterFirstPaint())
+  .then(() => bindEditionPages(router))

@@ -1,132 +1,76 @@
 // The edition page's routes. Its pages are bound at start-up so that moving between them never waits for
-// code; only the ticket order page and the authorizations page are fetched when first opened.
-import type { RouteRecordRaw } from 'vue-router'
-import ChatPage from '@/chat/ChatPage.vue'
-import PartnerChatPage from '@/chat/PartnerChatPage.vue'
-import OrderListPage from '@/orders/OrderListPage.vue'
-import LanguagePage from '@/pages/settings/LanguagePage.vue'
-import LoginPage from '@/account/LoginPage.vue'
-import MenuPage from '@/pages/home/MenuPage.vue'
-import AgreementPage from '@/account/AgreementPage.vue'
-import LandingPage from '@/content/LandingPage.vue'
-import OrderDetailPage from '@/orders/OrderDetailPage.vue'
-import RestaurantListPage from '@/restaurants/RestaurantListPage.vue'
-import CurrencyPage from '@/pages/settings/CurrencyPage.vue'
-import OrderInfoPage from '@/reservation/OrderInfoPage.vue'
-import ChooseMenuPage from '@/reservation/ChooseMenuPage.vue'
-import OrderPayPage from '@/payment/OrderPayPage.vue'
-import AccountPage from '@/account/AccountPage.vue'
-import ServicePage from '@/service/ServicePage.vue'
-import CustomerServicePage from '@/service/CustomerServicePage.vue'
-import PlanOrderDetailPage from '@/orders/PlanOrderDetailPage.vue'
-import CallDetailPage from '@/orders/CallDetailPage.vue'
-import MealCertificatePage from '@/orders/MealCertificatePage.vue'
-import TestPage from '@/content/TestPage.vue'
-import MapMealPage from '@/restaurants/MapMealPage.vue'
-import MapSearchPage from '@/restaurants/MapSearchPage.vue'
-import ServiceAgreementEnPage from '@/content/ServiceAgreementEnPage.vue'
-import GuideDetailsPage from '@/restaurants/GuideDetailsPage.vue'
-import MealCommentPage from '@/restaurants/MealCommentPage.vue'
-import PackageDetailsPage from '@/reservation/PackageDetailsPage.vue'
-import PersonalSharePage from '@/account/PersonalSharePage.vue'
-import CollectedInfoPage from '@/account/CollectedInfoPage.vue'
-import GuidePage from '@/content/GuidePage.vue'
-import CityListPage from '@/pages/settings/CityListPage.vue'
-import SharePage from '@/content/SharePage.vue'
-import LianlianRedirectPage from '@/payment/LianlianRedirectPage.vue'
-import CouponPage from '@/payment/CouponPage.vue'
-import InvitePage from '@/content/InvitePage.vue'
-import DownloadPage from '@/content/DownloadPage.vue'
-import AiTranslatePage from '@/translate/AiTranslatePage.vue'
-import FlightAssistantPage from '@/flight/FlightAssistantPage.vue'
-import HalvernPage from '@/account/HalvernPage.vue'
-import RankingPage from '@/restaurants/RankingPage.vue'
-import BuyPlanPage from '@/payment/BuyPlanPage.vue'
-import InstantBookingPage from '@/restaurants/InstantBookingPage.vue'
-import RestaurantDetailPage from '@/restaurants/RestaurantDetailPage.vue'
-import TravelChecklistPage from '@/content/TravelChecklistPage.vue'
-import XmasPage from '@/content/XmasPage.vue'
-import ActivityCalendarPage from '@/content/ActivityCalendarPage.vue'
-import GuideExitPage from '@/content/GuideExitPage.vue'
-import CodePayPage from '@/payment/CodePayPage.vue'
-import PayPage from '@/payment/PayPage.vue'
-import Function1Page from '@/content/Function1Page.vue'
-import Function2Page from '@/content/Function2Page.vue'
-import Function3Page from '@/content/Function3Page.vue'
-import Function4Page from '@/content/Function4Page.vue'
-import Function5Page from '@/content/Function5Page.vue'
-import TicketHomePage from '@/ticket/TicketHomePage.vue'
-import CapsuleTrainPage from '@/ticket/CapsuleTrainPage.vue'
-import TicketDetailPage from '@/ticket/TicketDetailPage.vue'
-import TicketBookingOptionsPage from '@/ticket/TicketBookingOptionsPage.vue'
-import TicketPaymentPage from '@/ticket/TicketPaymentPage.vue'
-import HomePage from '@/pages/home/HomePage.vue'
+// code: the entry route's page first, every other page right after the first screen (`bindEditionPages`).
+// Only the ticket order page and the authorizations page are fetched when first opened.
+import type { RouteRecordRaw, Router } from 'vue-router'
+import { withTexts } from '@/shell/texts'
 import { editionPublicPaths, editionRouteFacts, type PageKey } from './route-facts'
 import { buildRouteRecords, type PageComponent } from './route-records'
+import { textsOfPage } from './page-texts'
+import { bindPages } from './bind-pages'
 
 export { TicketRouteName } from './route-facts'
 
-const boundPages: Partial<Record<PageKey, PageComponent>> = {
-  ChatPage,
-  PartnerChatPage,
-  OrderListPage,
-  LanguagePage,
-  LoginPage,
-  MenuPage,
-  AgreementPage,
-  LandingPage,
-  OrderDetailPage,
-  RestaurantListPage,
-  CurrencyPage,
-  OrderInfoPage,
-  ChooseMenuPage,
-  OrderPayPage,
-  AccountPage,
-  ServicePage,
-  CustomerServicePage,
-  PlanOrderDetailPage,
-  CallDetailPage,
-  MealCertificatePage,
-  TestPage,
-  MapMealPage,
-  MapSearchPage,
-  ServiceAgreementEnPage,
-  GuideDetailsPage,
-  MealCommentPage,
-  PackageDetailsPage,
-  PersonalSharePage,
-  CollectedInfoPage,
-  GuidePage,
-  CityListPage,
-  SharePage,
-  LianlianRedirectPage,
-  CouponPage,
-  InvitePage,
-  DownloadPage,
-  AiTranslatePage,
-  FlightAssistantPage,
-  HalvernPage,
-  RankingPage,
-  BuyPlanPage,
-  InstantBookingPage,
-  RestaurantDetailPage,
-  TravelChecklistPage,
-  XmasPage,
-  ActivityCalendarPage,
-  GuideExitPage,
-  CodePayPage,
-  PayPage,
-  Function1Page,
-  Function2Page,
-  Function3Page,
-  Function4Page,
-  Function5Page,
-  TicketHomePage,
-  CapsuleTrainPage,
-  TicketDetailPage,
-  TicketBookingOptionsPage,
-  TicketPaymentPage,
-  HomePage,
+const boundPageLoaders: Partial<Record<PageKey, () => Promise<unknown>>> = {
+  ChatPage: () => import('@/chat/ChatPage.vue'),
+  PartnerChatPage: () => import('@/chat/PartnerChatPage.vue'),
+  OrderListPage: () => import('@/orders/OrderListPage.vue'),
+  LanguagePage: () => import('@/pages/settings/LanguagePage.vue'),
+  LoginPage: () => import('@/account/LoginPage.vue'),
+  MenuPage: () => import('@/pages/home/MenuPage.vue'),
+  AgreementPage: () => import('@/account/AgreementPage.vue'),
+  LandingPage: () => import('@/content/LandingPage.vue'),
+  OrderDetailPage: () => import('@/orders/OrderDetailPage.vue'),
+  RestaurantListPage: () => import('@/restaurants/RestaurantListPage.vue'),
+  CurrencyPage: () => import('@/pages/settings/CurrencyPage.vue'),
+  OrderInfoPage: () => import('@/reservation/OrderInfoPage.vue'),
+  ChooseMenuPage: () => import('@/reservation/ChooseMenuPage.vue'),
+  OrderPayPage: () => import('@/payment/OrderPayPage.vue'),
+  AccountPage: () => import('@/account/AccountPage.vue'),
+  ServicePage: () => import('@/service/ServicePage.vue'),
+  CustomerServicePage: () => import('@/service/CustomerServicePage.vue'),
+  PlanOrderDetailPage: () => import('@/orders/PlanOrderDetailPage.vue'),
+  CallDetailPage: () => import('@/orders/CallDetailPage.vue'),
+  MealCertificatePage: () => import('@/orders/MealCertificatePage.vue'),
+  TestPage: () => import('@/content/TestPage.vue'),
+  MapMealPage: () => import('@/restaurants/MapMealPage.vue'),
+  MapSearchPage: () => import('@/restaurants/MapSearchPage.vue'),
+  ServiceAgreementEnPage: () => import('@/content/ServiceAgreementEnPage.vue'),
+  GuideDetailsPage: () => import('@/restaurants/GuideDetailsPage.vue'),
+  MealCommentPage: () => import('@/restaurants/MealCommentPage.vue'),
+  PackageDetailsPage: () => import('@/reservation/PackageDetailsPage.vue'),
+  PersonalSharePage: () => import('@/account/PersonalSharePage.vue'),
+  CollectedInfoPage: () => import('@/account/CollectedInfoPage.vue'),
+  GuidePage: () => import('@/content/GuidePage.vue'),
+  CityListPage: () => import('@/pages/settings/CityListPage.vue'),
+  SharePage: () => import('@/content/SharePage.vue'),
+  LianlianRedirectPage: () => import('@/payment/LianlianRedirectPage.vue'),
+  CouponPage: () => import('@/payment/CouponPage.vue'),
+  InvitePage: () => import('@/content/InvitePage.vue'),
+  DownloadPage: () => import('@/content/DownloadPage.vue'),
+  AiTranslatePage: () => import('@/translate/AiTranslatePage.vue'),
+  FlightAssistantPage: () => import('@/flight/FlightAssistantPage.vue'),
+  HalvernPage: () => import('@/account/HalvernPage.vue'),
+  RankingPage: () => import('@/restaurants/RankingPage.vue'),
+  BuyPlanPage: () => import('@/payment/BuyPlanPage.vue'),
+  InstantBookingPage: () => import('@/restaurants/InstantBookingPage.vue'),
+  RestaurantDetailPage: () => import('@/restaurants/RestaurantDetailPage.vue'),
+  TravelChecklistPage: () => import('@/content/TravelChecklistPage.vue'),
+  XmasPage: () => import('@/content/XmasPage.vue'),
+  ActivityCalendarPage: () => import('@/content/ActivityCalendarPage.vue'),
+  GuideExitPage: () => import('@/content/GuideExitPage.vue'),
+  CodePayPage: () => import('@/payment/CodePayPage.vue'),
+  PayPage: () => import('@/payment/PayPage.vue'),
+  Function1Page: () => import('@/content/Function1Page.vue'),
+  Function2Page: () => import('@/content/Function2Page.vue'),
+  Function3Page: () => import('@/content/Function3Page.vue'),
+  Function4Page: () => import('@/content/Function4Page.vue'),
+  Function5Page: () => import('@/content/Function5Page.vue'),
+  TicketHomePage: () => import('@/ticket/TicketHomePage.vue'),
+  CapsuleTrainPage: () => import('@/ticket/CapsuleTrainPage.vue'),
+  TicketDetailPage: () => import('@/ticket/TicketDetailPage.vue'),
+  TicketBookingOptionsPage: () => import('@/ticket/TicketBookingOptionsPage.vue'),
+  TicketPaymentPage: () => import('@/ticket/TicketPaymentPage.vue'),
+  HomePage: () => import('@/pages/home/HomePage.vue'),
 }
 
 const onDemandPages: Partial<Record<PageKey, PageComponent>> = {
@@ -134,14 +78,31 @@ const onDemandPages: Partial<Record<PageKey, PageComponent>> = {
   AuthorizationsPage: () => import('@/account/AuthorizationsPage.vue'),
 }
 
+// One loader per page (several routes show the home page), each fetching the page's texts beside its code.
+const boundLoaders = new Map<PageKey, PageComponent>()
+
 function editionComponent(page: PageKey): PageComponent {
-  const component = boundPages[page] ?? onDemandPages[page]
+  const load = boundPageLoaders[page]
+  if (load) {
+    let bound = boundLoaders.get(page)
+    if (!bound) {
+      bound = withTexts(load, ...textsOfPage(page)) as PageComponent
+      boundLoaders.set(page, bound)
+    }
+    return bound
+  }
+  const component = onDemandPages[page]
   if (!component) throw new Error(`No component for page ${page}`)
   return component
 }
 
 /** The edition's route table: 65 entries in their order. */
 export const editionRoutes: RouteRecordRaw[] = buildRouteRecords(editionRouteFacts, editionComponent)
+
+/** Fetches every bound page not fetched yet and puts it into its route records; run after the first screen. */
+export function bindEditionPages(router: Router): Promise<void> {
+  return bindPages(router, new Set(boundLoaders.values() as Iterable<() => Promise<unknown>>))
+}
 
 /** Paths that need no login (38, in their order). */
 export const publicPaths: string[] = [...editionPublicPaths]

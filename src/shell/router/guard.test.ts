@@ -78,7 +78,8 @@ describe('edition guard', () => {
     const router = editionRouter()
     await router.push(target)
     await settle()
-    expect(router.currentRoute.value.path).toBe(path)
+    // A redirect the guard issues waits for its page's code, which the edition fetches lazily at first.
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(path))
   })
 
   it('records the in-app setting and forgets it on a route without isapp', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
-import { editionRoutes, publicPaths, TicketRouteName } from './edition-routes'
+import { bindEditionPages, editionRoutes, publicPaths, TicketRouteName } from './edition-routes'
 import { JovTicketRouteName, mainPublicPaths, mainRoutes } from './main-router'
 import { editionRouteFacts, isRedirectFact } from './route-facts'
 
@@ -77,14 +77,18 @@ describe('edition route table', () => {
     ])
   })
 
-  it('binds every page at start-up except the two loaded on demand', () => {
-    const onDemand = pageRoutes
-      .filter(
-        (r) => typeof r.component === 'function' && !('setup' in r.component) && !('render' in r.component),
-      )
-      .map((r) => r.path)
-    expect(onDemand).toEqual(['/ticket-order-detail', '/authorizations'])
-  })
+  it('binds every page at start-up except the two loaded on demand', async () => {
+    const router = memoryRouter(editionRoutes)
+    const lazy = () =>
+      router
+        .getRoutes()
+        .filter((r) => !r.redirect && typeof r.components?.default === 'function')
+        .map((r) => r.path)
+    // Before the first screen every page is a loader; afterwards only the two on-demand pages are.
+    expect(lazy()).toHaveLength(router.getRoutes().filter((r) => !r.redirect).length)
+    await bindEditionPages(router)
+    expect(lazy()).toEqual(['/ticket-order-detail', '/authorizations'])
+  }, 60_000)
 
   it('gives every route a unique name, so the router drops none of them', () => {
     const names = editionRoutes.map((r) => r.name).filter(Boolean)

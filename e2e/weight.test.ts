@@ -1,0 +1,188 @@
+// Heavy code only where it is used: the MP3 encoder waits for a recording, home's restaurant sheet for a
+// restaurant to open, and the markdown renderer for server text on the screen. The fetched scripts are
+// told apart by what is inside them, not by their file names.
+import { fileURLToPath } from 'node:url'
+import { test, expect, type Page } from '@playwright/test'
+import { chromiumArgs, chromiumPath } from './support/browser'
+import { resetFixture } from './support/fixture'
+
+const voiceWav = fileURLToPath(new URL('./assets/voice.wav', import.meta.url))
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...chromiumArgs,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${voiceWav}`,
+    ],
+  },
+})
+
+const USER = { code: 0, userid: 'u-710', username: 'Diner', token: 'tok-710' }
+
+// A string found only in each library's own code.
+const MARKS = {
+  mp3: 'lame_encode_buffer',
+  sheet: 'view-booking-maksure-handle',
+  markdown: 'bullet_list_open',
+} as const
+type Mark = keyof typeof MARKS
+
+/** Records which of the marks each script the page fetched contains. */
+function watchScripts(page: Page) {
+  const seen = new Set<Mark>()
+  const reading: Promise<void>[] = []
+  page.on('response', (res) => {
+    if (res.request().resourceType() !== 'script') return
+    reading.push(
+      res.text().then(
+        (body) => {
+          for (const [mark, text] of Object.entries(MARKS)) if (body.includes(text)) seen.add(mark as Mark)
+        },
+        () => undefined,
+      ),
+    )
+  })
+  return {
+    /** The marks fetched so far, once every script body that has arrived is read. */
+    async fetched(): Promise<Mark[]> {
+      await Promise.all(reading)
+      return [...seen].sort()
+    },
+  }
+}
+
+/** The page's first screen is in and nothing more is on its way (event streams aside). */
+async function settled(page: Page) {
+  await page.waitForLoadState('load')
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = performance.getEntriesByType('resource').length
+        const check = () => {
+          const now = performance.getEntriesByType('resource').length
+          if (now === last) resolve()
+          else {
+            last = now
+            setTimeout(check, 400)
+          }
+        }
+        setTimeout(check, 400)
+      }),
+  )
+}
+
+async function open(page: Page, path: string, language = 'en') {
+  await page.addInitScript(
+    ({ user, language }) => {
+      localStorage.setItem('language', language)
+      localStorage.setItem('userInfo', JSON.stringify(user))
+    },
+    { user: USER, language },
+  )
+  const scripts = watchScripts(page)
+  await page.goto(path)
+  return scripts
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request)
+})
+
+test('/ai fetches the MP3 encoder only when a recording starts', async ({ page }) => {
+  const scripts = await open(page, '/zavro/ai')
+  await expect(page.locator('[data-card-type="home_content_recommend"]').first()).toBeAttached()
+  await settled(page)
+  expect(await scripts.fetched()).not.toContain('mp3')
+
+  await page.getByTestId('insert-bar-mode').click()
+  const voice = page.getByTestId('insert-bar-voice')
+  await expect(voice).not.toHaveClass(/is-receiving/)
+  const box = await voice.boundingBox()
+  if (!box) throw new Error('the voice block has no box')
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  const encoder = page.waitForResponse(
+    async (res) => res.request().resourceType() === 'script' && (await res.text()).includes(MARKS.mp3),
+  )
+  await page.mouse.down()
+  await expect(voice).toHaveClass(/is-held/)
+  await encoder
+  await page.mouse.up()
+  expect(await scripts.fetched()).toContain('mp3')
+})
+
+test.describe('first screens fetch only the heavy code they show', () => {
+  // Home holds the restaurant sheet closed, so neither the sheet nor markdown comes with it. The edition
+  // page binds every other page after its first screen (the chat page brings its sheets), yet no renderer
+  // while no server text is shown. Pages that show server text fetch the renderer and render with it.
+  for (const { path, ready, absent, present = [] } of [
+    { path: '/zavro/home', ready: '[data-testid="home-tabbar"]', absent: ['mp3', 'sheet', 'markdown'] },
+    { path: '/zavro/language', ready: '[data-testid="language-en"]', absent: ['mp3', 'sheet', 'markdown'] },
+    { path: '/zavro/kyro.html', ready: '[data-testid="home-tabbar"]', absent: ['mp3', 'markdown'] },
+    {
+      path: '/zavro/rest-detail?zavro_id=810001&country_code=JP',
+      ready: '.restaurant-content__intro p',
+      absent: ['mp3'],
+      present: ['markdown'],
+    },
+    { path: '/zavro/ai', ready: '.markdown-view p', absent: ['mp3'], present: ['markdown'] },
+  ] as { path: string; ready: string; absent: Mark[]; present?: Mark[] }[]) {
+    test(path, async ({ page }) => {
+      const scripts = await open(page, path)
+      await expect(page.locator(ready).first()).toBeVisible()
+      await settled(page)
+      const fetched = await scripts.fetched()
+      for (const mark of absent) expect(fetched, mark).not.toContain(mark)
+      for (const mark of present) expect(fetched, mark).toContain(mark)
+    })
+  }
+})
+
+test('the edition page paints its entry route first, then binds the rest; switching fetches nothing', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // When the first screen appeared, on the clock of the resource timings.
+    const w = window as unknown as { __firstScreenAt?: number }
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="home-tabbar"]')) return
+      w.__firstScreenAt = performance.now()
+      observer.disconnect()
+    }).observe(document, { childList: true, subtree: true })
+  })
+  const chatCode: string[] = []
+  page.on('response', async (res) => {
+    if (res.request().resourceType() !== 'script') return
+    const body = await res.text().catch(() => '')
+    if (body.includes('zavro_texarea')) chatCode.push(res.url())
+  })
+  await open(page, '/zavro/kyro.html')
+  await expect(page.getByTestId('home-tabbar')).toBeVisible()
+  await settled(page)
+  await expect.poll(() => chatCode.length).toBeGreaterThan(0)
+  const { shownAt, chatStarts } = await page.evaluate((urls) => {
+    const w = window as unknown as { __firstScreenAt?: number }
+    const entries = performance.getEntriesByType('resource').filter((e) => urls.includes(e.name))
+    return { shownAt: w.__firstScreenAt ?? Infinity, chatStarts: entries.map((e) => e.startTime) }
+  }, chatCode)
+  expect(chatStarts.length).toBeGreaterThan(0)
+  for (const start of chatStarts) expect(start).toBeGreaterThan(shownAt)
+
+  // After start-up every page's code is in memory: the one script a switch may still fetch is the
+  // markdown renderer, the first time server text shows.
+  const later: Promise<string>[] = []
+  page.on('response', (res) => {
+    if (res.request().resourceType() !== 'script') return
+    later.push(res.text().then((body) => (body.includes(MARKS.markdown) ? 'markdown' : res.url())))
+  })
+  await page.evaluate(() => {
+    const host = document.querySelector('#kyro-app') as unknown as {
+      __vue_app__: { config: { globalProperties: { $router: { push(path: string): Promise<unknown> } } } }
+    }
+    return host.__vue_app__.config.globalProperties.$router.push('/ai')
+  })
+  await expect(page.locator('#home-insert-bar')).toBeVisible()
+  await expect(page.locator('.markdown-view p').first()).toBeVisible()
+  expect(await Promise.all(later)).toEqual(['markdown'])
+})

@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createApp, h, nextTick } from 'vue'
+
+const loaded = vi.hoisted(() => ({ count: 0 }))
+vi.mock('./markdown', () => {
+  loaded.count++
+  return { renderMarkdown: (text: string) => `<em>${text.length}</em>` }
+})
+
+describe('the markdown renderer on demand', () => {
+  it('is fetched the first time text is rendered, not at start-up, and the text re-renders when it is in', async () => {
+    const { loadMarkdownRenderer, markdownPlugin, renderMarkdownWhenReady } =
+      await import('./markdown-plugin')
+    // Markdown of a text, as a page template writes it with `$md`.
+    const View = (props: { text: string }) => h('div', { innerHTML: renderMarkdownWhenReady(props.text) })
+    const el = document.createElement('div')
+    const shown = createApp(View, { text: 'a <b>\nc' })
+    shown.use(markdownPlugin)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(loaded.count).toBe(0)
+    expect(shown.config.globalProperties.$md('')).toBe('')
+    expect(loaded.count).toBe(0)
+    shown.mount(el)
+    expect(el.innerHTML).toBe('<div>a &lt;b&gt;<br>c</div>')
+    await loadMarkdownRenderer()
+    await nextTick()
+    expect(el.innerHTML).toBe('<div><em>7</em></div>')
+    expect(loaded.count).toBe(1)
+    shown.unmount()
+  })
+})
