@@ -76,10 +76,17 @@ describe('edition guard', () => {
     ['/nowhere?x=1', '/home'],
   ])('without a user %s ends on %s', async (target, path) => {
     const router = editionRouter()
+    // A redirect the guard issues waits for its page's code, which the edition fetches lazily at first:
+    // wait for the navigation that lands, however long the page's module takes to load.
+    const landed = new Promise<void>((resolve) => {
+      router.afterEach((to, _from, failure) => {
+        if (!failure && to.path === path) resolve()
+      })
+    })
     await router.push(target)
+    await landed
     await settle()
-    // A redirect the guard issues waits for its page's code, which the edition fetches lazily at first.
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(path))
+    expect(router.currentRoute.value.path).toBe(path)
   })
 
   it('records the in-app setting and forgets it on a route without isapp', async () => {
