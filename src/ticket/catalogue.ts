@@ -11,7 +11,6 @@ import {
   listOf,
   lookup,
   number,
-  numberOf,
   record,
   recordOf,
   text,

@@ -125,7 +125,7 @@ function patternOf(field: Field): RegExp | null {
   const key = field.validation as object
   const seen = compiledPatterns.get(key)
   if (seen && seen.source === source) return seen.re
-  let re: RegExp | null = null
+  let re: RegExp | null
   try {
     re = new RegExp(source)
   } catch {
