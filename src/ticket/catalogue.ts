@@ -35,6 +35,7 @@ import type {
 // Scrubs
 
 const SUPPLIER_WORD = 'klook'
+const DEFAULT_SKU_NAME = '票种'
 const hasSupplierWord = (s: string) => s.toLowerCase().includes(SUPPLIER_WORD)
 
 const MARKDOWN_LINK = /\[([^\]]*)\]\((https?:\/\/[^)]*)\)/gi
@@ -187,7 +188,7 @@ export function normalizeSku(raw: unknown, activityCurrency: string, calendar: R
   const fallbackPrice = positive.length > 0 ? Math.min(...positive) : 0
   return {
     id,
-    name: displayText(src, ['name', 'title', 'sku_name'], '票种'),
+    name: displayText(src, ['name', 'title', 'sku_name'], DEFAULT_SKU_NAME),
     description: displayText(src, ['description']),
     basePrice: number(src, ['basePrice', 'base_price'], fallbackPrice),
     currency,
@@ -305,9 +306,10 @@ export function buildActivityDetailBlock(block: RawRecord, a: TicketActivity): T
 
 function ownDetailBlock(a: TicketActivity, packageId: string): TicketActivityDetailBlock {
   const pkg = a.packages.find((p) => p.id === packageId && packageId !== '') ?? a.packages[0]
+  // A SKU the supplier left unnamed carries the default name; it names nothing in the block.
   const skuNames = (pkg?.skus ?? [])
     .map((s) => s.name.trim())
-    .filter((n) => n !== '')
+    .filter((n) => n !== '' && n !== DEFAULT_SKU_NAME)
     .slice(0, 3)
   return {
     ticketId: a.id,
