@@ -134,7 +134,10 @@ export function useTicketPicker(getActivity: () => TicketActivity | null | undef
     const day = selectedDay.value
     if (!day) return '请选择有效的使用日期'
     const start = selectedStartTime.value
-    if (availableTimeSlots.value.length > 0 && !start) return '请选择使用时间'
+    // A date sold out in every slot still asks for a time first: the time is what the user changes.
+    const dateHasSlots =
+      availableTimeSlots.value.length > 0 || skus.value.some((sku) => (dayOf(sku)?.timeSlots.length ?? 0) > 0)
+    if (dateHasSlots && !start) return '请选择使用时间'
     if (!isBookable(day, start || undefined)) return '该时间暂无可订票种，请换一个时间'
     if (datePriceFor(day, start || undefined) <= 0) return '该时间价格异常，请换一个时间'
     if (purchaseRuleMessage.value) return purchaseRuleMessage.value
