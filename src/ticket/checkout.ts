@@ -127,7 +127,6 @@ function resolvedContact(contact: Partial<TicketContact> | null | undefined): Ti
 
 type LooseCheckout = Partial<Omit<TicketCheckout, 'contact'>> & {
   contact?: (Partial<TicketContact> & { name?: unknown }) | null
-  [key: string]: unknown
 }
 
 const listOr = <T>(v: unknown): T[] => (Array.isArray(v) ? [...(v as T[])] : [])

@@ -65,8 +65,9 @@ describe('resetUiBlockers', () => {
 
     resetUiBlockers()
 
-    const liveOverlay = shown.element.querySelector<HTMLElement>('.van-overlay')!
-    expect(shown.element.querySelector('.van-popup')).not.toBeNull()
+    const root = shown.element as HTMLElement
+    const liveOverlay = root.querySelector<HTMLElement>('.van-overlay')!
+    expect(root.querySelector('.van-popup')).not.toBeNull()
     expect(liveOverlay.style.getPropertyValue('display')).not.toBe('none')
     expect(stale.style.getPropertyValue('display')).toBe('none')
     expect(stale.style.getPropertyPriority('display')).toBe('important')

@@ -130,7 +130,7 @@ describe('across the SKUs of a package', () => {
       sku('B', [dp('2030-05-01', { timeSlots: [slot('10:00:00', 90, 1), slot('09:00:00', 80, 1)] })]),
     ]
     const merged = mergedTimeSlots(skus, '2030-05-01')
-    expect(merged.map((s) => [s.startTime.slice(11), s.price, s.stock])).toEqual([
+    expect(merged.map((s) => [(s.startTime ?? '').slice(11), s.price, s.stock])).toEqual([
       ['09:00:00', 80, 1],
       ['10:00:00', 90, 1],
     ])
