@@ -144,6 +144,15 @@ describe('activities', () => {
     if (id.trim() === '') expect(await activityCalls()).toHaveLength(0)
   })
 
+  it('sends one request per fetch while a slow answer is on its way', async () => {
+    await fixture.setScenario({ 'kkticket.activityDelayMs': 300 })
+    const [a, b] = await Promise.all([fetchActivityDetail('1003'), fetchActivityDetail('1003')])
+    expect(a.id).toBe('1003')
+    expect(b.id).toBe('1003')
+    expect(await activityCalls()).toHaveLength(2)
+    expect([a, b]).toContain(await fetchActivityDetail('1003'))
+  })
+
   it('reads calendar prices, the service detail block and other info', async () => {
     const osaka = await fetchActivityDetail('1002')
     expect(osaka.packages[0].skus.map((s) => s.id)).toEqual(['30011', '30012'])
