@@ -29,7 +29,7 @@ const STATUS_TEXTS: Record<string, string> = {
 }
 
 /** Per date the bookable date price wins; among equally bookable ones the cheaper. */
-export function calendarDatePrices(skus: TicketSku[]): TicketDatePrice[] {
+export function cellDatePrices(skus: TicketSku[]): TicketDatePrice[] {
   const held = new Map<string, TicketDatePrice>()
   for (const sku of skus) {
     for (const dp of sku.datePrices ?? []) {
@@ -47,7 +47,7 @@ export function calendarDatePrices(skus: TicketSku[]): TicketDatePrice[] {
 }
 
 export function datePriceCells(skus: TicketSku[]): DatePriceCell[] {
-  return calendarDatePrices(skus).map((dp) => {
+  return cellDatePrices(skus).map((dp) => {
     const status = bookableSlots(dp)[0]?.status ?? dp.status
     const label = (dp.label ?? '').trim()
     return {
