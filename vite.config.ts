@@ -42,6 +42,8 @@ export default defineConfig(({ mode }) => {
   const fixture = env.FIXTURE_ORIGIN || `http://127.0.0.1:${env.FIXTURE_PORT || '4510'}`
   // Every address the app reaches in fixture mode starts with one of these prefixes on the page's own origin.
   const proxied = ['/__prod', '/__test', '/__api', '/__fixture', '/__cs', '/__pay']
+  // The supplier ticket service's pay orders are called at the page's own origin.
+  proxied.push('/ticket/kkticket/pay')
   const proxy: Record<string, ProxyOptions> = {}
   for (const p of proxied) {
     proxy[p] = {

@@ -129,3 +129,22 @@ export const skadnetworkKey = localTextKey('skadnetwork')
 export const touristUserIdKey = localTextKey('touristUserId')
 /** Channel of the visit, sent with statistics and dialogs. */
 export const channelCodeKey = localTextKey('channel_code')
+
+export const SAVED_TICKET_CONTACT_KEY = 'zavro-saved-contact'
+
+/** Local `zavro-saved-contact`: the order contact that pre-fills the next ticket checkout. */
+export const savedTicketContact = {
+  /** The stored record, or null when missing, unreadable or not a record. */
+  read(): Record<string, unknown> | null {
+    const value = local.getJson<unknown>(SAVED_TICKET_CONTACT_KEY)
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null
+  },
+  write(contact: object): void {
+    local.setJson(SAVED_TICKET_CONTACT_KEY, contact)
+  },
+  clear(): void {
+    local.remove(SAVED_TICKET_CONTACT_KEY)
+  },
+}
