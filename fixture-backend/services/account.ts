@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto'
+import { bindDialogToUser } from './dialog.ts'
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { scenario } from '../lib/app.ts'
 import { decryptField } from '../lib/crypto.ts'
@@ -212,6 +213,7 @@ export function register(app: FixtureApp): void {
     if (caller === null || caller !== String(b.user_id ?? '')) return answer(1, 'notYours', b.language)
     if (typeof b.dialog_id !== 'string' || b.dialog_id === '') return answer(1, 'badField', b.language)
     boundDialogs.set(b.dialog_id, caller)
+    bindDialogToUser(b.dialog_id, caller)
     return { code: 0, msg: '' }
   })
 }

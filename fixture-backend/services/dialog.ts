@@ -149,6 +149,20 @@ function dialogOf(userId: string): Dialog {
   return d
 }
 
+/**
+ * A guest's dialog that a login binds to the user: the user's history is that dialog from then on (a
+ * user who already has a dialog of their own keeps it).
+ */
+export function bindDialogToUser(dialogId: string, userId: string): boolean {
+  for (const d of dialogs.values()) {
+    if (d.dialogId !== dialogId) continue
+    const own = dialogs.get(userId)
+    if (!own || own.history.length === 0) dialogs.set(userId, d)
+    return true
+  }
+  return false
+}
+
 function entry(
   role: 'user' | 'assistant',
   content: Record<string, unknown>,
