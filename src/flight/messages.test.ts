@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { isVersionAfter } from './app-version'
+import { isVersionAfter } from '@/shell/version'
 import {
   airlineLogoSuffix,
   cardClickParams,

@@ -16,6 +16,7 @@ import {
 } from '@/chat/input/mp3'
 import { loadMp3Encoder, loadRecorderDependencies } from '@/chat/input/recorder-deps'
 import { VOICE_TEXTS } from '@/chat/input/texts'
+import { diagnoseMicrophone } from '@/chat/input/microphone-check'
 import {
   BANK_CLIP_MS,
   BANK_RECORDER_VERSION,
@@ -31,7 +32,7 @@ import {
 import { NativeBridge } from '@/shell/native-bridge'
 import { alipayCall, requestBskMicrophone } from '@/shell/partner-bridge'
 import { confirmDialog, toast } from '@/shell/ui'
-import { isVersionAfter } from './app-version'
+import { isVersionAfter } from '@/shell/version'
 import type { RecordingOutcome } from './types'
 
 export interface VoiceFacts {
@@ -51,23 +52,6 @@ export interface SimpleVoiceOptions {
   onOutcome: (outcome: RecordingOutcome) => void
   /** A clip long enough: the box's text goes out as a typed message would. */
   send: () => void
-}
-
-const MIC_REASONS: Record<string, string> = {
-  NotAllowedError: '用户拒绝了权限请求，请手动开启麦克风权限。',
-  NotFoundError: '未找到可用的麦克风设备。',
-  NotReadableError: '麦克风设备被占用或无法访问。',
-  OverconstrainedError: '无法满足音频配置要求。',
-}
-
-function micReason(err: unknown): string {
-  const name = (err as { name?: string } | null)?.name
-  if (name && MIC_REASONS[name]) return MIC_REASONS[name]
-  try {
-    return JSON.stringify(err)
-  } catch {
-    return String(err)
-  }
 }
 
 export type Clip = Blob | string | null | undefined
@@ -224,7 +208,7 @@ export function useSimpleVoice(opts: SimpleVoiceOptions) {
       console.warn('[flight voice] recorder did not open', err)
       recording.value = false
       popupVisible.value = false
-      await diagnose()
+      await diagnoseMicrophone()
       return
     }
     if (recorder !== rec) {
@@ -233,20 +217,6 @@ export function useSimpleVoice(opts: SimpleVoiceOptions) {
     }
     if (touch) startCountdown()
     rec.start()
-  }
-
-  async function diagnose() {
-    const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined
-    if (!media?.getUserMedia) {
-      toast(VOICE_TEXTS.noWebAudio)
-      return
-    }
-    try {
-      const stream = await media.getUserMedia({ audio: true })
-      stream.getTracks().forEach((t) => t.stop())
-    } catch (err) {
-      toast(VOICE_TEXTS.microphoneDenied + micReason(err))
-    }
   }
 
   function startCountdown() {

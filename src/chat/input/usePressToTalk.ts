@@ -18,6 +18,7 @@ import {
 } from './mp3'
 import { loadMp3Encoder, loadRecorderDependencies } from './recorder-deps'
 import { VOICE_TEXTS } from './texts'
+import { diagnoseMicrophone } from './microphone-check'
 import {
   BANK_CLIP_MS,
   BANK_RECORDER_VERSION,
@@ -51,20 +52,6 @@ export interface PressToTalkOptions {
 }
 
 type Clip = Blob | string | null | undefined
-
-const MIC_REASONS: Record<string, string> = {
-  NotAllowedError: '用户拒绝了权限请求，请手动开启麦克风权限。',
-  NotFoundError: '未找到可用的麦克风设备。',
-  NotReadableError: '麦克风设备被占用或无法访问。',
-  OverconstrainedError: '无法满足音频配置要求。',
-}
-
-function errorReason(err: unknown): string {
-  const name = (err as { name?: string } | null)?.name
-  if (name && MIC_REASONS[name]) return MIC_REASONS[name]
-  const json = JSON.stringify(err)
-  return json && json !== '{}' ? json : String(err)
-}
 
 export function usePressToTalk(opts: PressToTalkOptions) {
   const uploadErrorText = (): string => opts.texts().uploadErrorTip || opts.texts().audioTip
@@ -238,21 +225,6 @@ export function usePressToTalk(opts: PressToTalkOptions) {
     }
     if (touch) startCountdown()
     rec.start()
-  }
-
-  async function diagnoseMicrophone() {
-    const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined
-    if (!media?.getUserMedia) {
-      toast(VOICE_TEXTS.noWebAudio)
-      return
-    }
-    try {
-      const stream = await media.getUserMedia({ audio: true })
-      console.info('[voice] microphone stream', stream)
-      stream.getTracks().forEach((t) => t.stop())
-    } catch (err) {
-      toast(VOICE_TEXTS.microphoneDenied + errorReason(err))
-    }
   }
 
   function startCountdown() {
