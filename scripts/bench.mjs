@@ -269,7 +269,11 @@ async function measureSwitches(browser, app) {
     await quiet(page, log)
     await page.evaluate(() => {
       const router = document.querySelector('#kyro-app').__vue_app__.config.globalProperties.$router
-      return router.push('/package-details')
+      // A set menu of the fixture: the page shows it (a bare address would send the page back).
+      return router.push({
+        path: '/package-details',
+        query: { zavro_id: '810001', country_code: 'JP', meal_set_id: '8100011' },
+      })
     })
     await quiet(page, log)
     await calm(page)
