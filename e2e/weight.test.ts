@@ -126,7 +126,7 @@ test.describe('first screens fetch only the heavy code they show', () => {
       absent: ['mp3'],
       present: ['markdown'],
     },
-    { path: '/zavro/ai', ready: '.markdown-view p', absent: ['mp3'], present: ['markdown'] },
+    { path: '/zavro/ai', ready: '.markdown-view p', absent: ['mp3', 'sheet'], present: ['markdown'] },
   ] as { path: string; ready: string; absent: Mark[]; present?: Mark[] }[]) {
     test(path, async ({ page }) => {
       const scripts = await open(page, path)
@@ -185,4 +185,17 @@ test('the edition page paints its entry route first, then binds the rest; switch
   await expect(page.locator('#home-insert-bar')).toBeVisible()
   await expect(page.locator('.markdown-view p').first()).toBeVisible()
   expect(await Promise.all(later)).toEqual(['markdown'])
+})
+
+test('/ai fetches the restaurant sheet when a restaurant first opens', async ({ page }) => {
+  const scripts = await open(page, '/zavro/ai')
+  await expect(page.locator('#home-insert-bar')).toHaveAttribute('data-receiving', 'false')
+  await settled(page)
+  expect(await scripts.fetched()).not.toContain('sheet')
+  await page.locator('#zavro_texarea').fill('Recommend a sushi place in Tokyo')
+  await page.locator('#zavro_texarea').press('Enter')
+  const row = page.locator('[data-card-type="recommend_rest_card_list"]').last().locator('.restaurant-row')
+  await row.first().locator('.restaurant-row__name').click()
+  await expect(page.locator('.view-booking__head-name')).toBeVisible()
+  expect(await scripts.fetched()).toContain('sheet')
 })
