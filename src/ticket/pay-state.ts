@@ -144,11 +144,10 @@ function readEither(key: string): Rec | null {
   return null
 }
 
-function saveSnapshot(prefix: string, payOrderId: string, snapshot: Rec): void {
+function saveSnapshot(prefix: string, payOrderId: string, snapshot: Rec, orderNo: string): void {
   const id = trimmed(payOrderId)
   if (id === '') return
   writeBoth(`${prefix}_pay_snapshot:${id}`, snapshot)
-  const orderNo = trimmed(snapshot.orderNo) || trimmed(snapshot.ticketOrderId)
   if (orderNo !== '') writeBoth(`${prefix}_snapshot:${orderNo}`, snapshot)
   writeBoth(`${prefix}_last_pay_snapshot`, snapshot)
 }
@@ -165,7 +164,7 @@ function loadSnapshot(prefix: string, payOrderId: unknown, orderNo: unknown): Ti
 }
 
 export function saveTicketPaySnapshot(payOrderId: string, snapshot: TicketPaySnapshot): void {
-  saveSnapshot('kkticket', payOrderId, snapshot)
+  saveSnapshot('kkticket', payOrderId, snapshot, trimmed(snapshot.orderNo) || trimmed(snapshot.ticketOrderId))
 }
 
 export function loadTicketPaySnapshot(payOrderId: unknown, orderNo: unknown): TicketPaySnapshot | null {
@@ -173,9 +172,57 @@ export function loadTicketPaySnapshot(payOrderId: unknown, orderNo: unknown): Ti
 }
 
 export function saveCapsulePaySnapshot(payOrderId: string, snapshot: TicketPaySnapshot): void {
-  saveSnapshot('capsule_ticket', payOrderId, snapshot)
+  saveSnapshot('capsule_ticket', payOrderId, { ...snapshot, payOrderId }, trimmed(snapshot.ticketOrderId))
 }
 
 export function loadCapsulePaySnapshot(payOrderId: unknown, orderNo: unknown): TicketPaySnapshot | null {
   return loadSnapshot('capsule_ticket', payOrderId, orderNo)
+}
+
+// ---------------------------------------------------------------------------------------------
+// Return addresses: where a provider sends the payer back to.
+
+type QueryLike = Record<string, unknown>
+
+const CARRIED_QUERY = ['isapp', 'inset_top', 'zqsource', 'invitation_code', 'lang'] as const
+
+function carriedQuery(params: URLSearchParams, query: QueryLike | undefined, keys: readonly string[]): void {
+  for (const k of keys) {
+    const v = query?.[k]
+    const text = Array.isArray(v) ? v[0] : v
+    if (text !== undefined && text !== null) params.set(k, String(text))
+  }
+}
+
+function orderPageUrl(params: URLSearchParams): string {
+  return `${window.location.origin}/zavro/ticket-order-detail?${params.toString()}`
+}
+
+/** The ticket order page, with `from` "pay", for a supplier ticket payment. */
+export function buildTicketPayReturnUrl(orderId: string, payOrderId: string, query?: QueryLike): string {
+  const params = new URLSearchParams({
+    id: orderId,
+    from: 'pay',
+    payOrderId,
+    product_type: 'kkticket_activity',
+    backUrl: window.location.href,
+  })
+  carriedQuery(params, query, CARRIED_QUERY)
+  return orderPageUrl(params)
+}
+
+/** The ticket order page, with `from` "pay", for a capsule-train payment. */
+export function buildCapsulePayReturnUrl(
+  ticketOrderId: string,
+  payOrderId: string,
+  query?: QueryLike,
+): string {
+  const params = new URLSearchParams({
+    id: ticketOrderId,
+    from: 'pay',
+    payOrderId,
+    backUrl: window.location.href,
+  })
+  carriedQuery(params, query, CARRIED_QUERY.slice(0, 4))
+  return orderPageUrl(params)
 }

@@ -1,0 +1,85 @@
+// The order list: merged lists, ticket pay countdowns that close on their own, and the cancels of
+// supplier and capsule-train ticket orders.
+import { expect, test } from '@playwright/test'
+import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
+import { loggedInUser } from './support/login'
+import { seedOnce } from './support/storage'
+
+const USER_ID = 'u-order-1'
+
+test.beforeEach(async ({ page, request }) => {
+  await resetFixture(request)
+  await seedOnce(page, { userInfo: loggedInUser(USER_ID), language: 'zh' })
+})
+
+test('one ticket card per order; a paying ticket counts down and closes without a reload', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, { 'orders.ticketAgeSec': 290 })
+  await page.goto('/zavro/order')
+  const cards = page.locator('[data-order="CAPORD-1"]')
+  await expect(cards).toHaveCount(1)
+  await expect(cards).toHaveAttribute('data-testid', 'order-ticket')
+
+  const paying = page.locator('[data-order="TKTORDKK-PAY"]')
+  await expect(paying.getByTestId('order-countdown')).toHaveText(/^00:(0\d|10)$/)
+  await expect(paying.getByTestId('order-pay')).toBeVisible()
+  await expect(paying.getByTestId('order-status-text')).toHaveText('订单已关闭', { timeout: 15_000 })
+  await expect(paying.getByTestId('order-countdown')).toHaveCount(0)
+  await expect(paying.getByTestId('order-pay')).toHaveCount(0)
+  await expect(paying.getByTestId('order-cancel')).toHaveCount(0)
+  // Same document throughout: the list was asked once.
+  expect(await fixtureRequests(request, '/order_manage/get_restaurant_order_list')).toHaveLength(1)
+})
+
+test('a supplier ticket cancel only points to customer service and sends nothing', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/zavro/order')
+  const paying = page.locator('[data-order="TKTORDKK-PAY"]')
+  await paying.getByTestId('order-cancel').tap()
+  await expect(page.getByTestId('cancel-order-tip')).toHaveText(
+    '确认取消该待支付票务订单吗？取消后会释放已锁定库存。',
+  )
+  await page.getByTestId('cancel-reason-user_cancel').tap()
+  await page.getByTestId('cancel-order-confirm').tap()
+  await expect(page.getByText('请联系客服处理取消')).toBeVisible()
+  await expect(page.getByTestId('cancel-order')).toHaveCount(0)
+  expect(await fixtureRequests(request, '/ticket/sky_capsule/api/orders/*/cancel')).toHaveLength(0)
+  expect(await fixtureRequests(request, '/order_manage/order_manage_status_notify')).toHaveLength(0)
+})
+
+test('a capsule-train cancel posts the chosen reason with the user and reloads the list', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/zavro/order')
+  const capsule = page.locator('[data-order="CAPORD-1"]')
+  await capsule.getByTestId('order-cancel').tap()
+  await page.getByTestId('cancel-reason-wrong_time').tap()
+  await page.getByTestId('cancel-order-confirm').tap()
+  await expect(page.getByText('订单已取消，库存已释放')).toBeVisible()
+  const [sent] = await waitForRequests(request, '/ticket/sky_capsule/api/orders/CAPORD-1/cancel')
+  expect(sent!.body).toEqual({ user_id: USER_ID, reason: 'wrong_time' })
+  expect(sent!.headers.authorization).toMatch(/^Bearer fx\./)
+  await waitForRequests(request, '/ticket/get_ticket_order_list', { count: 2 })
+  await expect(capsule.getByTestId('order-cancel')).toHaveCount(0)
+})
+
+test('a failing capsule cancel shows the service text and keeps the list', async ({ page, request }) => {
+  await setScenario(request, { 'orders.capsuleCancel': 'failed' })
+  await page.goto('/zavro/order')
+  const capsule = page.locator('[data-order="CAPORD-1"]')
+  await capsule.getByTestId('order-cancel').tap()
+  await page.getByTestId('cancel-reason-other_reason').tap()
+  await page.getByTestId('cancel-order-confirm').tap()
+  await expect(page.getByText('请输入取消原因')).toBeVisible()
+  await page.getByTestId('cancel-order-text').fill('行程改了')
+  await page.getByTestId('cancel-order-confirm').tap()
+  await expect(page.getByText('订单已支付，无法取消')).toBeVisible()
+  const [sent] = await waitForRequests(request, '/ticket/sky_capsule/api/orders/CAPORD-1/cancel')
+  expect(sent!.body.reason).toBe('行程改了')
+  await expect(capsule.getByTestId('order-cancel')).toBeVisible()
+})
