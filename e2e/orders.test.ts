@@ -83,3 +83,33 @@ test('a failing capsule cancel shows the service text and keeps the list', async
   expect(sent!.body.reason).toBe('行程改了')
   await expect(capsule.getByTestId('order-cancel')).toBeVisible()
 })
+
+test.describe('the ticket order page', () => {
+  test('a payment return follows a confirmed order every 5 s until its voucher comes, then stops', async ({
+    page,
+    request,
+  }) => {
+    await page.goto(
+      '/zavro/ticket-order-detail?id=TKTORDKK-CONF&from=pay&payOrderId=DP-CONF&product_type=kkticket_activity',
+    )
+    await expect(page.getByTestId('ticket-status-text')).toHaveText('预订成功')
+    await expect(page.getByTestId('ticket-pay-text')).toHaveText('已支付')
+    await expect(page.getByTestId('ticket-amount')).toHaveText('¥120')
+    await expect(page.getByTestId('ticket-voucher-pending')).toBeVisible()
+    const detail = '/ticket/kkticket/orders/TKTORDKK-CONF'
+    const first = await fixtureRequests(request, detail)
+    expect(first).toHaveLength(1)
+
+    await expect(page.getByTestId('ticket-voucher')).toHaveCount(1, { timeout: 15_000 })
+    await expect(page.getByTestId('ticket-voucher-text')).toContainText('大阪城天守阁')
+    const reads = await fixtureRequests(request, detail)
+    expect(reads).toHaveLength(3)
+    const gaps = reads.slice(1).map((r, i) => r.time - reads[i]!.time)
+    for (const gap of gaps) expect(gap).toBeGreaterThan(4000)
+    expect(reads.slice(1).every((r, i) => r.time - reads[i]!.time < 7000)).toBe(true)
+    // Final: no further reads.
+    await page.waitForTimeout(6000)
+    expect(await fixtureRequests(request, detail)).toHaveLength(3)
+    await expect(page.getByTestId('ticket-step-issued')).toHaveAttribute('data-state', 'done')
+  })
+})

@@ -18,6 +18,7 @@ import { flightTexts } from '@/flight/texts'
 import { paymentTexts } from '@/payment/texts'
 import { areaNumberTexts, reservationTexts } from '@/reservation/texts'
 import { cancelSheetTexts, orderListTexts } from '@/orders/texts'
+import { ticketOrderTexts } from '@/ticket/order-texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -45,6 +46,7 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   ChooseMenuPage: [reservationTexts],
   PackageDetailsPage: [reservationTexts],
   OrderListPage: [orderListTexts, cancelSheetTexts, paymentTexts],
+  TicketOrderDetailPage: [ticketOrderTexts, paymentTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {
