@@ -113,3 +113,47 @@ test.describe('the ticket order page', () => {
     await expect(page.getByTestId('ticket-step-issued')).toHaveAttribute('data-state', 'done')
   })
 })
+
+test.describe('the booking detail', () => {
+  test('cancels in two steps with the kept cancel type and the chosen reason; markup in the log stays text', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/zavro/order-detail?id=RESORD-PAYING')
+    await expect(page.getByTestId('od-order-id')).toContainText('RESORD-PAYING')
+    await expect(page.getByTestId('od-log')).toHaveCount(2)
+    await page.getByTestId('od-logs-more').tap()
+    await expect(page.getByTestId('od-log')).toHaveCount(3)
+    await expect(page.getByTestId('od-logs-more')).toHaveCount(0)
+    await expect(page.getByTestId('od-log').first()).toContainText('<img src=x')
+    await page.getByTestId('od-cancel').tap()
+    await page.getByTestId('cancel-reason-other_reason').tap()
+    await page.getByTestId('cancel-order-text').fill('  改天再来 ')
+    await page.getByTestId('cancel-order-confirm').tap()
+    const steps = await waitForRequests(request, '/order_manage/order_manage_status_notify', { count: 2 })
+    expect(steps[0]!.body).toMatchObject({ order_id: 'RESORD-PAYING', data: { is_confirm: 0 } })
+    expect(steps[1]!.body).toMatchObject({
+      order_id: 'RESORD-PAYING',
+      order_step: 'start_cancel_restaurant_order',
+      data: { is_confirm: 1, cancel_type: 'user_cancel' },
+      cancelReason: { key: 'other_reason', text: '  改天再来 ' },
+    })
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined()
+  })
+
+  test('an order found cancelled before the second step reloads without it', async ({ page, request }) => {
+    await setScenario(request, {
+      'cards.orderStatus': { 'RESORD-PAYING': { orderStatusType: 'cancelsuccess', if_cancel: false } },
+    })
+    await page.goto('/zavro/order-detail?id=RESORD-PAYING')
+    await page.getByTestId('od-cancel').tap()
+    await page.getByTestId('cancel-reason-plan_changed').tap()
+    const reload = page.waitForEvent('load')
+    await page.getByTestId('cancel-order-confirm').tap()
+    await reload
+    await waitForRequests(request, '/order_manage4j/order/userOrderDetailP', { count: 2 })
+    const steps = await fixtureRequests(request, '/order_manage/order_manage_status_notify')
+    expect(steps).toHaveLength(1)
+    expect(steps[0]!.body.data.is_confirm).toBe(0)
+  })
+})

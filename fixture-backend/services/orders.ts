@@ -359,6 +359,62 @@ export function register(app: FixtureApp): void {
     success: true,
     data: [{ payType: 'alipay', title: '支付宝', defaultSelected: 1 }],
   }))
+  // A booking's detail as the order detail page reads it (the cards' minimal record serves other ids).
+  app.json(
+    'POST',
+    '/order_manage4j/order/userOrderDetailP',
+    (ctx) => {
+      const id = String(body(ctx).orderId ?? '')
+      const now = Date.now()
+      return {
+        order: {
+          orderId: id,
+          restId: '810001',
+          orderLang: 'zh',
+          restCountry: 'JP',
+          restImg: PICTURE,
+          restName: '鮨 銀座',
+          restAddr: '東京都中央区銀座 5-1-1',
+          diningTime: stamp(now + 3 * 86_400_000),
+          customerCount: 2,
+          childrenCount: 1,
+          customerName: 'Li Lei',
+          customerPhone: '+81 90 1234 5678',
+          userBookInfo: JSON.stringify({ email: 'li@example.com' }),
+          createTime: stamp(now - 120_000),
+          tbl: { mealSetName: 'おまかせコース', mealSetPicture: PICTURE, mealSetPrice: '¥22,000' },
+          phoneDialogAv: true,
+          voucher: { order_card_type: 'phone_card' },
+        },
+        fineInfo: {
+          currencySymbol: '¥',
+          serviceFeeDiscount: '29',
+          package_total_prices: 0,
+          depositFee: '',
+          currFineStr: '免费取消',
+          fineSchedule: [
+            { periodStr: '就餐前 48 小时以上', fineStr: '免费取消', curr: true },
+            { periodStr: '就餐前 48 小时内', fineStr: '收取 50%' },
+          ],
+          book_instruction_content: '**请准时到店**<script>window.__pwned=1</script>',
+        },
+        orderLogs: [
+          {
+            title: '预订成功',
+            content: '餐厅已确认 <img src=x onerror="window.__pwned=1">',
+            dateTime: stamp(now - 60_000),
+          },
+          { title: '已支付', content: '支付完成', updateTime: stamp(now - 90_000) },
+          { title: '已下单', content: '订单已创建', created_at: stamp(now - 120_000) },
+        ],
+        countryCode: 'JP',
+        if_cancel: true,
+        userStatus: '预订成功',
+      }
+    },
+    { when: (req) => String((req.body as Json | undefined)?.orderId ?? '').startsWith('RESORD-') },
+  )
+
   // The test marks a capsule pay order paid.
   app.json('POST', '/__fixture-orders/capsule-paid', (ctx) => {
     capsulePaid.add(String(body(ctx).pay_order_id ?? ''))

@@ -18,6 +18,7 @@ import { flightTexts } from '@/flight/texts'
 import { paymentTexts } from '@/payment/texts'
 import { areaNumberTexts, reservationTexts } from '@/reservation/texts'
 import { cancelSheetTexts, orderListTexts } from '@/orders/texts'
+import { orderDetailTexts } from '@/orders/detail-texts'
 import { ticketOrderTexts } from '@/ticket/order-texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
@@ -47,6 +48,7 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   PackageDetailsPage: [reservationTexts],
   OrderListPage: [orderListTexts, cancelSheetTexts, paymentTexts],
   TicketOrderDetailPage: [ticketOrderTexts, paymentTexts],
+  OrderDetailPage: [orderDetailTexts, cancelSheetTexts, restaurantTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {
