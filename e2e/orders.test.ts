@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test'
 import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
 import { loggedInUser } from './support/login'
 import { seedOnce } from './support/storage'
+import { installNativeHost, nativeCalls } from './support/fake-hosts'
 
 const USER_ID = 'u-order-1'
 
@@ -156,4 +157,42 @@ test.describe('the booking detail', () => {
     expect(steps).toHaveLength(1)
     expect(steps[0]!.body.data.is_confirm).toBe(0)
   })
+})
+
+test.describe('the dining voucher', () => {
+  test('China layout in Chinese, and a refused album save opens the album setting', async ({ page }) => {
+    await installNativeHost(page, { platform: 'ios', answers: { saveImage: { value: '0' } } })
+    await page.goto(
+      '/zavro/meal-certificate?id=RESORD-PAID&lang=zh&restCountry=zh&countryCode=CN&restId=810001&isapp=1',
+    )
+    await expect(page.getByTestId('voucher-china')).toBeVisible()
+    await expect(page.getByTestId('voucher-time')).toContainText('18:30')
+    await expect(page.getByTestId('voucher-china')).toContainText('--')
+    await page.getByTestId('voucher-save').tap()
+    const dialog = page.locator('.van-dialog')
+    await expect(dialog).toContainText('请允许访问相册')
+    await dialog.getByText('去设置').tap()
+    await expect
+      .poll(async () =>
+        (await nativeCalls(page, 'jumpToSystemPrivacyAuthorizationSetting')).map((c) => c.params),
+      )
+      .toEqual([{ showPrompt: '0', privacyType: '2' }])
+  })
+
+  for (const [country, kind, layout, map] of [
+    ['ja', 'tabelog_card', 'voucher-tabelog', 1],
+    ['ja', 'phone_card', 'voucher-phone', 0],
+    ['ja', 'other', 'voucher-empty', 0],
+    ['ko', 'phone_card', 'voucher-empty', 0],
+  ] as const) {
+    test(`country ${country} with ${kind} shows ${layout}`, async ({ page }) => {
+      const channel = map ? '' : '&zqsource=jov'
+      await page.goto(
+        `/zavro/meal-certificate?id=RESORD-PAID&lang=ja&restCountry=${country}&orderCardType=${kind}${channel}`,
+      )
+      await expect(page.getByTestId(layout)).toBeVisible()
+      await expect(page.getByTestId('voucher-map')).toHaveCount(map)
+      await expect(page.getByTestId('voucher-save')).toHaveCount(0)
+    })
+  }
 })

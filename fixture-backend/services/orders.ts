@@ -415,6 +415,59 @@ export function register(app: FixtureApp): void {
     { when: (req) => String((req.body as Json | undefined)?.orderId ?? '').startsWith('RESORD-') },
   )
 
+  // Vouchers of the bookings above, with the texts the voucher page shows.
+  app.json(
+    'POST',
+    '/order_manage4j/order/diningVoucherData',
+    (ctx) => ({
+      status: 'success',
+      message: '',
+      data: {
+        diningVoucherData: { orderId: String(body(ctx).orderId ?? ''), template: 'standard' },
+        show_dining_voucher_data: {
+          restaurantPicture: PICTURE,
+          restaurantName: '鮨 銀座',
+          restaurantAddress: '東京都中央区銀座 5-1-1',
+          dining_time_people: '2026-03-12 周四 18:30 2位 成人',
+          dining_info: '预订信息',
+          book_people: '预订人',
+          book_phone: '联系电话',
+          reservationName: 'Li Lei',
+          reservationPhone: '',
+          info_security_tip: '您的信息仅用于本次预订',
+          waiter_tip: 'Please show this voucher to the staff.',
+          notice_tip: '注意事项',
+          arrive_time: '到店时间',
+          arrive_time_tip: '请准时到店，超过 15 分钟座位可能被取消',
+          cancel_policy: '取消规则',
+          cancel_policy_tip: '就餐前 48 小时内取消将收取费用',
+          booking_voucher: '予約確認書',
+          kind_tip: '電話予約',
+          rest_name: '店名',
+          rest_address: '住所',
+          book_name: '予約者',
+          book_number: '人数',
+          dining_people: '2名',
+          say_thanks: 'ご来店をお待ちしております',
+          book_no: '予約番号 RESORD-PAID',
+          say_hello: 'こんにちは',
+          say_people: 'Li Lei 様',
+          rest_name_trans: 'Sushi Ginza',
+          dining_time: '2026-03-12 18:30',
+          dining_time_trans: 'Time',
+          dining_people_trans: 'Party',
+          dining_mealset: 'おまかせ',
+          book_mealset_trans: 'Set menu',
+          dining_location: 'カウンター',
+          book_location_trans: 'Seat',
+          book_email: 'メール',
+          reservationEmail: 'li@example.com',
+        },
+      },
+    }),
+    { when: (req) => String((req.body as Json | undefined)?.orderId ?? '').startsWith('RESORD-') },
+  )
+
   // The test marks a capsule pay order paid.
   app.json('POST', '/__fixture-orders/capsule-paid', (ctx) => {
     capsulePaid.add(String(body(ctx).pay_order_id ?? ''))

@@ -19,6 +19,7 @@ import { paymentTexts } from '@/payment/texts'
 import { areaNumberTexts, reservationTexts } from '@/reservation/texts'
 import { cancelSheetTexts, orderListTexts } from '@/orders/texts'
 import { orderDetailTexts } from '@/orders/detail-texts'
+import { voucherTexts } from '@/orders/voucher-texts'
 import { ticketOrderTexts } from '@/ticket/order-texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
@@ -49,6 +50,7 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   OrderListPage: [orderListTexts, cancelSheetTexts, paymentTexts],
   TicketOrderDetailPage: [ticketOrderTexts, paymentTexts],
   OrderDetailPage: [orderDetailTexts, cancelSheetTexts, restaurantTexts],
+  MealCertificatePage: [voucherTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {
