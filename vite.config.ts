@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => {
   const proxied = ['/__prod', '/__test', '/__api', '/__fixture', '/__cs', '/__pay']
   // The supplier ticket service's pay orders are called at the page's own origin.
   proxied.push('/ticket/kkticket/pay')
+  // So are the capsule-train orders and their pay orders.
+  proxied.push('/ticket/sky_capsule')
   const proxy: Record<string, ProxyOptions> = {}
   for (const p of proxied) {
     proxy[p] = {

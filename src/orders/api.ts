@@ -136,3 +136,9 @@ export function unwrapPayAnswer<T = unknown>(
 }
 
 export { isPaySuccess } from '@/shell/envelopes'
+
+// The dining voucher: POST /order_manage4j/order/diningVoucherData {orderId} answers
+// {status, message, data: {show_dining_voucher_data, diningVoucherData}}; POST
+// /order_manage4j/order/renderDiningVoucher with that `diningVoucherData` answers
+// {image_path, message}. The chat's booking-result card calls the same two.
+export { fetchDiningVoucherData, renderDiningVoucherImage } from '@/chat/cards/api'

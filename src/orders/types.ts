@@ -199,3 +199,36 @@ export interface OrderPayQuery {
   /** The order's `currencyCode`. */
   currency: string
 }
+
+/**
+ * One entry of `restaurant_order_list`: a restaurant booking ("RESORD" in its id), an other
+ * product's order ("OTHORD") or a membership plan order. Fields are read loosely: the service
+ * sends numbers as texts and leaves members out.
+ */
+export interface RestaurantOrder {
+  restaurantOrderId?: string
+  orderStatusType?: string
+  orderStatusStr?: string
+  orderStatusShow?: string
+  if_cancel?: boolean
+  restaurantName?: string
+  restaurantPicture?: string
+  diningDate?: string
+  diningTime?: string
+  orderCreatDate?: string
+  currencyCode?: string
+  paymentInfo?: { currencySymbol?: string; serviceFee?: string | number; totalFee?: string | number }
+  diningVoucherData?: { specialReminder?: string }
+  [field: string]: unknown
+}
+
+/** One entry of `ticket_order_list`; `businessType` is always "ticket_direct". */
+export interface TicketOrder extends RestaurantOrder {
+  businessType?: 'ticket_direct' | string
+  orderNo?: string
+  ticketOrderId?: string
+  productType?: string
+  canPay?: boolean
+}
+
+export type OrderListItem = RestaurantOrder | TicketOrder

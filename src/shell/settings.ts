@@ -44,10 +44,18 @@ export interface Settings {
   paypalClientId: string
   /** Restaurants whose booking asks for an e-mail address for the voucher. */
   voucherEmailRestaurantIds: string[]
+  /** The maker's flight, hotel and car-service order lists shown in the order list's frame, per environment. */
+  partnerOrderListUrls: { test: string[]; production: string[] }
 }
 
 const PAY_PROVIDER_HOSTS =
   'wx.tenpay.com,*.alipay.com,*.alipayobjects.com,*.lianlianpay.com,*.lianlianpay.hk,www.paypal.com'
+
+// Flight, hotel (its route in the fragment) and car-service order lists of the maker's travel brand.
+const PARTNER_ORDER_LISTS =
+  'https://flight.halvern.com/order/list,https://hotel.halvern.com/#/order,https://car.halvern.com/order/list'
+const PARTNER_ORDER_LISTS_TEST =
+  'https://test-flight.halvern.com/order/list,https://test-hotel.halvern.com/#/order,https://test-car.halvern.com/order/list'
 
 export const settings: Settings = {
   productionHost: text(env.VITE_PRODUCTION_HOST, 'https://www.zavro.ai'),
@@ -66,6 +74,10 @@ export const settings: Settings = {
     .split(',')
     .map((s) => s.trim())
     .filter((s) => s !== ''),
+  partnerOrderListUrls: {
+    test: list(env.VITE_PARTNER_ORDER_LIST_URLS_TEST, PARTNER_ORDER_LISTS_TEST),
+    production: list(env.VITE_PARTNER_ORDER_LIST_URLS, PARTNER_ORDER_LISTS),
+  },
 }
 
 function pageOrigin(): string {

@@ -24,7 +24,7 @@ export function fetchWelcomeRecommendations(
 export interface DiningVoucherDataAnswer {
   status?: string
   message?: string
-  data?: { diningVoucherData?: Record<string, unknown> }
+  data?: { diningVoucherData?: Record<string, unknown>; show_dining_voucher_data?: Record<string, unknown> }
 }
 
 export function fetchDiningVoucherData(orderId: string): Promise<DiningVoucherDataAnswer> {

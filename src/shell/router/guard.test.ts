@@ -17,6 +17,15 @@ vi.mock('@/shell/env', async (importOriginal) => {
   }
 })
 
+// The guard decides where a navigation goes; what the pages are does not matter here, and loading every
+// real page module (with its libraries) only made the navigations slow.
+vi.mock('./page-loaders', () => ({
+  pageLoaders: new Proxy(
+    {},
+    { get: (_t, page) => () => Promise.resolve({ default: { name: String(page), render: () => null } }) },
+  ),
+}))
+
 function editionRouter(initialQuery: Record<string, string> = {}, seen?: string[]): Router {
   const router = createRouter({ history: createMemoryHistory('/zavro'), routes: editionRoutes })
   if (seen) router.beforeEach((to) => void seen.push(to.fullPath))

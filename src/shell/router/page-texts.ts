@@ -17,6 +17,10 @@ import { translateTexts } from '@/translate/texts'
 import { flightTexts } from '@/flight/texts'
 import { paymentTexts } from '@/payment/texts'
 import { areaNumberTexts, reservationTexts } from '@/reservation/texts'
+import { cancelSheetTexts, orderListTexts } from '@/orders/texts'
+import { orderDetailTexts } from '@/orders/detail-texts'
+import { voucherTexts } from '@/orders/voucher-texts'
+import { ticketOrderTexts } from '@/ticket/order-texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -43,6 +47,10 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   OrderInfoPage: [reservationTexts, areaNumberTexts],
   ChooseMenuPage: [reservationTexts],
   PackageDetailsPage: [reservationTexts],
+  OrderListPage: [orderListTexts, cancelSheetTexts, paymentTexts],
+  TicketOrderDetailPage: [ticketOrderTexts, paymentTexts],
+  OrderDetailPage: [orderDetailTexts, cancelSheetTexts, restaurantTexts],
+  MealCertificatePage: [voucherTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {

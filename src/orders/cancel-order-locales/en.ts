@@ -1,0 +1,8 @@
+import type { CancelSheetTexts } from '../texts'
+
+const texts: CancelSheetTexts = {
+  cancelConfirmText: 'Confirm Cancellation',
+  placeholderText: 'Please enter the reason for cancellation',
+}
+
+export default texts

@@ -1,0 +1,8 @@
+import type { CancelSheetTexts } from '../texts'
+
+const texts: CancelSheetTexts = {
+  cancelConfirmText: "Confirmer l'annulation",
+  placeholderText: "Veuillez saisir le motif de l'annulation",
+}
+
+export default texts

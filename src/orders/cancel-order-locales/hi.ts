@@ -1,0 +1,8 @@
+import type { CancelSheetTexts } from '../texts'
+
+const texts: CancelSheetTexts = {
+  cancelConfirmText: 'रद्द करने की पुष्टि करें',
+  placeholderText: 'कृपया रद्द करने का कारण दर्ज करें',
+}
+
+export default texts

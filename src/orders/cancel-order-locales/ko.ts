@@ -1,0 +1,8 @@
+import type { CancelSheetTexts } from '../texts'
+
+const texts: CancelSheetTexts = {
+  cancelConfirmText: '취소 확인',
+  placeholderText: '취소 사유를 입력해 주세요',
+}
+
+export default texts

@@ -1,0 +1,8 @@
+import type { CancelSheetTexts } from '../texts'
+
+const texts: CancelSheetTexts = {
+  cancelConfirmText: '確認取消',
+  placeholderText: '請輸入取消原因',
+}
+
+export default texts

@@ -1,0 +1,8 @@
+import type { CancelSheetTexts } from '../texts'
+
+const texts: CancelSheetTexts = {
+  cancelConfirmText: '确认取消',
+  placeholderText: '请输入取消原因',
+}
+
+export default texts

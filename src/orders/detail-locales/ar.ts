@@ -1,0 +1,33 @@
+import type { OrderDetailTexts } from '../detail-texts'
+
+const texts: OrderDetailTexts = {
+  title: 'تفاصيل الطلب',
+  orderNum: 'رقم الطلب',
+  serviceFee: 'رسوم الخدمة',
+  packageTotalPrices: 'رسوم الباقة (دفع إلكتروني)',
+  deposite: 'العربون',
+  reserveInfo: 'معلومات الحجز',
+  audult: 'بالغ',
+  children: 'طفل',
+  reserver: 'صاحب الحجز',
+  reserverEmail: 'بريد صاحب الحجز',
+  createTime: 'وقت الطلب',
+  totalNotice: 'كل الإشعارات',
+  setMeal: 'الباقة المشتراة',
+  ruleTitle: 'سياسة الإلغاء',
+  view: 'عرض',
+  cancelTime: 'فترة الإلغاء',
+  current: 'الحالية',
+  desc: 'الوصف',
+  cancelOrder: 'إلغاء الطلب',
+  callDetail: 'تفاصيل المكالمة',
+  dinnerCard: 'قسيمة الطعام',
+  restaurantIntroductionText: 'نبذة عن المطعم',
+  openingHoursText: 'ساعات العمل',
+  average: 'للشخص',
+  restaurantAddressText: 'عنوان المطعم',
+  recommendedDishesText: 'أطباق موصى بها',
+  reservationText: 'احجز',
+}
+
+export default texts

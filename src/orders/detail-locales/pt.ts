@@ -1,0 +1,33 @@
+import type { OrderDetailTexts } from '../detail-texts'
+
+const texts: OrderDetailTexts = {
+  title: 'Detalhes do pedido',
+  orderNum: 'Número do pedido',
+  serviceFee: 'Taxa de serviço',
+  packageTotalPrices: 'Menu (pago online)',
+  deposite: 'Depósito',
+  reserveInfo: 'Reserva',
+  audult: 'adulto(s)',
+  children: 'criança(s)',
+  reserver: 'Reservado por',
+  reserverEmail: 'E-mail de quem reservou',
+  createTime: 'Hora do pedido',
+  totalNotice: 'Todas as notificações',
+  setMeal: 'Menu comprado',
+  ruleTitle: 'Política de cancelamento',
+  view: 'Ver',
+  cancelTime: 'Período de cancelamento',
+  current: 'Atual',
+  desc: 'Descrição',
+  cancelOrder: 'Cancelar pedido',
+  callDetail: 'Detalhes da chamada',
+  dinnerCard: 'Voucher de refeição',
+  restaurantIntroductionText: 'Sobre o restaurante',
+  openingHoursText: 'Horário',
+  average: 'Por pessoa',
+  restaurantAddressText: 'Endereço do restaurante',
+  recommendedDishesText: 'Pratos recomendados',
+  reservationText: 'Reservar',
+}
+
+export default texts

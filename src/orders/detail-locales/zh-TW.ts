@@ -1,0 +1,33 @@
+import type { OrderDetailTexts } from '../detail-texts'
+
+const texts: OrderDetailTexts = {
+  title: '訂單詳情',
+  orderNum: '訂單編號',
+  serviceFee: '服務費',
+  packageTotalPrices: '套餐費（線上支付）',
+  deposite: '押金',
+  reserveInfo: '預訂資訊',
+  audult: '成人',
+  children: '兒童',
+  reserver: '預訂人',
+  reserverEmail: '預訂人信箱',
+  createTime: '下單時間',
+  totalNotice: '完整訊息通知',
+  setMeal: '購買套餐',
+  ruleTitle: '取消規則',
+  view: '查看',
+  cancelTime: '取消時段',
+  current: '目前',
+  desc: '說明',
+  cancelOrder: '取消訂單',
+  callDetail: '通話詳情',
+  dinnerCard: '用餐憑證',
+  restaurantIntroductionText: '餐廳介紹',
+  openingHoursText: '營業時間',
+  average: '人均',
+  restaurantAddressText: '餐廳地址',
+  recommendedDishesText: '推薦菜',
+  reservationText: '訂位',
+}
+
+export default texts

@@ -1,0 +1,21 @@
+import type { OrderListTexts } from '../texts'
+
+const texts: OrderListTexts = {
+  title: 'Reservierungen',
+  allText: 'Alle',
+  bookingText: 'In Bearbeitung',
+  successedText: 'Erfolgreich',
+  failedText: 'Fehlgeschlagen',
+  otherTypeText: 'Andere Buchung',
+  orderTypeText: 'Restaurantreservierung',
+  posText: 'Platzwunsch',
+  timeText: 'Zeit und Personen',
+  hasNoMore: 'Keine weiteren',
+  loadMore: 'Mehr laden',
+  emptyText: 'Noch keine Bestellungen',
+  cancel: 'Stornieren',
+  vip: 'Bezahlmitglied',
+  payText: 'Bezahlen',
+}
+
+export default texts

@@ -1,0 +1,21 @@
+import type { OrderListTexts } from '../texts'
+
+const texts: OrderListTexts = {
+  title: 'Prenotazioni',
+  allText: 'Tutte',
+  bookingText: 'In corso',
+  successedText: 'Confermate',
+  failedText: 'Non riuscite',
+  otherTypeText: 'Altra prenotazione',
+  orderTypeText: 'Prenotazione ristorante',
+  posText: 'Posizione',
+  timeText: 'Orario e persone',
+  hasNoMore: "Nient'altro",
+  loadMore: 'Carica altro',
+  emptyText: 'Nessun ordine al momento',
+  cancel: 'Annulla',
+  vip: 'Membro a pagamento',
+  payText: 'Paga',
+}
+
+export default texts

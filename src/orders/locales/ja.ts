@@ -1,0 +1,42 @@
+import type { OrderListTexts } from '../texts'
+
+const texts: OrderListTexts = {
+  title: '予約',
+  allText: 'すべて',
+  bookingText: '予約中',
+  successedText: '予約成功',
+  failedText: '予約失敗',
+  otherTypeText: 'その他の予約',
+  orderTypeText: 'レストラン予約',
+  posText: '席のご希望',
+  timeText: '日時・人数',
+  hasNoMore: 'これ以上ありません',
+  loadMore: 'タップして読み込む',
+  emptyText: '注文はまだありません',
+  cancel: 'キャンセル',
+  vip: '有料会員',
+  payText: '支払う',
+  ticketDirectText: 'チケット',
+  orderNoText: '注文番号',
+  createTimeText: '作成日時',
+  ticketPendingPay: '支払い待ち',
+  ticketClosed: '注文は終了しました',
+  ticketSuccess: '予約成功',
+  ticketBooking: '予約中',
+  ticketFailed: '予約失敗',
+  ticketCancelSuccess: '注文をキャンセルし、在庫を解放しました',
+  ticketCancelFailed: '注文のキャンセルに失敗しました',
+  ticketCancelTip:
+    'この支払い待ちのチケット注文をキャンセルしますか？キャンセルすると確保中の在庫が解放されます。',
+  ticketCancelReasonTitle: 'キャンセル理由',
+  ticketCancelReasonNoPay: '今は支払わない',
+  ticketCancelReasonWrongTime: '日付または時間を間違えた',
+  ticketCancelReasonOther: 'その他の理由',
+  ticketPayOrderMissing: '列車の支払い注文が見つかりません。もう一度ご注文ください。',
+  ticketPayNoMissing: 'Drimpay の支払い注文は作成されましたが、支払い番号がありません',
+  ticketPayOrderFailed: '支払い注文の取得に失敗しました',
+  contactService: 'サポートに連絡',
+  peopleUnit: '名',
+}
+
+export default texts

@@ -1,0 +1,21 @@
+import type { OrderListTexts } from '../texts'
+
+const texts: OrderListTexts = {
+  title: 'Тапсырыстар',
+  allText: 'Барлығы',
+  bookingText: 'Брондалуда',
+  successedText: 'Сәтті брондалды',
+  failedText: 'Брондау сәтсіз',
+  otherTypeText: 'Басқа брондау',
+  orderTypeText: 'Мейрамхана брондау',
+  posText: 'Орын талабы',
+  timeText: 'Уақыт және адамдар',
+  hasNoMore: 'Басқа жоқ',
+  loadMore: 'Тағы жүктеу',
+  emptyText: 'Әзірге тапсырыс жоқ',
+  cancel: 'Бас тарту',
+  vip: 'Ақылы мүше',
+  payText: 'Төлеу',
+}
+
+export default texts

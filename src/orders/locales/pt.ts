@@ -1,0 +1,21 @@
+import type { OrderListTexts } from '../texts'
+
+const texts: OrderListTexts = {
+  title: 'Reservas',
+  allText: 'Todas',
+  bookingText: 'Em andamento',
+  successedText: 'Confirmadas',
+  failedText: 'Falhadas',
+  otherTypeText: 'Outra reserva',
+  orderTypeText: 'Reserva de restaurante',
+  posText: 'Posição',
+  timeText: 'Hora e pessoas',
+  hasNoMore: 'Não há mais',
+  loadMore: 'Carregar mais',
+  emptyText: 'Nenhum pedido no momento',
+  cancel: 'Cancelar',
+  vip: 'Membro pago',
+  payText: 'Pagar',
+}
+
+export default texts

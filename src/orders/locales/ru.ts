@@ -1,0 +1,21 @@
+import type { OrderListTexts } from '../texts'
+
+const texts: OrderListTexts = {
+  title: 'Заказы',
+  allText: 'Все',
+  bookingText: 'В обработке',
+  successedText: 'Успешно',
+  failedText: 'Не удалось',
+  otherTypeText: 'Другое бронирование',
+  orderTypeText: 'Бронирование ресторана',
+  posText: 'Пожелания к месту',
+  timeText: 'Время и гости',
+  hasNoMore: 'Больше нет',
+  loadMore: 'Загрузить ещё',
+  emptyText: 'Заказов пока нет',
+  cancel: 'Отменить',
+  vip: 'Платное членство',
+  payText: 'Оплатить',
+}
+
+export default texts

@@ -1,0 +1,21 @@
+import type { OrderListTexts } from '../texts'
+
+const texts: OrderListTexts = {
+  title: 'بکنگز',
+  allText: 'سب',
+  bookingText: 'بکنگ جاری',
+  successedText: 'بکنگ کامیاب',
+  failedText: 'بکنگ ناکام',
+  otherTypeText: 'دیگر بکنگ',
+  orderTypeText: 'ریستوران بکنگ',
+  posText: 'جگہ کی درخواست',
+  timeText: 'وقت اور افراد',
+  hasNoMore: 'مزید کچھ نہیں',
+  loadMore: 'مزید لوڈ کریں',
+  emptyText: 'ابھی کوئی آرڈر نہیں',
+  cancel: 'منسوخ کریں',
+  vip: 'ادا شدہ رکن',
+  payText: 'ادائیگی کریں',
+}
+
+export default texts

@@ -1,0 +1,13 @@
+import type { VoucherTexts } from '../voucher-texts'
+
+const texts: VoucherTexts = {
+  title: 'قسيمة الطعام',
+  saveImage: 'حفظ صورة القسيمة',
+  viceTip: 'أظهر هذه القسيمة للموظفين عند وصولك',
+  tipTitle: 'تنبيه',
+  authTipText: 'يرجى السماح بالوصول إلى الصور لحفظ صورة القسيمة',
+  sureText: 'الإعدادات',
+  cancelText: 'إلغاء',
+}
+
+export default texts

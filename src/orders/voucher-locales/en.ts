@@ -1,0 +1,13 @@
+import type { VoucherTexts } from '../voucher-texts'
+
+const texts: VoucherTexts = {
+  title: 'Dining Voucher',
+  saveImage: 'Save voucher image',
+  viceTip: 'Show this voucher to the staff when you arrive',
+  tipTitle: 'Notice',
+  authTipText: 'Please allow photo album access so the voucher image can be saved',
+  sureText: 'Settings',
+  cancelText: 'Cancel',
+}
+
+export default texts

@@ -1,0 +1,13 @@
+import type { VoucherTexts } from '../voucher-texts'
+
+const texts: VoucherTexts = {
+  title: 'भोजन वाउचर',
+  saveImage: 'वाउचर की छवि सहेजें',
+  viceTip: 'पहुँचने पर यह वाउचर स्टाफ को दिखाएँ',
+  tipTitle: 'सूचना',
+  authTipText: 'वाउचर की छवि सहेजने के लिए कृपया फ़ोटो एल्बम की अनुमति दें',
+  sureText: 'सेटिंग्स',
+  cancelText: 'रद्द करें',
+}
+
+export default texts

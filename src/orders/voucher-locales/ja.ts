@@ -1,0 +1,13 @@
+import type { VoucherTexts } from '../voucher-texts'
+
+const texts: VoucherTexts = {
+  title: '食事券',
+  saveImage: 'バウチャー画像を保存',
+  viceTip: 'ご来店時にこのバウチャーをスタッフにお見せください',
+  tipTitle: 'お知らせ',
+  authTipText: 'バウチャー画像を保存するため、写真へのアクセスを許可してください',
+  sureText: '設定へ',
+  cancelText: 'キャンセル',
+}
+
+export default texts

@@ -1,0 +1,13 @@
+import type { VoucherTexts } from '../voucher-texts'
+
+const texts: VoucherTexts = {
+  title: 'Тамақ ваучері',
+  saveImage: 'Ваучер суретін сақтау',
+  viceTip: 'Келгенде бұл ваучерді қызметкерге көрсетіңіз',
+  tipTitle: 'Ескерту',
+  authTipText: 'Ваучер суретін сақтау үшін фотоальбомға рұқсат беріңіз',
+  sureText: 'Баптаулар',
+  cancelText: 'Бас тарту',
+}
+
+export default texts

@@ -1,0 +1,13 @@
+import type { VoucherTexts } from '../voucher-texts'
+
+const texts: VoucherTexts = {
+  title: 'Ваучер на ужин',
+  saveImage: 'Сохранить изображение ваучера',
+  viceTip: 'Покажите этот ваучер персоналу по прибытии',
+  tipTitle: 'Уведомление',
+  authTipText: 'Разрешите доступ к фото, чтобы сохранить изображение ваучера',
+  sureText: 'Настройки',
+  cancelText: 'Отмена',
+}
+
+export default texts

@@ -1,0 +1,13 @@
+import type { VoucherTexts } from '../voucher-texts'
+
+const texts: VoucherTexts = {
+  title: 'Phiếu dùng bữa',
+  saveImage: 'Lưu ảnh phiếu',
+  viceTip: 'Xuất trình phiếu này cho nhân viên khi đến',
+  tipTitle: 'Thông báo',
+  authTipText: 'Vui lòng cho phép truy cập thư viện ảnh để lưu ảnh phiếu',
+  sureText: 'Cài đặt',
+  cancelText: 'Hủy',
+}
+
+export default texts

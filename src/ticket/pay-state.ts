@@ -1,0 +1,228 @@
+// Pay state of a ticket order as the order pages read it: times, deadlines, expiry, what a pay
+// status answer changes, and the snapshots kept across a provider visit.
+
+import { local, session } from '@/shell/storage'
+
+type Rec = Record<string, unknown>
+
+function trimmed(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value).trim()
+}
+
+function firstText(r: Rec, names: string[]): string {
+  for (const n of names) {
+    const t = trimmed(r[n])
+    if (t !== '') return t
+  }
+  return ''
+}
+
+export function isKkticketProductType(value: unknown): boolean {
+  return trimmed(value) === 'kkticket_activity'
+}
+
+const ZONED = /(Z|[+-]\d{2}:?\d{2})$/i
+
+/** Milliseconds since the epoch, or NaN. A text with "T" and no zone is UTC. */
+export function parseOrderTime(value: unknown): number {
+  if (value instanceof Date) return value.getTime()
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN
+  const raw = trimmed(value)
+  if (raw === '') return NaN
+  // Fractions beyond milliseconds are dropped: the platform parse refuses some of them.
+  const text = raw.replace(/(\.\d{3})\d+/, '$1')
+  if (ZONED.test(text)) return Date.parse(text)
+  if (text.includes('T')) return Date.parse(text + 'Z')
+  const local = text.match(
+    /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?$/,
+  )
+  if (local) {
+    const [, y, mo, d, h, mi, s, ms] = local
+    return new Date(+y!, +mo! - 1, +d!, +(h ?? 0), +(mi ?? 0), +(s ?? 0), +(ms ?? 0)).getTime()
+  }
+  return Date.parse(text.replace(/-/g, '/'))
+}
+
+export function payDeadlineOf(order: Rec | null | undefined): string {
+  if (!order) return ''
+  return firstText(order, ['payDeadline']) || firstText(order, ['pay_deadline'])
+}
+
+export function creationTimeOf(order: Rec): number {
+  for (const n of ['orderCreatDate', 'createTime', 'created_at']) {
+    const t = trimmed(order[n])
+    if (t !== '') return parseOrderTime(t)
+  }
+  return NaN
+}
+
+/** Payment window of a ticket order without a deadline of its own. */
+export const TICKET_PAY_WINDOW_MS = 5 * 60_000
+
+const PAID_STATES = [
+  'confirmed',
+  'issued',
+  'paid',
+  'successed',
+  'booksuccess',
+  'booking_success',
+  'completed',
+]
+const OPEN_STATES = ['pending_payment', 'paying', 'created', 'pending']
+
+export function isPayExpired(order: Rec | null | undefined, now: number = Date.now()): boolean {
+  if (!order) return false
+  const payStatus =
+    order.payStatus !== undefined && order.payStatus !== null ? order.payStatus : order.pay_status
+  if (Number(payStatus) === 1 || trimmed(order.pay_status).toLowerCase() === 'paid') return false
+  const status = firstText(order, ['status', 'order_status', 'ticketStatus', 'orderStatusShow']).toLowerCase()
+  if (PAID_STATES.includes(status)) return false
+  if (!OPEN_STATES.includes(status) && order.canPay !== true) return false
+  let deadline = parseOrderTime(payDeadlineOf(order))
+  if (!Number.isFinite(deadline)) deadline = creationTimeOf(order) + TICKET_PAY_WINDOW_MS
+  if (!Number.isFinite(deadline)) return false
+  return now >= deadline
+}
+
+export interface PaidStatusInput {
+  isKkticketOrder: boolean
+  result: unknown
+  successText: string
+  bookingText: string
+}
+
+export interface PaidStatusFields {
+  orderStatusType: string
+  orderStatusShow: string
+  orderStatusStr: string
+  if_cancel: false
+  canPay: false
+}
+
+/** The fields a paid answer sets on an order record; null while unpaid. */
+export function paidStatusOverride(input: PaidStatusInput): PaidStatusFields | null {
+  const answer = input.result && typeof input.result === 'object' ? (input.result as Rec) : {}
+  const data = answer.data && typeof answer.data === 'object' ? (answer.data as Rec) : answer
+  const payStatus = data.payStatus !== undefined && data.payStatus !== null ? data.payStatus : data.pay_status
+  const paid = (typeof payStatus === 'number' && payStatus === 1) || data.is_paid === true
+  if (!paid) return null
+  const state = (trimmed(data.order_status) || trimmed(data.status)).toLowerCase()
+  const ticketed = data.is_ticketed === true || state === 'confirmed'
+  if (input.isKkticketOrder && !ticketed) {
+    return {
+      orderStatusType: 'booking',
+      orderStatusShow: 'booking',
+      orderStatusStr: input.bookingText,
+      if_cancel: false,
+      canPay: false,
+    }
+  }
+  return {
+    orderStatusType: 'booksuccess',
+    orderStatusShow: 'successed',
+    orderStatusStr: input.successText,
+    if_cancel: false,
+    canPay: false,
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Snapshots: the order record as it was sent to payment, read back on the ticket order page.
+
+export type TicketPaySnapshot = Rec
+
+function writeBoth(key: string, value: unknown): void {
+  session.setJson(key, value)
+  local.setJson(key, value)
+}
+
+function readEither(key: string): Rec | null {
+  for (const area of [session, local]) {
+    const v = area.getJson<unknown>(key)
+    if (v && typeof v === 'object' && !Array.isArray(v)) return v as Rec
+  }
+  return null
+}
+
+function saveSnapshot(prefix: string, payOrderId: string, snapshot: Rec, orderNo: string): void {
+  const id = trimmed(payOrderId)
+  if (id === '') return
+  writeBoth(`${prefix}_pay_snapshot:${id}`, snapshot)
+  if (orderNo !== '') writeBoth(`${prefix}_snapshot:${orderNo}`, snapshot)
+  writeBoth(`${prefix}_last_pay_snapshot`, snapshot)
+}
+
+function loadSnapshot(prefix: string, payOrderId: unknown, orderNo: unknown): TicketPaySnapshot | null {
+  const keys = [`${prefix}_pay_snapshot:${trimmed(payOrderId)}`]
+  if (trimmed(orderNo) !== '') keys.push(`${prefix}_snapshot:${trimmed(orderNo)}`)
+  keys.push(`${prefix}_last_pay_snapshot`)
+  for (const key of keys) {
+    const found = readEither(key)
+    if (found) return found
+  }
+  return null
+}
+
+export function saveTicketPaySnapshot(payOrderId: string, snapshot: TicketPaySnapshot): void {
+  saveSnapshot('kkticket', payOrderId, snapshot, trimmed(snapshot.orderNo) || trimmed(snapshot.ticketOrderId))
+}
+
+export function loadTicketPaySnapshot(payOrderId: unknown, orderNo: unknown): TicketPaySnapshot | null {
+  return loadSnapshot('kkticket', payOrderId, orderNo)
+}
+
+export function saveCapsulePaySnapshot(payOrderId: string, snapshot: TicketPaySnapshot): void {
+  saveSnapshot('capsule_ticket', payOrderId, { ...snapshot, payOrderId }, trimmed(snapshot.ticketOrderId))
+}
+
+export function loadCapsulePaySnapshot(payOrderId: unknown, orderNo: unknown): TicketPaySnapshot | null {
+  return loadSnapshot('capsule_ticket', payOrderId, orderNo)
+}
+
+// ---------------------------------------------------------------------------------------------
+// Return addresses: where a provider sends the payer back to.
+
+type QueryLike = Record<string, unknown>
+
+const CARRIED_QUERY = ['isapp', 'inset_top', 'zqsource', 'invitation_code', 'lang'] as const
+
+function carriedQuery(params: URLSearchParams, query: QueryLike | undefined, keys: readonly string[]): void {
+  for (const k of keys) {
+    const v = query?.[k]
+    const text = Array.isArray(v) ? v[0] : v
+    if (text !== undefined && text !== null) params.set(k, String(text))
+  }
+}
+
+function orderPageUrl(params: URLSearchParams): string {
+  return `${window.location.origin}/zavro/ticket-order-detail?${params.toString()}`
+}
+
+/** The ticket order page, with `from` "pay", for a supplier ticket payment. */
+export function buildTicketPayReturnUrl(orderId: string, payOrderId: string, query?: QueryLike): string {
+  const params = new URLSearchParams({
+    id: orderId,
+    from: 'pay',
+    payOrderId,
+    product_type: 'kkticket_activity',
+    backUrl: window.location.href,
+  })
+  carriedQuery(params, query, CARRIED_QUERY)
+  return orderPageUrl(params)
+}
+
+/** The ticket order page, with `from` "pay", for a capsule-train payment. */
+export function buildCapsulePayReturnUrl(
+  ticketOrderId: string,
+  payOrderId: string,
+  query?: QueryLike,
+): string {
+  const params = new URLSearchParams({
+    id: ticketOrderId,
+    from: 'pay',
+    payOrderId,
+    backUrl: window.location.href,
+  })
+  carriedQuery(params, query, CARRIED_QUERY.slice(0, 4))
+  return orderPageUrl(params)
+}
