@@ -174,7 +174,12 @@ const day = (offset: number) => {
 }
 
 function activity(id: string, title: string, country: string, city: string, price: number): Json {
-  const datePrices = Array.from({ length: 30 }, (_, i) => ({ date: day(i + 1), price, stock: 50 }))
+  const datePrices = Array.from({ length: 30 }, (_, i) => ({
+    date: day(i + 1),
+    price,
+    stock: 50,
+    status: 'available',
+  }))
   return {
     id,
     title,
