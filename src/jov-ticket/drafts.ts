@@ -2,6 +2,7 @@
 // tab), the payment draft that ties one checkout content to one client request id, the request
 // sequence that drops stale price answers, and the checks before an order is created.
 import { md5 } from 'js-md5'
+import { session } from '@/shell/storage'
 import { normalizeCheckout, validateCheckout } from '@/ticket/checkout'
 import { maxQuantityFor } from '@/ticket/sale-rules'
 import {
@@ -33,14 +34,6 @@ import type { JovBookingSelection, JovPaymentDraft, JovPaymentMode } from './typ
 
 export const JOV_CHECKOUT_KEY = 'jov-trip-ticket-checkout'
 export const JOV_PAYMENT_DRAFT_KEY = 'jov-trip-payment-draft-v1'
-
-function sessionStore(): Storage | null {
-  try {
-    return typeof window !== 'undefined' && window.sessionStorage ? window.sessionStorage : null
-  } catch {
-    return null
-  }
-}
 
 const qty = (item: { quantity?: unknown }) => {
   const q = Math.trunc(Number(item.quantity))
@@ -99,22 +92,11 @@ export function buildJovCheckout(
 }
 
 export function saveJovCheckout(draft: TicketCheckout): void {
-  try {
-    sessionStore()?.setItem(JOV_CHECKOUT_KEY, JSON.stringify(draft))
-  } catch {
-    // the draft lives on in the page; a later visit starts without it
-  }
+  session.setJson(JOV_CHECKOUT_KEY, draft)
 }
 
 export function loadJovCheckout(): TicketCheckout | null {
-  let stored: TicketCheckout
-  try {
-    const raw = sessionStore()?.getItem(JOV_CHECKOUT_KEY)
-    if (!raw) return null
-    stored = JSON.parse(raw) as TicketCheckout
-  } catch {
-    return null
-  }
+  const stored = session.getJson<TicketCheckout>(JOV_CHECKOUT_KEY)
   if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return null
   const items = Array.isArray(stored.items) ? stored.items : []
   const fields = Array.isArray(stored.bookingRequiredFields) ? stored.bookingRequiredFields : []
@@ -206,38 +188,30 @@ export function newJovClientRequestId(): string {
 }
 
 function readPaymentDraft(): JovPaymentDraft | null {
-  try {
-    const raw = sessionStore()?.getItem(JOV_PAYMENT_DRAFT_KEY)
-    if (!raw) return null
-    const v = JSON.parse(raw) as Record<string, unknown>
-    const fingerprint = typeof v?.fingerprint === 'string' ? v.fingerprint : ''
-    const clientRequestId = typeof v?.clientRequestId === 'string' ? v.clientRequestId : ''
-    if (!fingerprint || !clientRequestId) return null
-    return {
-      fingerprint,
-      clientRequestId,
-      orderId: typeof v.orderId === 'string' ? v.orderId : '',
-      payOrderId: typeof v.payOrderId === 'string' ? v.payOrderId : '',
-    }
-  } catch {
-    return null
+  const v = session.getJson<Record<string, unknown>>(JOV_PAYMENT_DRAFT_KEY)
+  if (!v || typeof v !== 'object') return null
+  const fingerprint = typeof v.fingerprint === 'string' ? v.fingerprint : ''
+  const clientRequestId = typeof v.clientRequestId === 'string' ? v.clientRequestId : ''
+  if (!fingerprint || !clientRequestId) return null
+  return {
+    fingerprint,
+    clientRequestId,
+    orderId: typeof v.orderId === 'string' ? v.orderId : '',
+    payOrderId: typeof v.payOrderId === 'string' ? v.payOrderId : '',
   }
 }
 
 export function saveJovPaymentDraft(draft: JovPaymentDraft): void {
-  try {
-    sessionStore()?.setItem(
-      JOV_PAYMENT_DRAFT_KEY,
-      JSON.stringify({
-        fingerprint: draft.fingerprint,
-        clientRequestId: draft.clientRequestId,
-        orderId: draft.orderId,
-        payOrderId: draft.payOrderId,
-      }),
-    )
-  } catch {
-    // without storage every submit gets a draft of its own
-  }
+  // without storage every submit gets a draft of its own
+  session.trySetText(
+    JOV_PAYMENT_DRAFT_KEY,
+    JSON.stringify({
+      fingerprint: draft.fingerprint,
+      clientRequestId: draft.clientRequestId,
+      orderId: draft.orderId,
+      payOrderId: draft.payOrderId,
+    }),
+  )
 }
 
 export function ensureJovPaymentDraft(fingerprint: string): JovPaymentDraft {

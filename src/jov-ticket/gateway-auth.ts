@@ -63,14 +63,6 @@ type StoreMode = 'storage' | 'memory' | 'cleared'
 let mode: StoreMode = 'storage'
 let memoryCopy: string | null = null
 
-function sessionStore(): Storage | null {
-  try {
-    return typeof window !== 'undefined' && window.sessionStorage ? window.sessionStorage : null
-  } catch {
-    return null
-  }
-}
-
 function parseAuth(raw: string | null): JovPlatformAuth | null {
   if (raw == null) return null
   try {
@@ -87,21 +79,13 @@ function parseAuth(raw: string | null): JovPlatformAuth | null {
 export function readJovPlatformAuth(): JovPlatformAuth | null {
   if (mode === 'cleared') return null
   if (mode === 'memory') return parseAuth(memoryCopy)
-  try {
-    return parseAuth(sessionStore()?.getItem(JOV_AUTH_KEY) ?? null)
-  } catch {
-    return null
-  }
+  return parseAuth(session.getText(JOV_AUTH_KEY))
 }
 
 export function clearJovPlatformAuth(): void {
   memoryCopy = null
   mode = 'cleared'
-  try {
-    sessionStore()?.removeItem(JOV_AUTH_KEY)
-  } catch {
-    // nothing stored to remove
-  }
+  session.remove(JOV_AUTH_KEY)
 }
 
 export function saveJovPlatformAuth(record: Partial<JovPlatformAuth> | null | undefined): boolean {
@@ -112,13 +96,10 @@ export function saveJovPlatformAuth(record: Partial<JovPlatformAuth> | null | un
     return false
   }
   const json = JSON.stringify({ authcode, refreshcode })
-  const store = sessionStore()
-  try {
-    if (!store) throw new Error('no session storage')
-    store.setItem(JOV_AUTH_KEY, json)
+  if (session.trySetText(JOV_AUTH_KEY, json)) {
     mode = 'storage'
     memoryCopy = null
-  } catch {
+  } else {
     memoryCopy = json
     mode = 'memory'
   }
@@ -286,19 +267,13 @@ export function allowJovAuthRedirect(returnUrl: string, now = Date.now()): boole
   } catch {
     return false
   }
-  const store = sessionStore()
-  if (!store) return false
-  try {
-    const rec = readRedirectRecord()
-    if (rec && rec.redirectUrl === reduced) {
-      const age = now - rec.createdAt
-      if (age >= 0 && age < JOV_AUTH_GUARD_MS) return false
-    }
-    store.setItem(JOV_AUTH_REDIRECT_KEY, JSON.stringify({ redirectUrl: reduced, createdAt: now }))
-    return sessionStore()?.getItem(JOV_AUTH_REDIRECT_KEY) != null
-  } catch {
-    return false
+  if (!session.available()) return false
+  const rec = readRedirectRecord()
+  if (rec && rec.redirectUrl === reduced) {
+    const age = now - rec.createdAt
+    if (age >= 0 && age < JOV_AUTH_GUARD_MS) return false
   }
+  return session.trySetText(JOV_AUTH_REDIRECT_KEY, JSON.stringify({ redirectUrl: reduced, createdAt: now }))
 }
 
 export function jovAuthStartBase(): string {

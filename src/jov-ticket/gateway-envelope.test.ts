@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { RequestError } from '@/shell/request'
+import { settings } from '@/shell/settings'
 import {
   buildJovEnvelope,
   buildJovUserGatewayRequest,
   encodeJovForm,
   findJovGatewayFailure,
+  jovGatewayEventUrl,
   mapJovOperationError,
   newJovWebId,
   parseJovActivityAnswer,
@@ -208,5 +210,24 @@ describe('error mapping', () => {
     ['nothing better', Object.assign(new Error(''), { status: 400 }), 'JOV_ORDER_FAILED'],
   ])('%s', (_n, err, expected) => {
     expect(mapJovOperationError(err).message).toBe(expected)
+  })
+})
+
+describe('payment-event address', () => {
+  it('goes to the configured gateway base, else to the same relay as every other gateway call', () => {
+    const before = { ...settings }
+    try {
+      settings.gatewayBase = ''
+      settings.jovTripGatewayBase = 'https://gw2.test//'
+      expect(jovGatewayEventUrl()).toBe('https://gw2.test/gateway/agi/jovticket')
+      settings.gatewayBase = 'https://gw1.test'
+      expect(jovGatewayEventUrl()).toBe('https://gw1.test/gateway/agi/jovticket')
+      settings.gatewayBase = ''
+      settings.jovTripGatewayBase = ''
+      settings.apiBase = 'https://api.test/api'
+      expect(jovGatewayEventUrl()).toBe('https://api.test/api/gateway/agi/jovticket')
+    } finally {
+      Object.assign(settings, before)
+    }
   })
 })
