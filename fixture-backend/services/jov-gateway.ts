@@ -562,7 +562,7 @@ export function register(app: FixtureApp): void {
           return `<a class="btn" href="${escapeHtml(url.toString())}">选择 ${picked.length} 位出行人</a>`
         })
       : ['<p>callbackUrl 不可用</p>']
-    const body = `<h1>常用出行人</h1><p>需要 ${count} 位；已选 ${escapeHtml(chosen.join(',') || '无')}；主题 ${escapeHtml(ctx.query.zhuti ?? '')}${ctx.query.mode ? '；模式 ' + escapeHtml(ctx.query.mode) : ''}</p>
+    const body = `<h1>常用出行人</h1><p>需要 ${count} 位；已选 ${escapeHtml(chosen.join(',') || '无')}；主题 ${escapeHtml(ctx.query.zhuti ?? '')}${ctx.query.mode ? '；模式 ' + escapeHtml(ctx.query.mode) : ''}${ctx.query.uid ? '；用户 ' + escapeHtml(ctx.query.uid) : ''}</p>
 <ul>${PASSENGERS.map((p) => `<li>${escapeHtml(p.cName)} ${escapeHtml(p.ename)}</li>`).join('')}</ul>${links.join('')}`
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page('出行人', body))
   })
