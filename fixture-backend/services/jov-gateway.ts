@@ -551,15 +551,15 @@ export function register(app: FixtureApp): void {
     const chosen = (ctx.query.passengeridlist ?? '').split(',').filter(Boolean)
     const how = scenario<string>(ctx, 'jov.passengerReturn', 'plain')
     const links = back
-      ? [1, 2, 3].map((n) => {
-          let picked: unknown[] = PASSENGERS.slice(0, Math.min(n, count))
+      ? Array.from({ length: Math.min(PASSENGERS.length, count) }, (_, i) => i + 1).map((n) => {
+          let picked: unknown[] = PASSENGERS.slice(0, n)
           if (how === 'duplicate') picked = [PASSENGERS[0], PASSENGERS[0]]
           let value = JSON.stringify(picked)
           if (how === 'twice') value = encodeURIComponent(value)
           if (how === 'unreadable') value = '{not json'
           const url = new URL(back)
           url.searchParams.set('selectorResult', value)
-          return `<a class="btn" href="${escapeHtml(url.toString())}">选择 ${picked.length} 位出行人</a>`
+          return `<a class="btn" href="${escapeHtml(url.toString())}">选择 ${n} 位出行人</a>`
         })
       : ['<p>callbackUrl 不可用</p>']
     const body = `<h1>常用出行人</h1><p>需要 ${count} 位；已选 ${escapeHtml(chosen.join(',') || '无')}；主题 ${escapeHtml(ctx.query.zhuti ?? '')}${ctx.query.mode ? '；模式 ' + escapeHtml(ctx.query.mode) : ''}${ctx.query.uid ? '；用户 ' + escapeHtml(ctx.query.uid) : ''}</p>
