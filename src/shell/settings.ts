@@ -46,6 +46,22 @@ export interface Settings {
   voucherEmailRestaurantIds: string[]
   /** The maker's flight, hotel and car-service order lists shown in the order list's frame, per environment. */
   partnerOrderListUrls: { test: string[]; production: string[] }
+  /** Partner-bank trip gateway: base of the payment-event post (first choice, then `jovTripGatewayBase`). */
+  gatewayBase: string
+  jovTripGatewayBase: string
+  /** "0" sends the channel's activity list to the plain listing path. */
+  jovActivityListGateway: string
+  jovActivityListGatewayPath: string
+  jovModuleCver: string
+  jovZqid: string
+  /** Base of the authorization start; kept untrimmed. */
+  orderManageBase: string
+  /** The maker's web host (web cashier, passenger page) and its test twin. */
+  jovWebHost: string
+  jovTestWebHost: string
+  /** Partner payment script file (under the content network's partner-sdk folder) and its integrity hash. */
+  jovPartnerSdkFile: string
+  jovPartnerSdkIntegrity: string
 }
 
 const PAY_PROVIDER_HOSTS =
@@ -78,6 +94,17 @@ export const settings: Settings = {
     test: list(env.VITE_PARTNER_ORDER_LIST_URLS_TEST, PARTNER_ORDER_LISTS_TEST),
     production: list(env.VITE_PARTNER_ORDER_LIST_URLS, PARTNER_ORDER_LISTS),
   },
+  gatewayBase: text(env.VITE_GATEWAY_BASE, ''),
+  jovTripGatewayBase: text(env.VITE_JOV_TRIP_GATEWAY_BASE, ''),
+  jovActivityListGateway: text(env.VITE_JOV_TRIP_ACTIVITY_LIST_GATEWAY, ''),
+  jovActivityListGatewayPath: text(env.VITE_JOV_TRIP_ACTIVITY_LIST_GATEWAY_PATH, '/gateway/agi/joticket'),
+  jovModuleCver: text(env.VITE_JOV_TRIP_GATEWAY_MODULE_CVER, '7.8.4'),
+  jovZqid: text(env.VITE_JOV_TRIP_GATEWAY_ZQID, 'Ke4TvM9X'),
+  orderManageBase: env.VITE_ORDER_MANAGE_BASE ?? '',
+  jovWebHost: text(env.VITE_JOV_WEB_HOST, 'https://m.zavro.ai'),
+  jovTestWebHost: text(env.VITE_JOV_TEST_WEB_HOST, 'https://m-test.zavro.ai'),
+  jovPartnerSdkFile: text(env.VITE_JOV_PARTNER_SDK_FILE, 'zq-partner-sdk-1.0.15.min.js'),
+  jovPartnerSdkIntegrity: text(env.VITE_JOV_PARTNER_SDK_INTEGRITY, ''),
 }
 
 function pageOrigin(): string {

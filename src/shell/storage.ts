@@ -4,6 +4,10 @@
 export interface StorageArea {
   getText(key: string): string | null
   setText(key: string, value: string): void
+  /** Like `setText`, and says whether the storage took the value (missing storage, private mode and quota refuse). */
+  trySetText(key: string, value: string): boolean
+  /** Whether the storage can be reached at all. */
+  available(): boolean
   remove(key: string): void
   getJson<T>(key: string): T | null
   setJson(key: string, value: unknown): void
@@ -37,6 +41,19 @@ function createArea(pick: () => Storage | undefined): StorageArea {
       } catch (err) {
         console.warn('storage write failed:', key, err)
       }
+    },
+    trySetText(key, value) {
+      const s = store()
+      if (!s) return false
+      try {
+        s.setItem(key, value)
+        return true
+      } catch {
+        return false
+      }
+    },
+    available() {
+      return store() !== null
     },
     remove(key) {
       try {

@@ -1,0 +1,599 @@
+import { createHash } from 'node:crypto'
+import type { IncomingHttpHeaders } from 'node:http'
+import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
+import { reply, scenario } from '../lib/app.ts'
+
+/*
+ * The partner bank's trip gateway, behind the product back end's relay.
+ *
+ * Relay (what a deployment's back end must do for the three gateway paths, reached through the
+ * request helper's base): take the browser's form as it came, in its order; drop any `zqsecret` or
+ * `sid` the browser sent; put `zqsecret` second (after `zqid`) and append `sid`, the signature over
+ * `uid` and `pid` (the refresh: `uid`, `pid`, `refreshcode`, `systemtime`); forward the form and the
+ * `Authorization` header unchanged. The secret, the salt and the position table are the relay's:
+ * JOV_GATEWAY_ZQSECRET, JOV_GATEWAY_SALT, JOV_GATEWAY_POSITIONS (comma-separated), test values here.
+ *
+ * Stand-in gateway behind it: checks the field order, the `sid` and the Basic authcode; serves a
+ * handful of activities by country; quotes in both settlement modes with an expiry; creates orders
+ * whose state advances on each detail fetch (paid → issuing → issued with a QR voucher).
+ *
+ * Also: the plain listing GET /ticket/jov/activities, the authorization start
+ * /ticket/jov/auth/start, the bank's passenger page /webapp/pages/jovPassenger/list and web
+ * cashier /webapp/pages/jovCashier (on the maker's web host, the /__prod prefix here), and the
+ * partner payment script under /ticket/h5/pay/lib/partner-sdk/.
+ *
+ * GET /jov-gateway/__log gives { relayed: [wire forms], events: [payment events] }.
+ *
+ * Scenario entries:
+ *   "jov.authReturn": "query" | "fragment" | "none"        how the authorization start returns
+ *   "jov.userAnswer": { status?, code?, desc?, emptyData?, times? }
+ *       the next user-gateway answers (402, -402, 1009, 401 as gateway codes with HTTP 200, or an
+ *       HTTP status such as 404 / 500 / 503); times (default 1) how many answers it replaces
+ *   "jov.refundUnknown": true                              refunds answer 503 and still go through
+ *   "jov.settlement": "cash_only" | "jov_sheaf_points"     quote mode (default jov_sheaf_points)
+ *   "jov.passengerReturn": "plain" | "twice" | "duplicate" | "unreadable"
+ *   "jov.sdk": "resolve" | "reject" | "never" | "noglobal"  the partner payment script (default "noglobal")
+ */
+
+type Json = Record<string, unknown>
+
+export const ZQSECRET = process.env.JOV_GATEWAY_ZQSECRET || 'fixture-zqsecret'
+export const SALT = process.env.JOV_GATEWAY_SALT || 'fixtSalt#9'
+export const POSITIONS = (process.env.JOV_GATEWAY_POSITIONS || '7,2,19,30,11,0,25,14')
+  .split(',')
+  .map((n) => Number(n.trim()))
+
+export const ENVELOPE_ORDER = [
+  'zqid',
+  'zqsecret',
+  'projectver',
+  'modulecver',
+  'type',
+  'uid',
+  'uuid',
+  'phoneid',
+  'systemtime',
+  'zqp',
+  'tmc',
+  'userChannel',
+  'p',
+  'cver',
+  'client',
+  'pid',
+  'system',
+  'source',
+  'zqo_platform',
+]
+
+const PATHS = {
+  activity: '/gateway/agi/joticket',
+  user: '/gateway/agi/jovticket',
+  refresh: '/gateway/user/authtemp',
+} as const
+
+/** MD5 of the named values (trimmed) and the salt, picked at the table's positions, upper case. */
+export function signJov(
+  fields: Map<string, string>,
+  names: string[],
+  salt: string = SALT,
+  positions: number[] = POSITIONS,
+): string {
+  const joined = names.map((n) => (fields.get(n) ?? '').trim()).join('') + salt
+  const digest = createHash('md5').update(joined, 'utf8').digest('hex')
+  return positions
+    .map((p) => digest[p])
+    .join('')
+    .toUpperCase()
+}
+
+export function signedNames(path: string): string[] {
+  return path === PATHS.refresh ? ['uid', 'pid', 'refreshcode', 'systemtime'] : ['uid', 'pid']
+}
+
+/** The wire form the gateway receives: the browser's form with the secret and the signature in place. */
+export function relayForm(path: string, raw: string): Map<string, string> {
+  const inbound = new URLSearchParams(raw)
+  const out = new Map<string, string>()
+  for (const [k, v] of inbound) {
+    if (k === 'zqsecret' || k === 'sid') continue
+    out.set(k, v)
+    if (k === 'zqid') out.set('zqsecret', ZQSECRET)
+  }
+  out.set('sid', signJov(out, signedNames(path)))
+  return out
+}
+
+// ---------------------------------------------------------------------------------------------
+// Stand-in gateway state
+
+interface Order {
+  id: string
+  payOrderId: string
+  uid: string
+  authcode: string
+  state: string
+  detailFetches: number
+  body: Json
+  refund: string
+}
+
+const state = {
+  relayed: [] as { path: string; form: [string, string][]; authorization: string }[],
+  events: [] as Json[],
+  authcodes: new Map<string, string>(), // authcode → refreshcode
+  refreshcodes: new Map<string, string>(), // refreshcode → authcode
+  orders: new Map<string, Order>(),
+  seq: 0,
+  userAnswerUsed: 0,
+}
+
+function reset() {
+  state.relayed = []
+  state.events = []
+  state.authcodes.clear()
+  state.refreshcodes.clear()
+  state.orders.clear()
+  state.seq = 0
+  state.userAnswerUsed = 0
+}
+
+function issueCodes(): { authcode: string; refreshcode: string } {
+  state.seq++
+  const authcode = `AUTH-${state.seq}-${Math.random().toString(36).slice(2, 8)}`
+  const refreshcode = `REFRESH-${state.seq}-${Math.random().toString(36).slice(2, 8)}`
+  state.authcodes.set(authcode, refreshcode)
+  state.refreshcodes.set(refreshcode, authcode)
+  return { authcode, refreshcode }
+}
+
+const answer = (bd: unknown, code: string | number = '1', desc = '成功') => ({
+  res: { hd: { code, desc }, bd },
+})
+
+function formFault(path: string, form: Map<string, string>): string | null {
+  const keys = [...form.keys()]
+  const head = keys.slice(0, ENVELOPE_ORDER.length)
+  const expected = ENVELOPE_ORDER.filter((k) => k !== 'userChannel' || form.has('userChannel'))
+  if (head.slice(0, expected.length).join(',') !== expected.join(',')) return 'envelope field order'
+  if (keys[keys.length - 1] !== 'sid') return 'sid not last'
+  if (form.get('zqsecret') !== ZQSECRET) return 'zqsecret'
+  if (form.get('sid') !== signJov(form, signedNames(path))) return 'sid'
+  const pid = { [PATHS.activity]: '664001', [PATHS.user]: '665001', [PATHS.refresh]: '41012' }[path]
+  if (form.get('pid') !== pid) return 'pid'
+  return null
+}
+
+// ---------------------------------------------------------------------------------------------
+// Activities
+
+const day = (offset: number) => {
+  const d = new Date()
+  d.setHours(0, 0, 0, 0)
+  d.setDate(d.getDate() + offset)
+  return d.toISOString().slice(0, 10)
+}
+
+function activity(id: string, title: string, country: string, city: string, price: number): Json {
+  const datePrices = Array.from({ length: 30 }, (_, i) => ({
+    date: day(i + 1),
+    price,
+    stock: 50,
+    status: 'available',
+  }))
+  return {
+    id,
+    title,
+    country_code: country,
+    city_name: city,
+    currency: 'CNY',
+    cover_image: `https://picsum.photos/seed/jov${id}/750/500`,
+    min_price: price,
+    packages: [
+      {
+        id: `${id}-P1`,
+        name: '标准票',
+        skus: [
+          { id: `${id}-ADULT`, name: '成人票', price, date_prices: datePrices },
+          { id: `${id}-CHILD`, name: '儿童票', price: Math.round(price * 0.6), date_prices: datePrices },
+        ],
+        traveler_required_fields: [
+          {
+            key: 'identification_type',
+            label: '证件类型',
+            input_type: 'select',
+            required: true,
+            options: [
+              { key: 'passport', label: 'Passport' },
+              { key: 'hk_mainland_permit', label: 'HK Mainland Travel Permit' },
+            ],
+          },
+        ],
+      },
+    ],
+  }
+}
+
+const ACTIVITIES: Json[] = [
+  activity('J1001', '东京晴空塔门票', 'JP', '东京', 130),
+  activity('J1002', '大阪环球影城一日票', 'JP', '大阪', 520),
+  activity('J1003', '首尔乐天世界门票', 'KR', '首尔', 210),
+  activity('J1004', '新加坡滨海湾花园', 'SG', '新加坡', 160),
+]
+const COUNTRIES = [
+  { code: 'JP', name: '日本' },
+  { code: 'KR', name: '韩国' },
+  { code: 'SG', name: '新加坡' },
+]
+
+function listPayload(country: string, offset: number, limit: number): Json {
+  const all = ACTIVITIES.filter((a) => !country || a.country_code === country)
+  const items = all.slice(offset, offset + limit)
+  return {
+    items,
+    countries: COUNTRIES,
+    offset,
+    limit,
+    total: all.length,
+    hasMore: offset + items.length < all.length,
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// User gateway actions
+
+function orderView(o: Order): Json {
+  const issued = o.state === 'issued'
+  return {
+    order_id: o.id,
+    pay_order_id: o.payOrderId,
+    status: o.state,
+    order_state: o.state,
+    ticket_title: o.body.ticket_title,
+    package_name: o.body.package_name,
+    visit_date: o.body.visit_date,
+    total_amount: o.body.total_amount,
+    currency: o.body.currency ?? 'CNY',
+    settlement_mode: 'jov_sheaf_points',
+    use_points:
+      issued || o.state === 'issuing' || o.state === 'paid' ? Math.round(Number(o.body.total_amount) * 2) : 0,
+    reference_points: Math.round(Number(o.body.total_amount) * 2),
+    can_pay: o.state === 'pending',
+    can_cancel: o.state === 'pending',
+    can_refund: issued && o.refund === 'none',
+    refund_state: o.refund,
+    payment_enabled: true,
+    vouchers: issued
+      ? [
+          {
+            voucher_type: 'QRCODE',
+            code: `QR-${o.id}`,
+            image_url: `https://picsum.photos/seed/qr${o.id}/300/300`,
+            source: 'original',
+          },
+        ]
+      : [],
+    cashier: {
+      mode: 'partner_sdk',
+      fallback_url: '',
+      payment_mode: o.body.payment_mode ?? 'points',
+      paytype: o.body.payment_mode === 'cash' ? '76' : '75',
+    },
+    pay_info: { order_id: o.id },
+  }
+}
+
+function quote(body: Json, mode: string): Json {
+  const total = Number(body.total_amount) || 0
+  const points = Math.round(total * 2)
+  const base = {
+    total_amount: total,
+    quote_id: `Q-${Date.now()}`,
+    quote_expires_at: Date.now() + 10 * 60_000,
+    payment_enabled: true,
+  }
+  return mode === 'cash_only'
+    ? {
+        ...base,
+        settlement_mode: 'cash_only',
+        points_display_only: true,
+        cash_amount: total,
+        use_points: 0,
+        reference_points: points,
+        points_deduction_amount: 0,
+      }
+    : {
+        ...base,
+        settlement_mode: 'jov_sheaf_points',
+        points_display_only: false,
+        cash_amount: 0,
+        use_points: points,
+        reference_points: points,
+        points_deduction_amount: total,
+      }
+}
+
+function cashierBase(headers: IncomingHttpHeaders): string {
+  return `http://${headers.host ?? '127.0.0.1'}/__prod/webapp/pages/jovCashier`
+}
+
+function userAction(ctx: FixtureCtx, form: Map<string, string>, authcode: string): unknown {
+  const action = form.get('action') ?? ''
+  let biz: Json
+  try {
+    biz = JSON.parse(form.get('biz_data') ?? '{}') as Json
+  } catch {
+    return answer({}, '400', 'biz_data 不是 JSON')
+  }
+  const uid = form.get('uid') ?? ''
+  const mine = (id: unknown) => {
+    const o = state.orders.get(String(id ?? ''))
+    return o && o.uid === uid ? o : null
+  }
+  switch (action) {
+    case 'price':
+      return answer({ data: quote(biz, scenario<string>(ctx, 'jov.settlement', 'jov_sheaf_points')) })
+    case 'create_order': {
+      state.seq++
+      const id = `JOV${String(state.seq).padStart(6, '0')}`
+      const o: Order = {
+        id,
+        payOrderId: `PAY${id}`,
+        uid,
+        authcode,
+        state: 'pending',
+        detailFetches: 0,
+        body: biz,
+        refund: 'none',
+      }
+      state.orders.set(id, o)
+      const view = orderView(o)
+      ;(view.cashier as Json).fallback_url = cashierBase(ctx.headers)
+      return answer({ data: view })
+    }
+    case 'order_list': {
+      const all = [...state.orders.values()].filter((o) => o.uid === uid).map(orderView)
+      const offset = Number(biz.offset) || 0
+      const limit = Number(biz.limit) || 20
+      return answer({ data: { items: all.slice(offset, offset + limit), total: all.length, offset, limit } })
+    }
+    case 'order_detail':
+    case 'payment_status': {
+      const o = mine(biz.order_id)
+      if (!o) return reply(404, answer({}, '404', '订单不存在'))
+      o.detailFetches++
+      if (o.state === 'paid') o.state = 'issuing'
+      else if (o.state === 'issuing') o.state = 'issued'
+      return answer({ data: orderView(o) })
+    }
+    case 'resume_payment': {
+      const o = mine(biz.order_id)
+      if (!o) return reply(404, answer({}, '404', '订单不存在'))
+      const view = orderView(o)
+      ;(view.cashier as Json).fallback_url = cashierBase(ctx.headers)
+      return answer({ data: view })
+    }
+    case 'cancel_order': {
+      const o = mine(biz.order_id)
+      if (!o) return reply(404, answer({}, '404', '订单不存在'))
+      if (o.state === 'pending') o.state = 'cancelled'
+      return answer({ data: orderView(o) })
+    }
+    case 'request_refund': {
+      const o = mine(biz.order_id)
+      if (!o) return reply(404, answer({}, '404', '订单不存在'))
+      o.refund = 'requested'
+      if (scenario(ctx, 'jov.refundUnknown', false)) return reply(503, 'upstream timeout')
+      return answer({ data: orderView(o) })
+    }
+    case 'payment_event':
+      state.events.push(biz)
+      return answer({ data: { accepted: true } })
+    default:
+      return answer({}, '400', `未知操作 ${action}`)
+  }
+}
+
+function forcedUserAnswer(ctx: FixtureCtx): unknown | null {
+  const forced = scenario<Json | null>(ctx, 'jov.userAnswer', null)
+  if (!forced) return null
+  const times = Number(forced.times ?? 1)
+  if (state.userAnswerUsed >= times) return null
+  state.userAnswerUsed++
+  if (forced.emptyData) return answer({ data: {} })
+  if (forced.status)
+    return reply(
+      Number(forced.status),
+      forced.code ? answer({}, forced.code as string, String(forced.desc ?? '')) : 'upstream error',
+    )
+  return answer({}, forced.code as string, String(forced.desc ?? '授权已过期'))
+}
+
+function gateway(ctx: FixtureCtx, path: string, form: Map<string, string>): unknown {
+  const fault = formFault(path, form)
+  if (fault) return reply(400, answer({}, '400', `签名校验失败: ${fault}`))
+  if (path === PATHS.activity) {
+    const action = form.get('action')
+    if (action === 'list') {
+      return answer({
+        data: listPayload(
+          form.get('country_code') ?? '',
+          Number(form.get('offset')) || 0,
+          Number(form.get('limit')) || 20,
+        ),
+      })
+    }
+    if (action === 'detail') {
+      const a = ACTIVITIES.find((x) => x.id === form.get('activity_id'))
+      return a ? answer({ data: a }) : answer({}, '404', '活动不存在')
+    }
+    return answer({}, '400', '未知操作')
+  }
+  if (path === PATHS.refresh) {
+    const old = state.refreshcodes.get(form.get('refreshcode') ?? '')
+    if (!old) return answer({}, '401', '刷新码无效')
+    state.refreshcodes.delete(form.get('refreshcode') ?? '')
+    state.authcodes.delete(old)
+    return answer(issueCodes())
+  }
+  const basic = String(ctx.headers.authorization ?? '')
+  const authcode = basic.startsWith('Basic ') ? Buffer.from(basic.slice(6), 'base64').toString('utf8') : ''
+  const forced = forcedUserAnswer(ctx)
+  if (forced) return forced
+  if (!state.authcodes.has(authcode)) return answer({}, '402', '授权已过期')
+  return userAction(ctx, form, authcode)
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pages of the bank
+
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
+
+/** Return addresses of the stand-in pages: the caller's own site only. */
+function sameSite(ctx: FixtureCtx, address: string): string | null {
+  try {
+    const u = new URL(address, `http://${ctx.headers.host}`)
+    return u.host === ctx.headers.host ? u.toString() : null
+  } catch {
+    return null
+  }
+}
+
+const PASSENGERS = [
+  {
+    passengerId: 'P-1001',
+    ename: 'ZHANG/SAN',
+    cName: '张三',
+    birthday: '1990-01-01',
+    phoneCode: '86',
+    phone: '13800000001',
+    idCardType: '1',
+    idCardNo: 'E12345678',
+  },
+  {
+    passengerId: 'P-1002',
+    ename: 'LI SI MING',
+    cName: '李四明',
+    birthday: '1992-05-06',
+    phoneCode: '+86',
+    phone: '13800000002',
+    idCardType: '3',
+    idCardNo: 'H1234567',
+  },
+  {
+    passengerId: 'P-1003',
+    ename: 'WANG/WU',
+    cName: '王五',
+    birthday: '2015-03-04',
+    phoneCode: '86',
+    phone: '',
+    idCardType: '1',
+    idCardNo: 'E87654321',
+  },
+]
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:16px}button,a.btn{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px}</style></head><body>${body}</body></html>`
+}
+
+export function register(app: FixtureApp): void {
+  app.onReset(reset)
+
+  for (const path of Object.values(PATHS)) {
+    app.json('POST', path, (ctx) => {
+      const form = relayForm(path, ctx.raw.toString('utf8'))
+      state.relayed.push({
+        path,
+        form: [...form.entries()],
+        authorization: String(ctx.headers.authorization ?? ''),
+      })
+      return gateway(ctx, path, form)
+    })
+  }
+
+  app.json('GET', '/jov-gateway/__log', () => ({ relayed: state.relayed, events: state.events }))
+
+  app.json('GET', '/ticket/jov/activities', (ctx) => ({
+    success: 'true',
+    msg: '',
+    data: listPayload(
+      ctx.query.country_code ?? '',
+      Number(ctx.query.offset) || 0,
+      Number(ctx.query.limit) || 20,
+    ),
+  }))
+
+  app.route('GET', '/ticket/jov/auth/start', (ctx, res) => {
+    const back = sameSite(ctx, ctx.query.redirect_url ?? '')
+    if (!back) {
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('redirect_url not allowed')
+      return
+    }
+    const how = scenario<string>(ctx, 'jov.authReturn', 'query')
+    const url = new URL(back)
+    if (how !== 'none') {
+      const codes = issueCodes()
+      if (how === 'fragment') {
+        const params = new URLSearchParams(codes)
+        url.hash = url.hash ? `${url.hash}${url.hash.includes('?') ? '&' : '?'}${params}` : `#?${params}`
+      } else {
+        url.searchParams.set('authcode', codes.authcode)
+        url.searchParams.set('refreshcode', codes.refreshcode)
+      }
+    }
+    res.writeHead(302, { location: url.toString() }).end()
+  })
+
+  app.route('GET', '/webapp/pages/jovPassenger/list', (ctx, res) => {
+    const back = sameSite(ctx, ctx.query.callbackUrl ?? '')
+    const count = Math.max(1, Math.min(10, Number(ctx.query.selectcount) || 1))
+    const chosen = (ctx.query.passengeridlist ?? '').split(',').filter(Boolean)
+    const how = scenario<string>(ctx, 'jov.passengerReturn', 'plain')
+    const links = back
+      ? Array.from({ length: Math.min(PASSENGERS.length, count) }, (_, i) => i + 1).map((n) => {
+          let picked: unknown[] = PASSENGERS.slice(0, n)
+          if (how === 'duplicate') picked = [PASSENGERS[0], PASSENGERS[0]]
+          let value = JSON.stringify(picked)
+          if (how === 'twice') value = encodeURIComponent(value)
+          if (how === 'unreadable') value = '{not json'
+          const url = new URL(back)
+          url.searchParams.set('selectorResult', value)
+          return `<a class="btn" href="${escapeHtml(url.toString())}">选择 ${n} 位出行人</a>`
+        })
+      : ['<p>callbackUrl 不可用</p>']
+    const body = `<h1>常用出行人</h1><p>需要 ${count} 位；已选 ${escapeHtml(chosen.join(',') || '无')}；主题 ${escapeHtml(ctx.query.zhuti ?? '')}${ctx.query.mode ? '；模式 ' + escapeHtml(ctx.query.mode) : ''}${ctx.query.uid ? '；用户 ' + escapeHtml(ctx.query.uid) : ''}</p>
+<ul>${PASSENGERS.map((p) => `<li>${escapeHtml(p.cName)} ${escapeHtml(p.ename)}</li>`).join('')}</ul>${links.join('')}`
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page('出行人', body))
+  })
+
+  app.route('GET', '/webapp/pages/jovCashier', (ctx, res) => {
+    const back = sameSite(ctx, ctx.query.ru ?? '')
+    const body = `<h1>收银台</h1><p>订单 ${escapeHtml(ctx.query.orderid ?? '')}，支付方式 ${escapeHtml(ctx.query.paytype ?? '')}</p>
+<form method="post" action="/__prod/webapp/pages/jovCashier/pay"><input type="hidden" name="orderid" value="${escapeHtml(ctx.query.orderid ?? '')}"><input type="hidden" name="ru" value="${escapeHtml(back ?? '')}"><button type="submit">确认支付</button></form>`
+    res
+      .writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'referrer-policy': 'no-referrer' })
+      .end(page('收银台', body))
+  })
+
+  app.route('POST', '/webapp/pages/jovCashier/pay', (ctx, res) => {
+    const b = (ctx.body ?? {}) as Record<string, string>
+    const o = state.orders.get(String(b.orderid ?? ''))
+    if (o && o.state === 'pending') o.state = 'paid'
+    const back = sameSite(ctx, String(b.ru ?? '')) ?? '/zavro/'
+    res.writeHead(303, { location: back }).end()
+  })
+
+  app.route('GET', '/ticket/h5/pay/lib/partner-sdk/*', (ctx, res) => {
+    const how = scenario<string>(ctx, 'jov.sdk', 'noglobal')
+    if (how === 'never') return // never answers: the client's timer decides
+    const js =
+      how === 'noglobal'
+        ? 'window.__zqPartnerLoaded = true'
+        : `window.ZQPartnerSdk = { createPartnerSdk: function (opts) { return { payment: function (p) {
+  window.__zqPartnerCalls = (window.__zqPartnerCalls || []).concat([{ opts: opts, pay: p }]);
+  return ${how === 'reject' ? "new Promise(function (_, reject) { setTimeout(function () { reject(new Error('closed')) }, 200) })" : 'Promise.resolve()'};
+} } } }`
+    res.writeHead(200, { 'content-type': 'application/javascript' }).end(js)
+  })
+}
