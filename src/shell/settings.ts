@@ -44,6 +44,9 @@ export interface Settings {
   paypalClientId: string
   /** Restaurants whose booking asks for an e-mail address for the voucher. */
   voucherEmailRestaurantIds: string[]
+  /** Origin of the partner brand's site (production) and of its test site. */
+  halvernOrigin: string
+  halvernTestOrigin: string
 }
 
 const PAY_PROVIDER_HOSTS =
@@ -66,6 +69,8 @@ export const settings: Settings = {
     .split(',')
     .map((s) => s.trim())
     .filter((s) => s !== ''),
+  halvernOrigin: text(env.VITE_HALVERN_ORIGIN, 'https://www.halvern.com'),
+  halvernTestOrigin: text(env.VITE_HALVERN_TEST_ORIGIN, 'https://test.halvern.com'),
 }
 
 function pageOrigin(): string {
@@ -135,4 +140,14 @@ export function toWebSocketUrl(httpUrl: string): string {
 /** PayPal's checkout script address; a value starting with "/" is on the page's own origin. */
 export function paypalSdkBase(): string {
   return resolveSetting(settings.paypalSdkBase)
+}
+
+/** Origin of the partner brand's site for this environment (its test site in the test environment). */
+export function halvernOrigin(): string {
+  const value = testEnvironmentActive() ? settings.halvernTestOrigin : settings.halvernOrigin
+  try {
+    return new URL(resolveSetting(value)).origin
+  } catch {
+    return ''
+  }
 }
