@@ -6,6 +6,7 @@ import type { TextBundle } from '@/shell/texts'
 import { loginPageTexts } from '@/account/texts'
 import { manageTexts } from '@/account/manage/texts'
 import { halvernPageTexts } from '@/account/halvern/texts'
+import { agreementTexts, halvernAgreementTexts } from '@/account/agreements/texts'
 import { chatTexts } from '@/chat/texts'
 import { inputTexts } from '@/chat/input/texts'
 import { cardSaveTexts, cardTexts } from '@/chat/cards/texts'
@@ -37,6 +38,7 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   AccountPage: [manageTexts],
   AuthorizationsPage: [manageTexts],
   HalvernPage: [halvernPageTexts],
+  AgreementPage: [agreementTexts, halvernAgreementTexts],
   CodePayPage: [codePayTexts],
   AiTranslatePage: [translateTexts],
   FlightAssistantPage: [flightTexts],
