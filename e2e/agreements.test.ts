@@ -48,3 +48,27 @@ test.describe('agreements page', () => {
     await expect(page.getByTestId('agreement')).not.toContainText('K.K.')
   })
 })
+
+test.describe('personal information pages', () => {
+  test('the sharing page has its eight areas and leads to the privacy policy', async ({ page }) => {
+    await seedOnce(page, { language: 'zh' })
+    await page.goto('/zavro/personal-share')
+    await expect(page.getByTestId('share-area')).toHaveCount(8)
+    await page.getByTestId('share-privacy-link').click()
+    await expect(page).toHaveURL(/\/zavro\/protocal\?type=private/)
+    await expect(page.getByTestId('agreement')).toContainText('最近更新日期')
+  })
+
+  test('the collected list scrolls its two tables sideways on a phone', async ({ page }) => {
+    await seedOnce(page, { language: 'en' })
+    await page.goto('/zavro/collected-info')
+    for (const id of ['info-table', 'permission-table']) {
+      const table = page.getByTestId(id)
+      await expect(table.locator('tbody tr').first()).toBeVisible()
+      const scroller = table.locator('xpath=..')
+      const [scrollWidth, clientWidth] = await scroller.evaluate((el) => [el.scrollWidth, el.clientWidth])
+      expect(scrollWidth).toBeGreaterThan(clientWidth)
+    }
+    await expect(page.getByTestId('permission-table').locator('td').first()).toHaveCSS('text-align', 'center')
+  })
+})

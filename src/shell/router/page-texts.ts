@@ -7,6 +7,7 @@ import { loginPageTexts } from '@/account/texts'
 import { manageTexts } from '@/account/manage/texts'
 import { halvernPageTexts } from '@/account/halvern/texts'
 import { agreementTexts, halvernAgreementTexts } from '@/account/agreements/texts'
+import { personalInfoTexts } from '@/account/personal/texts'
 import { chatTexts } from '@/chat/texts'
 import { inputTexts } from '@/chat/input/texts'
 import { cardSaveTexts, cardTexts } from '@/chat/cards/texts'
@@ -39,6 +40,8 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   AuthorizationsPage: [manageTexts],
   HalvernPage: [halvernPageTexts],
   AgreementPage: [agreementTexts, halvernAgreementTexts],
+  PersonalSharePage: [personalInfoTexts],
+  CollectedInfoPage: [personalInfoTexts],
   CodePayPage: [codePayTexts],
   AiTranslatePage: [translateTexts],
   FlightAssistantPage: [flightTexts],
