@@ -1,6 +1,7 @@
 // The account page (deletion and its clean-up) and the authorizations page (list, revoke, empty state).
 import { expect, test, type Page } from '@playwright/test'
 import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
+import { installNativeHost, nativeDisk, userAgentFor } from './support/fake-hosts'
 import { loggedInUser } from './support/login'
 import { seedOnce, stored } from './support/storage'
 import { NUMBER_WITH_OPEN_ORDERS, userIdOf } from '../fixture-backend/services/account.ts'
@@ -113,6 +114,37 @@ test.describe('account page', () => {
     await expect(page.getByTestId('account-service')).toBeVisible()
     await expect(page.getByTestId('account-invitation')).toHaveCount(0)
     await expect(page.getByTestId('account-delete')).toHaveCount(0)
+  })
+})
+
+test.describe('account page in the iOS app', () => {
+  test.use({ userAgent: userAgentFor('ios') })
+
+  test('a deletion removes the native copies and reports the push token of the deleted user', async ({
+    page,
+    request,
+  }) => {
+    const data = deviceData(PHONE)
+    await seedOnce(page, data)
+    await installNativeHost(page, {
+      platform: 'ios',
+      disk: { dialog_id: 'd-1', touristUserId: 'guest-1', language: 'zh' },
+      answers: {
+        getDeviceInfo: {
+          deviceToken: 'push-tok',
+          zqo_platform: JSON.stringify({ os: 'ios', osVer: '17.2' }),
+        },
+      },
+    })
+    await page.goto('/zavro/account?isapp=1')
+    await page.getByTestId('account-delete').click()
+    await page.getByTestId('account-delete-confirm').click()
+    await expect(toast(page, '账号已注销')).toBeVisible()
+    await expect.poll(() => nativeDisk(page).dialog_id).toBeUndefined()
+    expect(nativeDisk(page).touristUserId).toBeUndefined()
+    expect(nativeDisk(page).language).toBe('zh')
+    const [report] = await waitForRequests(request, '/app_manage/logout_push_token')
+    expect(report!.body).toEqual({ userId: userIdOf(`+86-${PHONE}`), appPlatform: 'ios', tpId: 'push-tok' })
   })
 })
 
