@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { editionRoutes } from './edition-routes'
 import { createRouteGuard, installEditionGuard } from './guard'
@@ -41,6 +41,17 @@ function mainRouterForTest(): Router {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 const at = (router: Router) => router.currentRoute.value.fullPath
+
+// The pages these navigations land on are fetched lazily; compiling them cold on a busy machine is not
+// what the tests time, so their modules are loaded once before the first test.
+beforeAll(async () => {
+  const landings = ['/login', '/home', '/ai', '/capsule-train']
+  await Promise.all(
+    editionRoutes
+      .filter((r) => landings.includes(r.path) && typeof r.component === 'function')
+      .map((r) => (r.component as () => Promise<unknown>)()),
+  )
+}, 120_000)
 
 beforeEach(() => {
   localStorage.clear()
