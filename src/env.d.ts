@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_BSK_WHITE_URL?: string
   readonly VITE_BSK_APP_ID?: string
   readonly VITE_VOUCHER_EMAIL_RESTAURANT_IDS?: string
+  readonly VITE_HALVERN_ORIGIN?: string
+  readonly VITE_HALVERN_TEST_ORIGIN?: string
 }
 
 interface ImportMeta {

@@ -6,7 +6,7 @@ import { join } from 'node:path'
 import { createFixtureServer, type FixtureServer } from '../lib/server.ts'
 import { fixtureRoot } from '../lib/paths.ts'
 import { fixtureToken, tokenUser } from '../lib/auth.ts'
-import { register } from './account.ts'
+import { NUMBER_IN_USE, NUMBER_WITH_OPEN_ORDERS, register, userIdOf } from './account.ts'
 
 const publicKey = createPublicKey(readFileSync(join(fixtureRoot, 'keys', 'dev-rsa-private.pem'), 'utf8'))
 const enc = (text: string) =>
@@ -99,5 +99,53 @@ describe('account fixture', () => {
     expect(await bind('u1', fixtureToken('u1'))).toMatchObject({ code: 0 })
     expect(await bind('u2', fixtureToken('u1'))).toMatchObject({ code: 1 })
     expect(await bind('u1', 't')).toMatchObject({ code: 1 })
+  })
+})
+
+describe('account rights fixture', () => {
+  const bearer = (userid: string) => ({ authorization: `Bearer ${fixtureToken(userid)}` })
+  const user = (number: string) => userIdOf(`+86-${number}`)
+  const grants = async (userid: string) =>
+    (await fetch(`${fixture.url}/__api/oauth2/authorizations`, { headers: bearer(userid) })).json()
+
+  it('deletes only the account of the bearer token, refuses open orders, and then refuses the token', async () => {
+    const me = user('13812345678')
+    const del = (username: string, userid = me) =>
+      call('/user/delete_account', { username: enc(username) }, bearer(userid))
+    expect(await del('13900000001')).toMatchObject({ code: 1, message: '只能注销当前登录的账号' })
+    expect(await del(NUMBER_WITH_OPEN_ORDERS, user(NUMBER_WITH_OPEN_ORDERS))).toMatchObject({ code: 1 })
+    expect(await del('13812345678')).toMatchObject({ code: 0, message: '账号已注销' })
+    expect(await del('13812345678')).toMatchObject({ code: 401 })
+  })
+
+  it('revokes grants, a row without client id as "halvern"', async () => {
+    const me = user('13812345678')
+    expect((await grants(me)).total).toBe(3)
+    expect(await call('/oauth2/revoke', { client_id: 'halvern' }, bearer(me))).toMatchObject({ code: 0 })
+    expect((await grants(me)).items).toEqual([{ client_id: 'qeld-trip', client_name: 'Qeld Trip' }])
+    expect(await call('/oauth2/revoke', { client_id: 'halvern' }, bearer(me))).toMatchObject({ code: 1 })
+  })
+
+  it('binds a verified number, and answers 409 for the number in use', async () => {
+    const me = user('13812345678')
+    const bind = async (number: string) => {
+      await smsCode(number)
+      const verified = await call(
+        '/user/halvern/verify_phone_code',
+        { phone: enc(number), code: '123456', country_code: '86', language: 'zh' },
+        bearer(me),
+      )
+      expect(verified).toMatchObject({ code: 0 })
+      return fetch(`${fixture.url}/__api/user/halvern/bind_phone`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...bearer(me) },
+        body: '{}',
+      })
+    }
+    const refused = await bind(NUMBER_IN_USE)
+    expect(refused.status).toBe(409)
+    expect((await refused.json()).error_description).toBeTruthy()
+    expect(await (await bind('13911112222')).json()).toMatchObject({ code: 0 })
+    expect((await grants(me)).halvern_phone_bound).toBe(true)
   })
 })

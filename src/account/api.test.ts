@@ -103,3 +103,52 @@ describe('isValidEmail', () => {
     expect(api.isValidEmail(text)).toBe(valid)
   })
 })
+
+describe('account rights services', () => {
+  it.each([
+    [
+      'OAuth code',
+      () => api.requestOAuthCode({ client_id: 'halvern', consent: 'true', purpose: 'p' }),
+      '/oauth2/authorize',
+    ],
+    [
+      'bind code check',
+      () => api.verifyPhoneBindCode({ phone: 'P', code: '1', country_code: '86', language: 'zh' }),
+      '/user/halvern/verify_phone_code',
+    ],
+    ['phone bind', () => api.completeHalvernPhoneBind(), '/user/halvern/bind_phone'],
+    ['identifier', () => api.updateUnionid({ userid: 'u', unionid: 'x' }), '/user/update_unionid'],
+    ['deletion', () => api.deleteAccount({ username: 'U' }), '/user/delete_account'],
+  ])('%s posts with the user token', async (_, call, url) => {
+    await call()
+    expect(lastCall()).toMatchObject({ url, method: 'POST', meta: { auth: true } })
+  })
+
+  it('reads the grants with the user token', async () => {
+    request.mockResolvedValueOnce({ total: 1, items: [] })
+    await expect(api.getOauth2Authorizations()).resolves.toEqual({ total: 1, items: [] })
+    expect(lastCall()).toEqual({ url: '/oauth2/authorizations', method: 'GET', meta: { auth: true } })
+  })
+
+  it.each([
+    [{ code: 0 }, true],
+    [{ code: 1, msg: 'no' }, false],
+    ['<html>', false],
+  ])('revoking answered %j resolves: %s', async (answer, resolves) => {
+    request.mockResolvedValueOnce(answer)
+    const done = api.revokeOauth2Authorization('halvern')
+    if (resolves) await expect(done).resolves.toBeUndefined()
+    else await expect(done).rejects.toThrow()
+    expect(lastCall().data).toEqual({ client_id: 'halvern' })
+  })
+
+  it.each([
+    [{ total: 1, items: [{ client_id: 'halvern', client_name: 'H' }] }, true],
+    [{ total: 0, items: [{ client_id: 'halvern' }] }, false],
+    [{ total: 1, items: [{ client_id: 'other' }, { client_name: 'no id' }] }, false],
+    [{ total: 2 }, false],
+    [null, false],
+  ])('hasHalvernAuthorization(%j) → %s', (list, granted) => {
+    expect(api.hasHalvernAuthorization(list)).toBe(granted)
+  })
+})

@@ -65,3 +65,55 @@ export interface BindDialogRequest {
   user_id: string
   dialog_id: string
 }
+
+/** One client application the user has let into the account. */
+export interface Oauth2Authorization {
+  /** "halvern" for the partner brand; a row may come without one. */
+  client_id?: string
+  client_name?: string
+}
+
+/** Answer of the authorizations list. */
+export interface Oauth2AuthorizationList {
+  /** 0 or absent: no authorization at all, whatever `items` holds. */
+  total?: number
+  items?: Oauth2Authorization[]
+  /** The account already has a mainland mobile number bound for the partner brand. */
+  halvern_phone_bound?: boolean
+}
+
+export interface OAuthCodeRequest {
+  client_id: string
+  consent: string
+  purpose: string
+}
+
+export interface OAuthCodeAnswer {
+  code?: string
+  [key: string]: unknown
+}
+
+export interface PhoneBindCodeRequest {
+  /** Encrypted national number. */
+  phone: string
+  code: string
+  country_code: string
+  language: string
+}
+
+export interface UnionidRequest {
+  userid: string
+  unionid: string
+}
+
+export interface DeleteAccountRequest {
+  /** Encrypted account name. */
+  username: string
+}
+
+export interface DeleteAccountAnswer {
+  /** 0: the account is gone. */
+  code?: number | string
+  message?: string
+  [key: string]: unknown
+}

@@ -12,7 +12,8 @@ export interface UserInfo {
   token?: string
   invitation_code?: string
   invitation_code_bind_res?: string
-  unionid?: string
+  /** The partner-brand account identifiers (a list; older records may hold one text). */
+  unionid?: string[] | string
   phoneid?: string
   mobile?: string
   [key: string]: unknown

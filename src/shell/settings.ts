@@ -62,6 +62,9 @@ export interface Settings {
   /** Partner payment script file (under the content network's partner-sdk folder) and its integrity hash. */
   jovPartnerSdkFile: string
   jovPartnerSdkIntegrity: string
+  /** Origin of the partner brand's site (production) and of its test site. */
+  halvernOrigin: string
+  halvernTestOrigin: string
 }
 
 const PAY_PROVIDER_HOSTS =
@@ -105,6 +108,8 @@ export const settings: Settings = {
   jovTestWebHost: text(env.VITE_JOV_TEST_WEB_HOST, 'https://m-test.zavro.ai'),
   jovPartnerSdkFile: text(env.VITE_JOV_PARTNER_SDK_FILE, 'zq-partner-sdk-1.0.15.min.js'),
   jovPartnerSdkIntegrity: text(env.VITE_JOV_PARTNER_SDK_INTEGRITY, ''),
+  halvernOrigin: text(env.VITE_HALVERN_ORIGIN, 'https://www.halvern.com'),
+  halvernTestOrigin: text(env.VITE_HALVERN_TEST_ORIGIN, 'https://test.halvern.com'),
 }
 
 function pageOrigin(): string {
@@ -174,4 +179,14 @@ export function toWebSocketUrl(httpUrl: string): string {
 /** PayPal's checkout script address; a value starting with "/" is on the page's own origin. */
 export function paypalSdkBase(): string {
   return resolveSetting(settings.paypalSdkBase)
+}
+
+/** Origin of the partner brand's site for this environment (its test site in the test environment). */
+export function halvernOrigin(): string {
+  const value = testEnvironmentActive() ? settings.halvernTestOrigin : settings.halvernOrigin
+  try {
+    return new URL(resolveSetting(value)).origin
+  } catch {
+    return ''
+  }
 }

@@ -4,6 +4,7 @@ import 'vant/es/dialog/style'
 
 export const CONFIRM_COLOR = '#28c0f6'
 export const PARTNER_BANK_CONFIRM_COLOR = '#b21d2a'
+export const REVOKE_CONFIRM_COLOR = '#ff0000'
 
 // The UI kit shows one toast at a time: a message replaces the loading toast. Remembering whether the
 // loading toast is still up keeps a later closeLoading() from wiping a message shown after it.
@@ -38,6 +39,8 @@ export interface ConfirmOptions {
   showCancel?: boolean
   /** Partner-bank pages use their own confirm colour. */
   partnerBank?: boolean
+  /** A colour of its own for a destructive confirmation (revoking a grant). */
+  confirmColor?: string
 }
 
 /** The UI kit's confirm dialog; resolves true on confirm, false on cancel or close. */
@@ -48,7 +51,8 @@ export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
     confirmButtonText: options.confirmText,
     cancelButtonText: options.cancelText,
     showCancelButton: options.showCancel ?? true,
-    confirmButtonColor: options.partnerBank ? PARTNER_BANK_CONFIRM_COLOR : CONFIRM_COLOR,
+    confirmButtonColor:
+      options.confirmColor ?? (options.partnerBank ? PARTNER_BANK_CONFIRM_COLOR : CONFIRM_COLOR),
   }).then(
     () => true,
     () => false,

@@ -17,6 +17,9 @@ export const MENU_LOGOUT_REMOVED_KEYS = [
   'pOrderId',
   'dialog_id',
   'code_pay_dialog_id',
+  // The partner brand's codes belong to the user who signed in there.
+  'authcode',
+  'refreshcode',
 ] as const
 
 /** Tells the push service that this device's token no longer belongs to the user (inside the app only). */

@@ -4,6 +4,10 @@
 // a change of language finds that language's tables in.
 import type { TextBundle } from '@/shell/texts'
 import { loginPageTexts } from '@/account/texts'
+import { manageTexts } from '@/account/manage/texts'
+import { halvernPageTexts } from '@/account/halvern/texts'
+import { agreementTexts, halvernAgreementTexts } from '@/account/agreements/texts'
+import { personalInfoTexts } from '@/account/personal/texts'
 import { chatTexts } from '@/chat/texts'
 import { inputTexts } from '@/chat/input/texts'
 import { cardSaveTexts, cardTexts } from '@/chat/cards/texts'
@@ -36,6 +40,12 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   RestaurantDetailPage: [restaurantTexts],
   MealCommentPage: [restaurantTexts],
   LoginPage: [loginPageTexts],
+  AccountPage: [manageTexts],
+  AuthorizationsPage: [manageTexts],
+  HalvernPage: [halvernPageTexts],
+  AgreementPage: [agreementTexts, halvernAgreementTexts],
+  PersonalSharePage: [personalInfoTexts],
+  CollectedInfoPage: [personalInfoTexts],
   CodePayPage: [codePayTexts],
   AiTranslatePage: [translateTexts],
   FlightAssistantPage: [flightTexts],
