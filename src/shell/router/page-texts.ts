@@ -17,6 +17,7 @@ import { translateTexts } from '@/translate/texts'
 import { flightTexts } from '@/flight/texts'
 import { paymentTexts } from '@/payment/texts'
 import { areaNumberTexts, reservationTexts } from '@/reservation/texts'
+import { ticketHomeTexts } from '@/ticket/home/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -43,6 +44,7 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   OrderInfoPage: [reservationTexts, areaNumberTexts],
   ChooseMenuPage: [reservationTexts],
   PackageDetailsPage: [reservationTexts],
+  TicketHomePage: [ticketHomeTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {

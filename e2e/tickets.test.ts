@@ -1,0 +1,54 @@
+// The supplier ticket road: the catalogue at /ticket, an activity's detail page, its booking options and
+// the payment page, against the fixture's ticket services.
+import { expect, test, type Page } from '@playwright/test'
+import { fixtureRequests, resetFixture } from './support/fixture'
+import { seedOnce } from './support/storage'
+import { loggedInUser } from './support/login'
+
+const USER_ID = 'u-7001'
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request)
+})
+
+async function seed(page: Page, extra: Record<string, string> = {}) {
+  await seedOnce(page, { userInfo: loggedInUser(USER_ID), language: 'zh', ...extra })
+}
+
+test.describe('ticket home', () => {
+  test('lists the catalogue, pages on and opens a supplier activity by its activity id', async ({
+    page,
+    request,
+  }) => {
+    await seed(page)
+    await page.goto('/zavro/ticket?isapp=0')
+    const items = page.locator('.ticket-home__item')
+    await expect(items.first()).toContainText('东京迪士尼乐园一日券')
+    await expect(page.locator('.ticket-home__summary')).toContainText('26')
+    await expect(items).toHaveCount(10)
+    const [first] = await fixtureRequests(request, '/ticket/products')
+    expect(first.query).toMatchObject({ language_code: 'zh', page: '1', page_size: '10' })
+    expect(first.query.country_code).toBeUndefined()
+
+    await items.last().scrollIntoViewIfNeeded()
+    await expect(items).toHaveCount(20)
+
+    await items.first().click()
+    await expect(page).toHaveURL(/\/zavro\/ticket\/kkticket\/detail\/123(\?|$)/)
+  })
+
+  test('filters by country and refuses a product without path', async ({ page, request }) => {
+    await seed(page)
+    await page.goto('/zavro/ticket')
+    const items = page.locator('.ticket-home__item')
+    await expect(items).toHaveCount(10)
+    await page.locator('.van-dropdown-menu__item').click()
+    await page.locator('.van-dropdown-item__option', { hasText: '韩国' }).click()
+    await expect(items.first()).toContainText('首尔')
+    const calls = await fixtureRequests(request, '/ticket/products')
+    expect(calls.at(-1)?.query.country_code).toBe('KR')
+    await items.filter({ hasText: '釜山城市通票' }).click()
+    await expect(page.locator('.van-toast')).toContainText('该票务暂未配置详情页')
+    await expect(page).toHaveURL(/\/zavro\/ticket(\?|$)/)
+  })
+})
