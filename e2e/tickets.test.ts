@@ -52,3 +52,47 @@ test.describe('ticket home', () => {
     await expect(page).toHaveURL(/\/zavro\/ticket(\?|$)/)
   })
 })
+
+test.describe('ticket detail', () => {
+  test('the old address lands on the detail page with its query', async ({ page }) => {
+    await seed(page)
+    await page.goto('/zavro/ticket/activities/123?isapp=1')
+    await expect(page).toHaveURL(/\/zavro\/ticket\/kkticket\/detail\/123\?isapp=1$/)
+    await expect(page.locator('.ticket-info__title')).toContainText('【限时特惠】东京迪士尼乐园一日券')
+  })
+
+  test('a package of 5 ticket types shows 3 cards and the toggle', async ({ page }) => {
+    await seed(page)
+    await page.goto('/zavro/ticket/kkticket/detail/123')
+    const first = page.locator('[data-test="package-block"]').first()
+    await expect(first.locator('[data-test="sku-card"]')).toHaveCount(3)
+    const more = first.locator('[data-test="more-skus"]')
+    await expect(more).toHaveText(/查看更多门票规格（2）/)
+    await more.click()
+    await expect(first.locator('[data-test="sku-card"]')).toHaveCount(5)
+    await expect(more).toHaveText(/收起规格/)
+    // Supplier markup is never run, and its links open in a new window.
+    await page.locator('.ticket-info__toggle').click()
+    const link = page.locator('.ticket-info__lead a')
+    await expect(link).toHaveAttribute('target', '_blank')
+    await expect(link).toHaveAttribute('rel', /noopener/)
+    await expect(page.locator('.ticket-info__lead script')).toHaveCount(0)
+  })
+
+  test('an unknown activity says so', async ({ page }) => {
+    await seed(page)
+    await page.goto('/zavro/ticket/kkticket/detail/999')
+    await expect(page.getByText('门票不存在或已下架')).toBeVisible()
+  })
+
+  test('a card hands package, ticket type and the first open date to the booking options', async ({
+    page,
+  }) => {
+    await seed(page)
+    await page.goto('/zavro/ticket/kkticket/detail/123?isapp=0')
+    await page.locator('[data-test="sku-select"]').first().click()
+    await expect(page).toHaveURL(
+      /\/ticket\/kkticket\/detail\/123\/booking\?packageId=P123-A&skuId=12301&visitDate=/,
+    )
+  })
+})
