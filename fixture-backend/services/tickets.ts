@@ -227,6 +227,25 @@ export function disneyActivity(): Json {
     refundPolicy: '使用日前 3 天可免费取消',
     city_info: [{ city_name: '东京' }],
     category_info: { sub_category_name: '主题乐园' },
+    section_info: [
+      {
+        section_name: '活动介绍',
+        groups: [
+          { group_name: '概要', ref_field_tag: 'summary', content: '只在概要里出现' },
+          { group_name: '退改政策', ref_field_tag: 'policy', content: '- 使用日前 3 天可免费取消' },
+          {
+            group_name: '开放时间',
+            ref_field_tag: 'open_hours',
+            content: '**9:00-21:00**（以园方公告为准）',
+          },
+          {
+            group_name: '兑换方式',
+            ref_field_tag: 'redemption_process',
+            content: '扫描电子票二维码直接入园',
+          },
+        ],
+      },
+    ],
     packages: [
       {
         id: 'P123-A',

@@ -60,13 +60,13 @@ describe('plain lines, ratings and insets', () => {
 describe('sections by tab and price state', () => {
   const activity = normalizeActivity({
     id: '1',
-    sections: [
+    section_info: [
       {
-        name: 'A',
+        section_name: 'A',
         groups: [
-          { title: 's', refTag: 'summary', markdown: 'x' },
-          { title: 'p', refTag: 'policy', markdown: 'y' },
-          { title: 'o', refTag: 'open_hours', markdown: 'z' },
+          { group_name: 's', ref_field_tag: 'summary', content: 'x' },
+          { group_name: 'p', ref_field_tag: 'policy', content: 'y' },
+          { group_name: 'o', ref_field_tag: 'open_hours', content: 'z' },
         ],
       },
     ],
