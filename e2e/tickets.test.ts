@@ -1,7 +1,7 @@
 // The supplier ticket road: the catalogue at /ticket, an activity's detail page, its booking options and
 // the payment page, against the fixture's ticket services.
 import { expect, test, type Page } from '@playwright/test'
-import { fixtureRequests, resetFixture } from './support/fixture'
+import { fixtureRequests, resetFixture, setScenario } from './support/fixture'
 import { seedOnce } from './support/storage'
 import { loggedInUser } from './support/login'
 
@@ -94,5 +94,67 @@ test.describe('ticket detail', () => {
     await expect(page).toHaveURL(
       /\/ticket\/kkticket\/detail\/123\/booking\?packageId=P123-A&skuId=12301&visitDate=/,
     )
+  })
+})
+
+test.describe('booking options', () => {
+  test('立即预订 prechecks the chosen tickets and opens the payment page with the checkout', async ({
+    page,
+    request,
+  }) => {
+    await seed(page)
+    await page.goto('/zavro/ticket/kkticket/detail/123/booking?packageId=P123-A&skuId=12302&isapp=0')
+    const rows = page.locator('[data-test="sku-row"]')
+    await expect(rows).toHaveCount(5)
+    await expect(rows.nth(1).locator('input')).toHaveValue('1')
+    await rows.nth(0).locator('.van-stepper__plus').click()
+    await expect(rows.nth(0).locator('input')).toHaveValue('1')
+    await page.locator('[data-test="book"]').click()
+    await expect(page).toHaveURL(/\/zavro\/ticket\/kkticket\/payment\?isapp=0/)
+    const [precheck] = await fixtureRequests(request, '/ticket/kkticket/orders/precheck')
+    expect(precheck.body).toMatchObject({ ticketId: '123', packageId: 'P123-A', currency: 'JPY' })
+    expect(
+      precheck.body.items.map((i: { skuId: string; quantity: number }) => [i.skuId, i.quantity]),
+    ).toEqual([
+      ['12301', 1],
+      ['12302', 1],
+    ])
+    expect(precheck.body.totalAmount).toBe(
+      precheck.body.items[0].unitPrice + precheck.body.items[1].unitPrice,
+    )
+    const stored = await page.evaluate(() =>
+      JSON.parse(sessionStorage.getItem('kkticket_checkout') ?? 'null'),
+    )
+    expect(stored).toMatchObject({ ticketId: '123', packageName: '一日券' })
+    expect(stored.totalAmount).toBeUndefined()
+  })
+
+  test('a refused precheck toasts and stays', async ({ page, request }) => {
+    await seed(page)
+    await setScenario(request, {
+      'route:POST /ticket/kkticket/orders/precheck': { status: 409, body: { detail: '库存变化' } },
+    })
+    await page.goto('/zavro/ticket/kkticket/detail/123/booking?packageId=P123-A&skuId=12301')
+    await expect(page.locator('[data-test="sku-row"]').first().locator('input')).toHaveValue('1')
+    await page.locator('[data-test="book"]').click()
+    await expect(page.locator('.van-toast')).toContainText('当前库存或价格已变化，请重新选择')
+    await expect(page).toHaveURL(/\/booking\?/)
+    await expect(page.locator('[data-test="book"]')).toHaveText('立即预订')
+  })
+
+  test('a precheck answer that is not JSON is no acceptance', async ({ page, request }) => {
+    await seed(page)
+    await setScenario(request, {
+      'route:POST /ticket/kkticket/orders/precheck': {
+        status: 200,
+        body: '<html>gateway</html>',
+        headers: { 'content-type': 'text/html' },
+      },
+    })
+    await page.goto('/zavro/ticket/kkticket/detail/123/booking?packageId=P123-A&skuId=12301')
+    await expect(page.locator('[data-test="sku-row"]').first().locator('input')).toHaveValue('1')
+    await page.locator('[data-test="book"]').click()
+    await expect(page.locator('.van-toast')).toContainText('网络异常，请重试')
+    await expect(page).toHaveURL(/\/booking\?/)
   })
 })
