@@ -38,7 +38,13 @@ export interface ConfirmOptions {
   showCancel?: boolean
   /** Partner-bank pages use their own confirm colour. */
   partnerBank?: boolean
+  /** A destructive confirmation (a delete) uses the kit's danger red. */
+  danger?: boolean
+  /** Layer of the dialog, for dialogs over stacked sheets. */
+  zIndex?: number
 }
+
+export const DANGER_CONFIRM_COLOR = '#ee0a24'
 
 /** The UI kit's confirm dialog; resolves true on confirm, false on cancel or close. */
 export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
@@ -48,7 +54,12 @@ export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
     confirmButtonText: options.confirmText,
     cancelButtonText: options.cancelText,
     showCancelButton: options.showCancel ?? true,
-    confirmButtonColor: options.partnerBank ? PARTNER_BANK_CONFIRM_COLOR : CONFIRM_COLOR,
+    confirmButtonColor: options.danger
+      ? DANGER_CONFIRM_COLOR
+      : options.partnerBank
+        ? PARTNER_BANK_CONFIRM_COLOR
+        : CONFIRM_COLOR,
+    ...(options.zIndex ? { zIndex: options.zIndex } : {}),
   }).then(
     () => true,
     () => false,

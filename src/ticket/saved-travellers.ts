@@ -7,6 +7,11 @@ import { completeTraveler } from './travellers'
 import type { TicketExtraInfoMap, TicketFieldDefinition, TicketTraveler } from './types'
 import { perUserKey, SAVED_TRAVELERS_KEY } from './user-store'
 
+export interface TicketTravelerEntry {
+  traveler: TicketTraveler
+  extraInfo: TicketExtraInfoMap
+}
+
 export interface TicketSavedTraveler extends TicketTraveler {
   id: string
   savedAt: string
