@@ -158,3 +158,137 @@ test.describe('booking options', () => {
     await expect(page).toHaveURL(/\/booking\?/)
   })
 })
+
+function ymd(offset: number): string {
+  const d = new Date()
+  d.setHours(0, 0, 0, 0)
+  d.setDate(d.getDate() + offset)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+/** A checkout of one adult ticket of activity 123 tomorrow at 09:00, filled in completely. */
+function filledCheckout() {
+  const date = ymd(1)
+  return {
+    ticketId: '123',
+    ticketTitle: '东京迪士尼乐园一日券',
+    coverImage: '',
+    currency: 'JPY',
+    packageId: 'P123-A',
+    packageName: '一日券',
+    selectedDate: date,
+    selectedStartTime: `${date} 09:00:00`,
+    contactRules: [],
+    bookingRequiredFields: [],
+    bookingExtraValues: { line_id: { content: 'li-line', selected: null } },
+    items: [
+      {
+        skuId: '12301',
+        skuName: '成人票',
+        quantity: 1,
+        unitPrice: 7900,
+        maxQuantity: 6,
+        requiredFields: [],
+        travelers: [
+          {
+            lastName: 'LI',
+            firstName: 'LEI',
+            fullName: '',
+            birthDate: '1990-01-01',
+            phone: '',
+            countryCode: '+86',
+            email: '',
+            idType: '',
+            idNumber: '',
+          },
+        ],
+        travelerInfos: [
+          {
+            gender: {
+              content: '',
+              selected: [{ key: 'M', content: '', inputType: 'single_select', selected: null }],
+            },
+          },
+        ],
+      },
+    ],
+    contact: {
+      title: 'MR',
+      lastName: 'LI',
+      firstName: 'LEI',
+      phone: '13800138000',
+      countryCode: '+86',
+      country: 'CN',
+      email: 'li@example.com',
+    },
+    paymentMethod: 'wechat',
+    agreedToTerms: true,
+  }
+}
+
+async function seedCheckout(page: Page, checkout: unknown) {
+  await page.addInitScript((c) => {
+    if (sessionStorage.getItem('__checkout_seeded')) return
+    sessionStorage.setItem('__checkout_seeded', '1')
+    sessionStorage.setItem('kkticket_checkout', JSON.stringify(c))
+  }, checkout)
+}
+
+test.describe('ticket payment', () => {
+  test('without a stored checkout it sends the user to /ticket with the carried query', async ({ page }) => {
+    await seed(page)
+    await page.goto('/zavro/ticket/kkticket/payment?isapp=0&lang=zh')
+    await expect(page.locator('.van-toast')).toContainText('请先选择门票')
+    await expect(page).toHaveURL(/\/zavro\/ticket\?isapp=0&lang=zh$/)
+  })
+
+  test('two taps make one order and one pay order; a new name makes a new agent order id', async ({
+    page,
+    request,
+  }) => {
+    await seed(page)
+    await seedCheckout(page, filledCheckout())
+    await page.goto('/zavro/ticket/kkticket/payment')
+    const pay = page.locator('[data-test="pay"]')
+    await expect(pay).toBeEnabled()
+    await pay.click()
+    const panel = page.locator('[data-testid="pay-panel"]')
+    await expect(panel).toBeVisible()
+    const orders = await fixtureRequests(request, '/ticket/kkticket/orders')
+    expect(orders).toHaveLength(1)
+    const agent = String(orders[0].body.agentOrderId)
+    expect(agent).toMatch(/^TKT_\d+_[0-9a-z]{6}$/)
+    expect(await fixtureRequests(request, '/ticket/kkticket/pay/drimpay/create')).toHaveLength(1)
+
+    const payNo = await page.evaluate(() => localStorage.getItem('pOrderId'))
+    expect(payNo).toMatch(/^DP\d+$/)
+    const snapshots = await page.evaluate((id) => {
+      const last = JSON.parse(localStorage.getItem('kkticket_last_pay_snapshot') ?? '{}')
+      const byPay = JSON.parse(localStorage.getItem(`kkticket_pay_snapshot:${id}`) ?? '{}')
+      const byOrder = JSON.parse(localStorage.getItem(`kkticket_snapshot:${last.orderNo}`) ?? '{}')
+      return [last.payOrderId, byPay.payOrderId, byOrder.payOrderId]
+    }, payNo)
+    expect(snapshots).toEqual([payNo, payNo, payNo])
+
+    // The panel closed, a second tap on the unchanged checkout reopens it without a request.
+    await page.locator('[data-testid="pay-panel-close"]').click()
+    await expect(panel).toHaveCount(0)
+    await pay.click()
+    await expect(panel).toBeVisible()
+    expect(await fixtureRequests(request, '/ticket/kkticket/orders')).toHaveLength(1)
+    expect(await fixtureRequests(request, '/ticket/kkticket/pay/drimpay/create')).toHaveLength(1)
+
+    // A new name is a new checkout.
+    await page.reload()
+    await page.locator('[data-test="slot-edit"]').first().click()
+    const last = page.locator('[data-test="traveler-last"] input')
+    await last.fill('WANG')
+    await page.locator('[data-test="traveler-save"]').click()
+    await expect(page.locator('[data-test="traveler-slot"]').first()).toContainText('WANG')
+    await pay.click()
+    await expect.poll(async () => (await fixtureRequests(request, '/ticket/kkticket/orders')).length).toBe(2)
+    const again = await fixtureRequests(request, '/ticket/kkticket/orders')
+    expect(again[1].body.agentOrderId).not.toBe(agent)
+    expect(again[1].body.agentOrderId).toMatch(/^TKT_\d+_[0-9a-z]{6}$/)
+  })
+})

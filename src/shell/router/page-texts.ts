@@ -45,6 +45,8 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   ChooseMenuPage: [reservationTexts],
   PackageDetailsPage: [reservationTexts],
   TicketHomePage: [ticketHomeTexts],
+  // The pay panel opens from the ticket payment page and reads its table synchronously.
+  TicketPaymentPage: [paymentTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {
