@@ -291,4 +291,26 @@ test.describe('ticket payment', () => {
     expect(again[1].body.agentOrderId).not.toBe(agent)
     expect(again[1].body.agentOrderId).toMatch(/^TKT_\d+_[0-9a-z]{6}$/)
   })
+
+  test('a double tap makes one order; a pay order without number leads to the order page', async ({
+    page,
+    request,
+  }) => {
+    await seed(page)
+    await seedCheckout(page, filledCheckout())
+    await setScenario(request, {
+      'route:POST /ticket/kkticket/pay/drimpay/create': { status: 200, body: { order_no: 'x' } },
+    })
+    await page.goto('/zavro/ticket/kkticket/payment?isapp=0')
+    const pay = page.locator('[data-test="pay"]')
+    await expect(pay).toBeEnabled()
+    await pay.dblclick()
+    await expect(page).toHaveURL(/\/zavro\/ticket-order-detail\?/)
+    const url = new URL(page.url())
+    expect(url.searchParams.get('product_type')).toBe('kkticket_activity')
+    expect(url.searchParams.get('isapp')).toBe('0')
+    const orders = await fixtureRequests(request, '/ticket/kkticket/orders')
+    expect(orders).toHaveLength(1)
+    expect(url.searchParams.get('id')).toMatch(/^KK/)
+  })
 })
