@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { editionRoutes } from './edition-routes'
 import { createRouteGuard, installEditionGuard } from './guard'
@@ -53,6 +53,16 @@ afterEach(() => {
   vi.restoreAllMocks()
   delete (window as { BskContainer?: unknown }).BskContainer
 })
+
+// The pages these navigations land on are compiled on first import, which on a busy machine takes
+// longer than one test may: they are imported once up front, so each test times the guard alone.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/account/LoginPage.vue'),
+    import('@/pages/home/HomePage.vue'),
+    import('@/chat/ChatPage.vue'),
+  ])
+}, 60_000)
 
 describe('edition guard', () => {
   it('moves to the production host and never resolves the navigation', async () => {
