@@ -1,5 +1,6 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
+import { disneyActivity } from './tickets.ts'
 
 /*
  * The supplier ticket service (`/ticket/kkticket/…`, reached through the request helper's base) and
@@ -341,7 +342,12 @@ function seoul(): Json {
   }
 }
 
-const ACTIVITIES: Record<string, () => Json> = { '1001': tokyo, '1002': osaka, '1003': seoul }
+const ACTIVITIES: Record<string, () => Json> = {
+  '1001': tokyo,
+  '1002': osaka,
+  '1003': seoul,
+  '123': disneyActivity,
+}
 
 function packagesOf(activity: Json): Json[] {
   return (activity.packages as Json[]) ?? []
@@ -477,6 +483,19 @@ export function register(app: FixtureApp): void {
     const b = body(ctx)
     const activityId = String(b.ticketId ?? '')
     if (!ACTIVITIES[activityId]) return reply(404, { detail: '活动不存在或已下架' })
+    // A repeated creation (same agentOrderId) answers the order made the first time.
+    const agent = String(b.agentOrderId ?? '')
+    const made = agent === '' ? undefined : [...orders.values()].find((o) => o.body.agentOrderId === agent)
+    if (made) {
+      return {
+        data: {
+          order_no: made.orderNo,
+          status: made.status,
+          currency: made.body.currency,
+          total_amount: String(made.body.totalAmount ?? 0),
+        },
+      }
+    }
     orderSeq += 1
     const orderNo = `KK${Date.now().toString().slice(-6)}${String(orderSeq).padStart(3, '0')}`
     const order: Order = {

@@ -1,5 +1,5 @@
 // The service calls of each pay-order kind. Plans and restaurant fees use the order and payment
-// client; the two ticket kinds use the ticket pay clients, which are not in this build yet.
+// client; supplier tickets use the ticket service's drimpay clients.
 import {
   capturePaypalPayment,
   fetchPayLink,
@@ -26,13 +26,25 @@ function orderServices(kind: string): PayServices {
   }
 }
 
-// Supplier-ticket ("kkticket_drimpay") and capsule-train ("capsule_drimpay") pay orders: their pay
-// clients belong to the ticket pages and are wired here when those land. Until then the panel
-// refuses these kinds instead of sending them to the plan or fee endpoints.
-const UNWIRED_KINDS = ['kkticket_drimpay', 'capsule_drimpay']
+// Supplier-ticket pay orders ("kkticket_drimpay") go to the ticket service's own drimpay calls,
+// loaded with the first call. Capsule-train pay orders ("capsule_drimpay") have no pay clients in
+// this build: the panel refuses them instead of sending them to the plan or fee endpoints.
+const UNWIRED_KINDS = ['capsule_drimpay']
+
+const ticketApi = () => import('@/ticket/api')
+
+function ticketServices(): PayServices {
+  return {
+    methods: async (id) => (await ticketApi()).fetchTicketDrimpayMethods(id),
+    checkout: async (body) => (await ticketApi()).checkoutTicketDrimpayOrder(body),
+    capture: async (body) => (await ticketApi()).captureTicketDrimpayPaypal(body),
+    status: async (id) => (await ticketApi()).queryTicketDrimpayStatus(id),
+  }
+}
 
 /** The calls of a kind, or null for a kind whose pay clients are not wired. */
 export function payServicesFor(kind: string): PayServices | null {
   if (UNWIRED_KINDS.includes(kind)) return null
+  if (kind === 'kkticket_drimpay') return ticketServices()
   return orderServices(kind)
 }

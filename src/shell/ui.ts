@@ -41,7 +41,13 @@ export interface ConfirmOptions {
   partnerBank?: boolean
   /** A colour of its own for a destructive confirmation (revoking a grant). */
   confirmColor?: string
+  /** A destructive confirmation (a delete) uses the kit's danger red. */
+  danger?: boolean
+  /** Layer of the dialog, for dialogs over stacked sheets. */
+  zIndex?: number
 }
+
+export const DANGER_CONFIRM_COLOR = '#ee0a24'
 
 /** The UI kit's confirm dialog; resolves true on confirm, false on cancel or close. */
 export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
@@ -52,7 +58,13 @@ export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
     cancelButtonText: options.cancelText,
     showCancelButton: options.showCancel ?? true,
     confirmButtonColor:
-      options.confirmColor ?? (options.partnerBank ? PARTNER_BANK_CONFIRM_COLOR : CONFIRM_COLOR),
+      options.confirmColor ??
+      (options.danger
+        ? DANGER_CONFIRM_COLOR
+        : options.partnerBank
+          ? PARTNER_BANK_CONFIRM_COLOR
+          : CONFIRM_COLOR),
+    ...(options.zIndex ? { zIndex: options.zIndex } : {}),
   }).then(
     () => true,
     () => false,

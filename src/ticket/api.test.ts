@@ -132,6 +132,7 @@ describe('activities', () => {
     ['an empty id, without a request', '  ', undefined, 'NOT_FOUND'],
     ['a cut connection', '1001', { abort: true }, 'NETWORK_ERROR'],
     ['a failure without any text', '1001', { status: 503, body: '' }, 'Request failed with status code 503'],
+    ['an answer that is not JSON', '1001', { status: 200, body: '<html>gateway</html>' }, 'NETWORK_ERROR'],
     [
       'an answer without an activity id',
       '1001',

@@ -82,6 +82,8 @@ export function mapTicketServiceError(err: unknown): TicketServiceError {
 // Request-helper calls
 
 function unwrap(answer: unknown): Record<string, unknown> {
+  // A successful status with a body that is not a JSON object is no answer: never an accepted check.
+  if (!isRecord(answer) || Array.isArray(answer)) throw new TicketServiceError('NETWORK_ERROR')
   const a = recordOf(answer)
   return isRecord(a.data) ? (a.data as Record<string, unknown>) : a
 }

@@ -11,8 +11,10 @@ import {
 } from './ticket-sale'
 import { createDefaultContact, createEmptyTraveler } from './travellers'
 import type { TicketCheckout, TicketCheckoutItem } from './types'
+import { perUserKey, removeTicketUserData } from './user-store'
 
-const KEY = 'zavro-saved-contact'
+// The saved contact is kept per person: the key carries the user (or guest) id.
+const key = () => perUserKey('zavro-saved-contact')
 
 const activity = normalizeActivity({
   id: 'A',
@@ -127,9 +129,12 @@ describe('normalising and hydrating', () => {
       email: '',
     }
     expect(checkout({ contact: empty }).contact).toEqual(createDefaultContact())
-    localStorage.setItem(KEY, '{broken')
+    localStorage.setItem(key(), '{broken')
     expect(checkout({ contact: empty }).contact).toEqual(createDefaultContact())
-    localStorage.setItem(KEY, JSON.stringify({ lastName: 'Wang', phone: '13900139000', countryCode: '+86' }))
+    localStorage.setItem(
+      key(),
+      JSON.stringify({ lastName: 'Wang', phone: '13900139000', countryCode: '+86' }),
+    )
     expect(checkout({ contact: empty }).contact).toMatchObject({
       lastName: 'Wang',
       title: 'MR',
@@ -211,9 +216,9 @@ describe('the saved contact', () => {
     ['an empty contact', { lastName: ' ', firstName: '', phone: '', email: '' }, false],
   ])('%s is stored: %j', (_, c, stored) => {
     saveContact(c)
-    expect(localStorage.getItem(KEY) !== null).toBe(stored)
+    expect(localStorage.getItem(key()) !== null).toBe(stored)
     if (stored)
-      expect(JSON.parse(localStorage.getItem(KEY)!)).toMatchObject({
+      expect(JSON.parse(localStorage.getItem(key())!)).toMatchObject({
         title: 'MR',
         country: 'CN',
         lastName: 'Li',
@@ -223,6 +228,18 @@ describe('the saved contact', () => {
   it('is removed by clearSavedContact', () => {
     saveContact({ ...contact, phone: '13800138000' })
     clearSavedContact()
-    expect(localStorage.getItem(KEY)).toBeNull()
+    expect(localStorage.getItem(key())).toBeNull()
+  })
+})
+
+describe('the saved contact belongs to one person', () => {
+  it('is not read under another user and goes with that user', () => {
+    localStorage.setItem('userInfo', JSON.stringify({ userid: 'u-1', token: 't' }))
+    saveContact({ lastName: 'Li', firstName: 'Lei', countryCode: '+86', phone: '13800138000', email: '' })
+    expect(localStorage.getItem('zavro-saved-contact:u-1')).not.toBeNull()
+    localStorage.setItem('userInfo', JSON.stringify({ userid: 'u-2', token: 't' }))
+    expect(normalizeCheckout({ items: [] }).contact.lastName).toBe('')
+    removeTicketUserData('u-1')
+    expect(localStorage.getItem('zavro-saved-contact:u-1')).toBeNull()
   })
 })

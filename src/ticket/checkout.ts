@@ -1,7 +1,8 @@
 // The checkout record of one ticket purchase: building its items against the current catalogue,
 // repairing a stored copy, validating it in a fixed order, and the saved order contact.
 
-import { savedTicketContact } from '@/shell/storage'
+import { SAVED_TICKET_CONTACT_KEY, local } from '@/shell/storage'
+import { perUserKey } from './user-store'
 import { isRecord } from './coerce'
 import { normalizeExtraInfoMap } from './fields'
 import { itemQuantityCap, maxQuantityFor, packageRuleMessage, skuUnitPrice } from './sale-rules'
@@ -98,8 +99,8 @@ export function setItemQuantity(
 // The saved contact
 
 export function readSavedContact(): TicketContact | null {
-  const stored = savedTicketContact.read()
-  if (!stored) return null
+  const stored = local.getJson<unknown>(perUserKey(SAVED_TICKET_CONTACT_KEY))
+  if (!isRecord(stored) || Array.isArray(stored)) return null
   const contact = normalizeContact(stored as Partial<TicketContact>)
   return isContactEmpty(contact) ? null : contact
 }
@@ -109,11 +110,11 @@ export function saveContact(contact: Partial<TicketContact> | null | undefined):
   if (isContactEmpty(c)) return
   if (c.phone.trim() !== '' && validatePhone(c.phone, c.countryCode) !== null) return
   if (validateEmail(c.email, false) !== null) return
-  savedTicketContact.write(c)
+  local.setJson(perUserKey(SAVED_TICKET_CONTACT_KEY), c)
 }
 
 export function clearSavedContact(): void {
-  savedTicketContact.clear()
+  local.remove(perUserKey(SAVED_TICKET_CONTACT_KEY))
 }
 
 function resolvedContact(contact: Partial<TicketContact> | null | undefined): TicketContact {

@@ -6,6 +6,7 @@ import { isAndroid, isIOS } from '@/shell/env'
 import { getDeviceInfo } from '@/shell/native-bridge'
 import { reportPushTokenOnLogout } from './api'
 import type { MenuMode } from './menu-rules'
+import { removeTicketUserData } from '@/ticket/user-store'
 
 // What the mine menu's logout removes (not the same list as the iOS hand-over's logout clean-up).
 export const MENU_LOGOUT_REMOVED_KEYS = [
@@ -43,6 +44,8 @@ export async function reportLogoutPushToken(userId: string): Promise<void> {
 export function logoutLocally(mode: MenuMode, inApp: boolean): void {
   const user = getUserInfo()
   const userId = user.userid === undefined || user.userid === null ? '' : String(user.userid)
+  // Saved travellers and the ticket contact are the user's own (and the guest's before signing in).
+  removeTicketUserData(userId, local.getText('touristUserId') ?? '')
   for (const key of MENU_LOGOUT_REMOVED_KEYS) local.remove(key)
   if (isIOS()) {
     if (mode === 'tab' && inApp) {

@@ -25,6 +25,7 @@ import { cancelSheetTexts, orderListTexts } from '@/orders/texts'
 import { orderDetailTexts } from '@/orders/detail-texts'
 import { voucherTexts } from '@/orders/voucher-texts'
 import { ticketOrderTexts } from '@/ticket/order-texts'
+import { ticketHomeTexts } from '@/ticket/home/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -61,6 +62,9 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   TicketOrderDetailPage: [ticketOrderTexts, paymentTexts],
   OrderDetailPage: [orderDetailTexts, cancelSheetTexts, restaurantTexts],
   MealCertificatePage: [voucherTexts],
+  TicketHomePage: [ticketHomeTexts],
+  // The pay panel opens from the ticket payment page and reads its table synchronously.
+  TicketPaymentPage: [paymentTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {

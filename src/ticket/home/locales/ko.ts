@@ -1,0 +1,26 @@
+import type { TicketHomeTexts } from '../texts'
+
+const texts: TicketHomeTexts = {
+  back: '뒤로',
+  contactService: '고객센터',
+  kicker: 'Zavro Ticket Hub',
+  title: '티켓',
+  subtitle: '해외 액티비티 · 원스톱 예약',
+  all: '전체',
+  loading: '티켓 상품을 불러오는 중...',
+  empty: '이 지역에는 아직 티켓이 없습니다',
+  regionFilter: '국가/지역',
+  resultPrefix: '검색',
+  productUnit: '결과',
+  loadingMore: '개',
+  retryLoadMore: '불러오는 중...',
+  reload: '다시 시도',
+  allLoaded: '다시 불러오기',
+  ticketPlaceholder: '모든 상품을 표시했습니다',
+  loadFailed: '티켓',
+  notConfigured: '티켓 상품을 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.',
+  regionKR: '이 티켓의 상세 페이지가 아직 설정되지 않았습니다',
+  regionJP: '한국',
+}
+
+export default texts
