@@ -17,6 +17,8 @@ import { translateTexts } from '@/translate/texts'
 import { flightTexts } from '@/flight/texts'
 import { paymentTexts } from '@/payment/texts'
 import { areaNumberTexts, reservationTexts } from '@/reservation/texts'
+import { serviceTexts } from '@/service/texts'
+import { callDetailTexts } from '@/orders/call-detail/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -43,6 +45,9 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   OrderInfoPage: [reservationTexts, areaNumberTexts],
   ChooseMenuPage: [reservationTexts],
   PackageDetailsPage: [reservationTexts],
+  ServicePage: [serviceTexts],
+  CustomerServicePage: [serviceTexts],
+  CallDetailPage: [callDetailTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {
