@@ -105,7 +105,8 @@ export function formatMessageTime(value: unknown): string {
   return dot >= 0 ? text.slice(0, dot) : text
 }
 
-type AnyQuote = Partial<CustomerQuote & CustomerChatQuote> | null | undefined
+type AnyQuote =
+  { message_type?: unknown; messageType?: unknown; file_url?: string; fileUrl?: string } | null | undefined
 
 export function isImageQuote(q: AnyQuote): boolean {
   if (!q) return false
