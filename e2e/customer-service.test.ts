@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
 import { loggedInUser } from './support/login'
 import { seedOnce, stored } from './support/storage'
+import { TINY_PNG_BASE64 } from './support/fake-hosts'
 
 const USER = 'u-cs-1'
 const SELECTION_KEY = `zavro_customer_service_selection_${USER}`
@@ -133,4 +134,38 @@ test('a stored choice older than a day is removed and the panel asks', async ({ 
     consultType: 'Ticket',
     ticketCategory: 'klook',
   })
+})
+
+test('a picture uploads with its status line and shows; the user recalls a fresh message', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, { 'cs.replyDelayMs': 0 })
+  await openChat(page, '', restaurantChoice())
+  await expect(page.getByTestId('cs-message')).toHaveCount(1)
+  await page.getByTestId('cs-text').fill('看这张图')
+  await page.getByTestId('cs-file').setInputFiles({
+    name: 'ticket.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(TINY_PNG_BASE64, 'base64'),
+  })
+  await expect(page.getByTestId('cs-upload-status')).toContainText('图片上传中…')
+  await expect(page.getByTestId('cs-upload-status')).toHaveCount(0)
+  const picture = page.getByTestId('cs-message').filter({ has: page.getByTestId('cs-picture') })
+  await expect(picture).toHaveCount(1)
+  await expect(picture).not.toHaveAttribute('data-message-id', /^local-/)
+  await expect(picture.getByTestId('cs-picture')).toHaveAttribute('src', /^http:\/\/.*\/__cs\/files\//)
+  await expect(page.getByTestId('cs-text')).toHaveValue('')
+  const [send] = await fixtureRequests(request, '/api/customer/messages/send')
+  expect(send.body.fields).toMatchObject({
+    text: '看这张图',
+    uploaded_file_name: 'ticket.png',
+    consult_type: 'Restaurant',
+  })
+
+  await longPress(page, picture.getByTestId('cs-bubble'))
+  await page.getByTestId('cs-action-recall').tap()
+  await expect(page.getByText('消息已撤回')).toBeVisible()
+  await expect(page.getByTestId('cs-recalled')).toHaveText('你撤回了一条消息')
+  await expect(page.getByTestId('cs-picture')).toHaveCount(0)
 })
