@@ -57,6 +57,8 @@ export function useChatView(o: ChatViewOptions) {
   let openedAt = 0
   let tapsSuppressedUntil = 0
   let lastQuoteJump = 0
+  // Where the page's own last scroll left the list: a late scroll event from it is not the user's.
+  let ownScrollTop = Number.NaN
   let settleTimer: ReturnType<typeof setTimeout> | null = null
   let highlightTimer: ReturnType<typeof setTimeout> | null = null
   let pressTimer: ReturnType<typeof setTimeout> | null = null
@@ -99,6 +101,7 @@ export function useChatView(o: ChatViewOptions) {
     const spacer = o.spacer.value
     if (spacer && typeof spacer.scrollIntoView === 'function') spacer.scrollIntoView({ block: 'end' })
     else c.scrollTop = c.scrollHeight
+    ownScrollTop = c.scrollTop
     restartSettle(SETTLE_MS, () => {
       ownScroll.value = false
       readingUp.value = !(isNearBottom(SETTLE_MS) || forced || pinning.value)
@@ -229,7 +232,9 @@ export function useChatView(o: ChatViewOptions) {
   // --- scrolling by the user and growth of the content -------------------------------------------
 
   function onScroll() {
-    if (activeMessage.value && !ownScroll.value && !pinning.value && Date.now() - openedAt >= OPEN_GUARD_MS) {
+    const top = o.container.value?.scrollTop ?? 0
+    const fromPage = ownScroll.value || pinning.value || Math.abs(top - ownScrollTop) < 2
+    if (activeMessage.value && !fromPage && Date.now() - openedAt >= OPEN_GUARD_MS) {
       closeActionBar()
     }
     if (!ownScroll.value && !pinning.value) readingUp.value = !isNearBottom(NEAR_BOTTOM_PX)
