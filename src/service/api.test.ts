@@ -147,3 +147,27 @@ describe('sending', () => {
     expect(form.get('uploaded_file_size')).toBe('12')
   })
 })
+
+describe('base and token', () => {
+  afterEach(() => localStorage.clear())
+
+  it('picks the base of the environment', () => {
+    testEnv = true
+    expect(customerServiceBase()).toBe('https://test.zavro.ai/kefu')
+    testEnv = false
+    expect(customerServiceBase()).toBe('https://www.zavro.ai/kefu')
+  })
+
+  it('sends the bearer token only when the user has one', async () => {
+    answer = () => new Response('{"items":[]}')
+    await fetchCustomerMessages('u1')
+    expect(new Headers(calls[0].init?.headers).get('authorization')).toBeNull()
+    localStorage.setItem('userInfo', JSON.stringify({ userid: 'u1', token: 'tok' }))
+    await fetchCustomerMessages('u1')
+    await sendCustomerMessage({ text: 'hi', userid: 'u1' })
+    await markCustomerMessagesRead('u1')
+    for (const c of calls.slice(1))
+      expect(new Headers(c.init?.headers).get('authorization')).toBe('Bearer tok')
+    expect(new Headers(calls[2].init?.headers).get('content-type')).toBe('application/json')
+  })
+})

@@ -1,15 +1,30 @@
 // Client of the customer-service service. It does not go through the product's request helper:
-// plain requests to its own base, no authorization header; the environment travels as `server_mode`.
+// plain requests to its own base; the environment travels as `server_mode`, and the user's bearer
+// token goes along when there is one so that the service can tell who is asking.
 
 import { isTestEnvironment } from '@/shell/env'
+import { getUserInfo } from '@/shell/session'
 import { resolveSetting } from '@/shell/settings'
 
-/** VITE_CUSTOMER_SERVICE_BASE; a value starting with "/" is relative to the page's own origin. */
+/** VITE_CUSTOMER_SERVICE_BASE (test builds); a value starting with "/" is relative to the page's own origin. */
 const DEFAULT_CUSTOMER_SERVICE_BASE = 'https://test.zavro.ai/kefu'
+/** VITE_PRODUCTION_CUSTOMER_SERVICE_BASE (production builds). */
+const DEFAULT_PRODUCTION_CUSTOMER_SERVICE_BASE = 'https://www.zavro.ai/kefu'
 
 export function customerServiceBase(): string {
-  const configured = (import.meta.env.VITE_CUSTOMER_SERVICE_BASE as string | undefined)?.trim()
-  return resolveSetting(configured || DEFAULT_CUSTOMER_SERVICE_BASE)
+  const env = import.meta.env as Record<string, string | undefined>
+  if (isTestEnvironment()) {
+    return resolveSetting(env.VITE_CUSTOMER_SERVICE_BASE?.trim() || DEFAULT_CUSTOMER_SERVICE_BASE)
+  }
+  return resolveSetting(
+    env.VITE_PRODUCTION_CUSTOMER_SERVICE_BASE?.trim() || DEFAULT_PRODUCTION_CUSTOMER_SERVICE_BASE,
+  )
+}
+
+/** The user's bearer token, when one is stored. */
+function authHeaders(extra: Record<string, string> = {}): Record<string, string> {
+  const token = getUserInfo().token
+  return token ? { ...extra, Authorization: `Bearer ${token}` } : extra
 }
 
 export type CustomerServerMode = 'test' | 'online'
@@ -160,14 +175,14 @@ export async function sendCustomerMessage(req: CustomerSendRequest): Promise<Cus
     form.append('uploaded_file_name', req.uploadedFile.name)
     form.append('uploaded_file_size', String(req.uploadedFile.size))
     form.append('server_mode', mode)
-    init = { method: 'POST', body: form }
+    init = { method: 'POST', headers: authHeaders(), body: form }
   } else if (req.file) {
     const form = new FormData()
     appendCommonFields(form, req)
     if (req.file.name) form.append('file', req.file, req.file.name)
     else form.append('file', req.file)
     form.append('server_mode', mode)
-    init = { method: 'POST', body: form }
+    init = { method: 'POST', headers: authHeaders(), body: form }
   } else {
     const body: Record<string, unknown> = {
       service_id: req.serviceId || DEFAULT_SERVICE_ID,
@@ -179,7 +194,11 @@ export async function sendCustomerMessage(req: CustomerSendRequest): Promise<Cus
     if (req.context?.productKey) body.product_key = req.context.productKey
     if (req.quotedMessage) body.quoted_message = req.quotedMessage
     body.server_mode = mode
-    init = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }
+    init = {
+      method: 'POST',
+      headers: authHeaders({ 'Content-Type': 'application/json' }),
+      body: JSON.stringify(body),
+    }
   }
   const res = await fetch(url, init)
   return jsonOrThrow<CustomerSendAnswer>(res)
@@ -198,6 +217,7 @@ export function uploadCustomerFile(
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest()
     xhr.open('POST', url)
+    for (const [k, v] of Object.entries(authHeaders())) xhr.setRequestHeader(k, v)
     if (onProgress && xhr.upload) {
       xhr.upload.onprogress = (ev) => {
         if (!ev.lengthComputable || !ev.total) return
@@ -222,7 +242,7 @@ export function uploadCustomerFile(
 
 /** The user's messages, oldest first; null when the service knows no such user (404). */
 export async function fetchCustomerMessages(userId: string): Promise<CustomerMessageList | null> {
-  const res = await fetch(withServerMode(userUrl(userId, '/messages')))
+  const res = await fetch(withServerMode(userUrl(userId, '/messages')), { headers: authHeaders() })
   if (res.status === 404) return null
   return jsonOrThrow<CustomerMessageList>(res)
 }
@@ -234,7 +254,7 @@ export async function fetchCustomerMessages(userId: string): Promise<CustomerMes
 export async function fetchCustomerUnread(userId: string): Promise<CustomerUnreadSummary> {
   let res: Response
   try {
-    res = await fetch(withServerMode(userUrl(userId, '/unread')))
+    res = await fetch(withServerMode(userUrl(userId, '/unread')), { headers: authHeaders() })
   } catch {
     return zeroUnreadSummary(userId)
   }
@@ -258,7 +278,7 @@ export async function markCustomerMessagesRead(
   }
   const res = await fetch(withServerMode(userUrl(userId, '/read'), mode), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: authHeaders({ 'Content-Type': 'application/json' }),
     body: JSON.stringify(body),
   })
   if (!res.ok) throw new Error(await bodyText(res))
@@ -270,6 +290,7 @@ export async function recallCustomerMessage(
 ): Promise<CustomerRecallAnswer> {
   const res = await fetch(withServerMode(userUrl(userId, `/messages/${enc(messageId)}/recall`)), {
     method: 'POST',
+    headers: authHeaders(),
   })
   const text = await bodyText(res)
   if (!res.ok) throw new Error(text || 'recall failed')

@@ -26,6 +26,8 @@ import { orderDetailTexts } from '@/orders/detail-texts'
 import { voucherTexts } from '@/orders/voucher-texts'
 import { ticketOrderTexts } from '@/ticket/order-texts'
 import { ticketHomeTexts } from '@/ticket/home/texts'
+import { serviceTexts } from '@/service/texts'
+import { callDetailTexts } from '@/orders/call-detail/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -65,6 +67,9 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   TicketHomePage: [ticketHomeTexts],
   // The pay panel opens from the ticket payment page and reads its table synchronously.
   TicketPaymentPage: [paymentTexts],
+  ServicePage: [serviceTexts],
+  CustomerServicePage: [serviceTexts],
+  CallDetailPage: [callDetailTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {

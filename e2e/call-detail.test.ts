@@ -1,0 +1,63 @@
+// The record of the call placed for a booking: facts, transcript with translations, audio, feedback.
+import { expect, test } from '@playwright/test'
+import { fixtureRequests, resetFixture, waitForRequests } from './support/fixture'
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request)
+})
+
+test('shows the facts, the transcript with its translations and the audio; feedback posts the chosen types', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/zavro/call-detail?id=R-1001&lang=zh&debug=true')
+  await expect(page.getByTestId('call-facts')).toContainText('鮨 さいとう')
+  await expect(page.getByTestId('call-facts')).toContainText('用餐时间：2025-03-15 19:00 3人')
+  await expect(page.getByTestId('call-status')).toHaveText('预订成功')
+  await expect(page.getByTestId('call-bubble')).toHaveCount(4)
+  await expect(page.getByTestId('call-bubble').first()).toHaveText(
+    'お電話ありがとうございます。鮨 さいとうでございます。',
+  )
+  await expect(page.getByTestId('call-translation')).toHaveCount(4)
+  await expect(page.getByTestId('call-translation').first()).toHaveText('感谢您的来电，这里是鮨 齐藤。')
+  await expect(page.getByTestId('call-transcript')).toContainText('· 餐厅挂断 ·')
+  await expect(page.getByTestId('call-audio').locator('.plyr')).toBeVisible()
+  await expect(page.getByTestId('call-audio').locator('audio source')).toHaveAttribute(
+    'src',
+    /call_audio\/R-1001\.mp3$/,
+  )
+
+  const [recordReq] = await fixtureRequests(request, '/order_manage/get_call_record')
+  expect(recordReq.body).toEqual({ restaurantOrderId: 'R-1001', debug: true })
+
+  await page.getByTestId('feedback-line').tap()
+  const sheet = page.getByTestId('feedback-sheet')
+  await expect(sheet.getByRole('checkbox')).toHaveCount(4)
+  const [typesReq] = await fixtureRequests(request, '/order_manage/get_feedback_type_list')
+  expect(typesReq.body).toEqual({ language_code: 'zh' })
+  await sheet.getByText('信息有误').tap()
+  await sheet.getByText('通话不清晰').tap()
+  await sheet.locator('textarea').fill('声音有点小')
+  await page.getByTestId('feedback-submit').tap()
+  await expect(page.getByText('感谢您的反馈')).toBeVisible()
+  await expect(sheet).toBeHidden()
+  const [feedback] = await waitForRequests(request, '/order_manage/create_feedback_info')
+  expect(feedback.body).toMatchObject({
+    restaurantOrderId: 'R-1001',
+    feedbackType: ['信息有误', '通话不清晰'],
+    feedbackContent: '声音有点小',
+    feedbackRating: 3,
+    customerName: '张伟',
+    restaurantCode: 'JP-SAITO-01',
+    server_mode: 'test',
+  })
+})
+
+test('the flight layout has no hang-up or feedback line; an empty transcript says so', async ({ page }) => {
+  await page.goto('/zavro/call-detail?id=R-FLIGHT&lang=zh&source=tmall')
+  await expect(page.getByTestId('call-facts')).toContainText('航班号：03月14日 MU 521')
+  await expect(page.getByTestId('feedback-button')).toBeVisible()
+  await expect(page.getByTestId('feedback-line')).toHaveCount(0)
+  await page.goto('/zavro/call-detail?id=R-EMPTY&lang=en-GB')
+  await expect(page.getByText('No call transcript yet')).toBeVisible()
+})

@@ -1,0 +1,90 @@
+import { defineTexts } from '@/shell/texts'
+
+/** Texts of the customer-service chat. */
+export interface CustomerServiceChatTexts {
+  title: string
+  online: string
+  orderCardTitle: string
+  orderNo: string
+  serviceDesc: string
+  welcomeTitle: string
+  welcomeMessage: string
+  quickQuestionTitle: string
+  inputPlaceholder: string
+  send: string
+  sending: string
+  agentName: string
+  systemConnected: string
+  emptyInputTip: string
+  noMessages: string
+  emptyTitle: string
+  emptyHint: string
+  loginRequired: string
+  loadFailed: string
+  sendFailed: string
+  sourceTicket: string
+  sourceOrderList: string
+  sourceAccount: string
+  sourceGeneral: string
+  selectedOrderTitle: string
+  sendOrderInfo: string
+  sendOrderTip: string
+  orderInfoMessageTitle: string
+  orderInfoSent: string
+  productName: string
+  travelTime: string
+  orderStatus: string
+  createTime: string
+  orderCardSent: string
+  businessChoiceRestaurant: string
+  businessChoiceRestaurantDesc: string
+  ticketChoiceKicker: string
+  ticketChoiceTitle: string
+  ticketChoiceDesc: string
+  ticketChoiceCapsule: string
+  ticketChoiceCapsuleDesc: string
+  ticketChoiceOther: string
+  ticketChoiceOtherDesc: string
+  ticketGroupTitle: string
+  restaurantGroupTitle: string
+  cancelConsult: string
+  quoteMessage: string
+  quoteLocateFailed: string
+  selectBusinessTip: string
+  selectTicketTip: string
+  attachImage: string
+  openFile: string
+  sendingImageTip: string
+  processingImageTip: string
+  copyMessage: string
+  copySuccess: string
+  copyFailed: string
+  recallMessage: string
+  recalledBySelf: string
+  recalledByOther: string
+  recalledQuote: string
+  recallSuccess: string
+  recallFailed: string
+  recallExpired: string
+}
+
+/** Texts of the static service page. */
+export interface ServicePageTexts {
+  title: string
+  serviceTip: string
+}
+
+export interface ServiceTexts {
+  chat: CustomerServiceChatTexts
+  page: ServicePageTexts
+}
+
+/** Six languages; any other code reads English. */
+export const serviceTexts = defineTexts<ServiceTexts, 'en'>('service', 'en', {
+  zh: () => import('./locales/zh'),
+  en: () => import('./locales/en'),
+  'zh-TW': () => import('./locales/zh-TW'),
+  'zh-HK': () => import('./locales/zh-HK'),
+  ja: () => import('./locales/ja'),
+  ko: () => import('./locales/ko'),
+})
