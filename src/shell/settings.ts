@@ -44,6 +44,8 @@ export interface Settings {
   paypalClientId: string
   /** Restaurants whose booking asks for an e-mail address for the voucher. */
   voucherEmailRestaurantIds: string[]
+  /** Web key of the vendor map SDK (32 hex characters); empty uses the app's own stand-in map. */
+  mapSdkKey: string
 }
 
 const PAY_PROVIDER_HOSTS =
@@ -66,6 +68,7 @@ export const settings: Settings = {
     .split(',')
     .map((s) => s.trim())
     .filter((s) => s !== ''),
+  mapSdkKey: text(env.VITE_MAP_SDK_KEY, ''),
 }
 
 function pageOrigin(): string {

@@ -11,6 +11,7 @@ import { restTabTexts } from '@/chat/search-tab/texts'
 import { feedTexts } from '@/chat/feed/texts'
 import { codePayTexts } from '@/payment/code-pay/texts'
 import { restaurantTexts } from '@/restaurants/texts'
+import { mapTexts } from '@/restaurants/map/texts'
 import { settingsTexts } from '@/pages/settings/texts'
 import { homeTexts } from '@/pages/home/texts'
 import { translateTexts } from '@/translate/texts'
@@ -31,6 +32,8 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   RestaurantListPage: [restaurantTexts],
   RestaurantDetailPage: [restaurantTexts],
   MealCommentPage: [restaurantTexts],
+  MapMealPage: [mapTexts, restaurantTexts],
+  MapSearchPage: [mapTexts],
   LoginPage: [loginPageTexts],
   CodePayPage: [codePayTexts],
   AiTranslatePage: [translateTexts],
