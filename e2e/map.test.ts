@@ -115,3 +115,73 @@ test.describe('single restaurant', () => {
     await expect(page.locator('.map-place-name b')).toHaveCount(0)
   })
 })
+
+test.describe('map search', () => {
+  const KEYWORDS = '/statistic/zavroMap/search'
+
+  async function openPlaceSearch(page: Page) {
+    await openCity(page)
+    await page.locator('[data-filter="location"]').click()
+    await page.locator('.choose-location .place-row').click()
+    await expect(page).toHaveURL(/map-search\?source=chooseLocation/)
+    await expect(page.locator('.result.popular').first()).toBeVisible()
+  }
+
+  test('typing quickly sends one suggestion search; "a(" highlights literally', async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await openPlaceSearch(page)
+    await page.locator('.search-input').pressSequentially('abc', { delay: 60 })
+    await waitForRequests(page.request, KEYWORDS)
+    await page.waitForTimeout(700)
+    const calls = await fixtureRequests(page.request, KEYWORDS)
+    expect(calls).toHaveLength(1)
+    expect(calls[0]!.query).toEqual({ city: '东京', keywords: 'abc', userId: 'u-800', saveRecord: '0' })
+
+    await page.locator('.search-input').fill('a(')
+    await page.locator('.search-input').fill('To')
+    await expect(page.locator('.suggestion')).toHaveCount(1)
+    await expect(page.locator('.suggestion .row-title span[style]').first()).toHaveText('To')
+    await page.locator('.search-input').fill('a(')
+    await waitForRequests(page.request, KEYWORDS, { count: 3 })
+    expect(errors).toEqual([])
+  })
+
+  test('a picked suggestion is recorded before the page goes back; its name labels the filter', async ({
+    page,
+  }) => {
+    await openPlaceSearch(page)
+    await page.locator('.search-input').fill('asakusa')
+    await page.locator('.suggestion').first().click()
+    await expect(page).toHaveURL(/map-shop/)
+    const calls = await fixtureRequests(page.request, KEYWORDS)
+    expect(calls.at(-1)!.query).toMatchObject({ keywords: 'Asakusa <b>Temple</b>', saveRecord: '1' })
+    await expect(page.locator('.choose-location .place-name')).toHaveText('Asakusa <b>Temple</b>')
+    await page.locator('.choose-location .confirm').click()
+    await expect(page.locator('[data-filter="location"]')).toContainText('Asakusa <b>Temple</b>')
+  })
+
+  test('a popular place given only as "lng,lat" is searched at lat 35.68, lng 139.76', async ({ page }) => {
+    await openPlaceSearch(page)
+    await page.locator('.result.popular', { hasText: '皇居' }).click()
+    await expect(page).toHaveURL(/map-shop/)
+    const before = (await searches(page)).length
+    await page.locator('.choose-location .confirm').click()
+    await waitForRequests(page.request, SEARCH, { count: before + 1 })
+    const last = (await searches(page)).at(-1)
+    expect(last.location).toMatchObject({ lat: 35.68, lon: 139.76 })
+  })
+
+  test('restaurant mode: Enter searches the map with the text', async ({ page }) => {
+    await openCity(page)
+    await page.locator('.search-box').click()
+    await expect(page).toHaveURL(/map-search\?source=normal/)
+    await page.locator('.search-input').fill('sushi')
+    await expect(page.locator('.text-result').first()).toBeVisible()
+    await page.locator('.search-input').press('Enter')
+    await expect(page).toHaveURL(/map-shop/)
+    await expect(page.locator('.search-text')).toHaveText('sushi')
+    const last = (await searches(page)).at(-1)
+    expect(last).toMatchObject({ restName: 'sushi' })
+  })
+})
