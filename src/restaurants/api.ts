@@ -4,6 +4,9 @@
 import request from '@/shell/request'
 import type {
   ClickAnswer,
+  FoodStrategyDetail,
+  RankingAnswer,
+  RankingRequest,
   DiningLocationsAnswer,
   MoreReviewsAnswer,
   MoreReviewsRequest,
@@ -53,6 +56,22 @@ export function fetchDiningLocations(
   body: RestaurantKeyRequest,
 ): Promise<RestaurantStatusAnswer<DiningLocationsAnswer>> {
   return post('/zavro_rest_calendar/get_available_locations', body)
+}
+
+// Paths chosen by this client: POST /pelun_restaurant/get_ranking_list answers
+// { status, data: RankingAnswer }; POST /pelun_restaurant/get_food_strategy_detail answers
+// { status, data: FoodStrategyDetail }.
+
+export function fetchRankingList(body: RankingRequest): Promise<RestaurantStatusAnswer<RankingAnswer>> {
+  return post('/pelun_restaurant/get_ranking_list', body)
+}
+
+export function fetchFoodStrategyDetail(body: {
+  strategy_id: string
+  channel_code: string | null
+  language_code: string
+}): Promise<RestaurantStatusAnswer<FoodStrategyDetail>> {
+  return post('/pelun_restaurant/get_food_strategy_detail', body)
 }
 
 // Search service; kept for completeness, no screen calls them.

@@ -12,6 +12,7 @@ import { feedTexts } from '@/chat/feed/texts'
 import { codePayTexts } from '@/payment/code-pay/texts'
 import { restaurantTexts } from '@/restaurants/texts'
 import { mapTexts } from '@/restaurants/map/texts'
+import { discoveryTexts } from '@/restaurants/discovery/texts'
 import { settingsTexts } from '@/pages/settings/texts'
 import { homeTexts } from '@/pages/home/texts'
 import { translateTexts } from '@/translate/texts'
@@ -34,6 +35,8 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   MealCommentPage: [restaurantTexts],
   MapMealPage: [mapTexts, restaurantTexts],
   MapSearchPage: [mapTexts],
+  RankingPage: [discoveryTexts, restaurantTexts],
+  GuideDetailsPage: [discoveryTexts, restaurantTexts],
   LoginPage: [loginPageTexts],
   CodePayPage: [codePayTexts],
   AiTranslatePage: [translateTexts],
