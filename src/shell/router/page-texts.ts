@@ -13,6 +13,7 @@ import { codePayTexts } from '@/payment/code-pay/texts'
 import { restaurantTexts } from '@/restaurants/texts'
 import { mapTexts } from '@/restaurants/map/texts'
 import { discoveryTexts } from '@/restaurants/discovery/texts'
+import { instantTexts } from '@/restaurants/instant/texts'
 import { settingsTexts } from '@/pages/settings/texts'
 import { homeTexts } from '@/pages/home/texts'
 import { translateTexts } from '@/translate/texts'
@@ -36,6 +37,7 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   MapMealPage: [mapTexts, restaurantTexts],
   MapSearchPage: [mapTexts],
   RankingPage: [discoveryTexts, restaurantTexts],
+  InstantBookingPage: [instantTexts],
   GuideDetailsPage: [discoveryTexts, restaurantTexts],
   LoginPage: [loginPageTexts],
   CodePayPage: [codePayTexts],
