@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import Show from './show.vue'
 import { summaryHtml } from './summary-text'
+import { loadMarkdownRenderer } from '@/shell/markdown-plugin'
 
 const router = createRouter({
   history: createMemoryHistory(),
@@ -49,6 +50,10 @@ describe('typed summary', () => {
 })
 
 describe('summary text', () => {
+  beforeEach(async () => {
+    vi.useRealTimers()
+    await loadMarkdownRenderer()
+  })
   it.each([
     ['【A】B', 'A', true],
     ['x【AB', 'AB', false],

@@ -4,7 +4,7 @@ import { renderMarkdownWhenReady } from '@/shell/markdown-plugin'
 export function summaryHtml(text: string): string {
   const html = renderMarkdownWhenReady(text)
   // An opening bracket without its closing one (still typing) emphasises the rest of the text.
-  return html.replace(/【([^】<]*)(】)?/g, (_, inner: string, close?: string) =>
+  return html.replace(/【([^】<\n]*)(】)?/g, (_, inner: string, close?: string) =>
     inner === '' ? `【${close ?? ''}` : `【<span class="summary-em">${inner}</span>${close ?? ''}`,
   )
 }
