@@ -362,7 +362,7 @@ test.describe('calling code', () => {
     const [sent] = await waitForRequests(request, '/user/send_sms_code')
     expect(sent.body.country_code).toBe('81')
     await page.getByTestId('login-area').click()
-    await page.locator('.area-row', { hasText: 'China' }).click()
+    await page.locator('.area-row', { hasText: /^China/ }).click()
     await expect(page.locator('.area-row').first()).toBeHidden()
     await expect(page.getByTestId('login-area')).toHaveValue('+81')
   })
