@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { editionRoutes } from './edition-routes'
 import { createRouteGuard, installEditionGuard } from './guard'
@@ -55,6 +55,17 @@ afterEach(() => {
 })
 
 describe('edition guard', () => {
+  // The pages' code is compiled on first import, which under a full parallel run can take longer than
+  // a test's time; load it once here so the tests time the guard, not the compiler.
+  beforeAll(async () => {
+    const loaders = new Set<() => Promise<unknown>>()
+    for (const r of editionRoutes) {
+      const c = (r as { component?: unknown }).component
+      if (typeof c === 'function') loaders.add(c as () => Promise<unknown>)
+    }
+    await Promise.all([...loaders].map((load) => load().catch(() => undefined)))
+  }, 120_000)
+
   it('moves to the production host and never resolves the navigation', async () => {
     env.productionMove = true
     const replace = vi.fn()
