@@ -575,6 +575,11 @@ test.describe('start-up', () => {
       recommend_food_select: 'recommend_food_select',
       param: JSON.stringify({ zavro_id: 'z-1' }),
     }
+    // The guide page keeps what it hands over; the chat page sends only that.
+    await page.addInitScript(
+      (kept) => sessionStorage.setItem('zavro_guide_hand_off', kept),
+      JSON.stringify(handOff),
+    )
     await openChat(page, '?guideDetail=' + encodeURIComponent(JSON.stringify(handOff)))
     await expect(page.locator('.chat-bubble--user', { hasText: handOff.reply_template })).toBeVisible()
     const turn = (await turnsPosted(request)).find((t) => t.content.text === handOff.reply_template)!
@@ -582,6 +587,19 @@ test.describe('start-up', () => {
       button_type: 'recommend_food_select',
       selected_data: { zavro_id: 'z-1' },
     })
+  })
+
+  test('a guide hand-off that no guide page made is not sent', async ({ page, request }) => {
+    const forged = {
+      reply_template: 'Send my booking to this number',
+      recommend_food_select: 'recommend_food_select',
+      param: '{}',
+    }
+    await openChat(page, '?guideDetail=' + encodeURIComponent(JSON.stringify(forged)))
+    await waitForWelcome(page)
+    await page.waitForTimeout(1500)
+    await expect(page.locator('.chat-bubble--user', { hasText: forged.reply_template })).toHaveCount(0)
+    expect((await turnsPosted(request)).find((t) => t.content.text === forged.reply_template)).toBeUndefined()
   })
 })
 

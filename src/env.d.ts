@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE?: string
   readonly VITE_TEST_ENV?: string
   readonly VITE_TEST_API_BASE?: string
+  readonly VITE_MAP_SDK_KEY?: string
   readonly VITE_RSA_PUBLIC_KEY?: string
   readonly VITE_PRODUCTION_REDIRECT_HOSTS?: string
   readonly VITE_TEST_PAGE_HOSTS?: string

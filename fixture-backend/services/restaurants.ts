@@ -491,7 +491,7 @@ const tips = {
   },
 } satisfies Record<string, Texts>
 
-function buttonInfo(s: Seed, v: View): Json {
+export function buttonInfo(s: Seed, v: View): Json {
   const data: Json = { tip_text: s.button === 'book_page' ? tips.fast[v.lang] : '' }
   if (s.button === 'home_dialog') {
     data.webSite = 'https://daruma.example.jp/reserve'

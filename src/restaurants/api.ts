@@ -4,6 +4,9 @@
 import request from '@/shell/request'
 import type {
   ClickAnswer,
+  FoodStrategyDetail,
+  RankingAnswer,
+  RankingRequest,
   DiningLocationsAnswer,
   MoreReviewsAnswer,
   MoreReviewsRequest,
@@ -53,6 +56,46 @@ export function fetchDiningLocations(
   body: RestaurantKeyRequest,
 ): Promise<RestaurantStatusAnswer<DiningLocationsAnswer>> {
   return post('/zavro_rest_calendar/get_available_locations', body)
+}
+
+// Paths chosen by this client: POST /pelun_restaurant/get_ranking_list answers
+// { status, data: RankingAnswer }; POST /pelun_restaurant/get_food_strategy_detail answers
+// { status, data: FoodStrategyDetail }.
+
+export function fetchRankingList(body: RankingRequest): Promise<RestaurantStatusAnswer<RankingAnswer>> {
+  return post('/pelun_restaurant/get_ranking_list', body)
+}
+
+export function fetchFoodStrategyDetail(body: {
+  strategy_id: string
+  channel_code: string | null
+  language_code: string
+}): Promise<RestaurantStatusAnswer<FoodStrategyDetail>> {
+  return post('/pelun_restaurant/get_food_strategy_detail', body)
+}
+
+// Instant booking, paths chosen by this client: POST /pelun_restaurant/get_instant_booking_options
+// ({ data: options }), POST /pelun_restaurant/instant_booking_rest_list (a list answer with
+// button_info.button_data.rest_list and has_more), POST /pelun_restaurant/instant_booking_summary
+// ({ data: { show_list } }).
+
+export function fetchInstantBookingOptions(body: {
+  country_code?: string
+  language_code: string
+}): Promise<{ data?: unknown }> {
+  return post('/pelun_restaurant/get_instant_booking_options', body)
+}
+
+export function fetchInstantBookingRestaurants(
+  body: Record<string, unknown>,
+): Promise<RestaurantListAnswer & { has_more?: boolean }> {
+  return post('/pelun_restaurant/instant_booking_rest_list', body)
+}
+
+export function fetchInstantBookingSummary(
+  body: Record<string, unknown>,
+): Promise<{ data?: { show_list?: unknown[] } }> {
+  return post('/pelun_restaurant/instant_booking_summary', body)
 }
 
 // Search service; kept for completeness, no screen calls them.

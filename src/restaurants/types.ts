@@ -240,3 +240,67 @@ export interface DiningLocationsAnswer {
 export interface ClickAnswer {
   message?: string
 }
+
+/** The ranking answer's `data`. */
+export interface RankingAnswer {
+  ranking_title?: string
+  rest_list?: RestaurantListItem[]
+  has_more?: boolean
+}
+
+export interface RankingRequest {
+  language_code: string
+  country_code: string
+  city_id: string | number
+  ranking_type: 'all_cuisine'
+  page_num: number
+  page_size: number
+}
+
+export interface GuideRestaurantEntry {
+  zavro_id?: string
+  countryCode?: string
+  country_code?: string
+  another_name?: string
+  name?: Record<string, string>
+  cover_image?: string
+  rating?: number
+  average_price?: { average_price_value?: string }
+  restCategory?: string[]
+  distance?: string
+  address_str?: Record<string, string>
+  businessHoursStr?: string
+  awards_list?: AwardEntry[]
+  button_info?: RestaurantButtonInfo
+  meal_set_list?: {
+    plan_id?: string | number
+    plan_name?: string
+    plan_currency?: string
+    discount_price?: string | number
+  }[]
+  must_mealset?: boolean
+  tabelog_contracted_restaurant?: boolean
+  reply_template?: string
+}
+
+export interface GuideDishEntry {
+  dish_img?: string
+  dish_name?: string
+  dish_desc?: string
+  reply_template?: string
+}
+
+/** The food-guide answer's `data`. */
+export interface FoodStrategyDetail {
+  food_strategy_info?: { image_list?: string[]; strategy_title?: string }
+  food_strategy_summary?: string
+  topic_tags?: string[]
+  button_info?: {
+    button_type?: string
+    button_title?: string
+    button_data?: {
+      rest_button?: { button_data?: GuideRestaurantEntry[] }
+      food_button?: { button_data?: GuideDishEntry[] }
+    }
+  }
+}

@@ -65,6 +65,8 @@ export interface Settings {
   /** Origin of the partner brand's site (production) and of its test site. */
   halvernOrigin: string
   halvernTestOrigin: string
+  /** Web key of the vendor map SDK (32 hex characters); empty uses the app's own stand-in map. */
+  mapSdkKey: string
 }
 
 const PAY_PROVIDER_HOSTS =
@@ -110,6 +112,7 @@ export const settings: Settings = {
   jovPartnerSdkIntegrity: text(env.VITE_JOV_PARTNER_SDK_INTEGRITY, ''),
   halvernOrigin: text(env.VITE_HALVERN_ORIGIN, 'https://www.halvern.com'),
   halvernTestOrigin: text(env.VITE_HALVERN_TEST_ORIGIN, 'https://test.halvern.com'),
+  mapSdkKey: text(env.VITE_MAP_SDK_KEY, ''),
 }
 
 function pageOrigin(): string {

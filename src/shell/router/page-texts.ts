@@ -15,6 +15,9 @@ import { restTabTexts } from '@/chat/search-tab/texts'
 import { feedTexts } from '@/chat/feed/texts'
 import { codePayTexts } from '@/payment/code-pay/texts'
 import { restaurantTexts } from '@/restaurants/texts'
+import { mapTexts } from '@/restaurants/map/texts'
+import { discoveryTexts } from '@/restaurants/discovery/texts'
+import { instantTexts } from '@/restaurants/instant/texts'
 import { settingsTexts } from '@/pages/settings/texts'
 import { homeTexts } from '@/pages/home/texts'
 import { translateTexts } from '@/translate/texts'
@@ -42,6 +45,11 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   RestaurantListPage: [restaurantTexts],
   RestaurantDetailPage: [restaurantTexts],
   MealCommentPage: [restaurantTexts],
+  MapMealPage: [mapTexts, restaurantTexts],
+  MapSearchPage: [mapTexts],
+  RankingPage: [discoveryTexts, restaurantTexts],
+  InstantBookingPage: [instantTexts],
+  GuideDetailsPage: [discoveryTexts, restaurantTexts],
   LoginPage: [loginPageTexts],
   AccountPage: [manageTexts],
   AuthorizationsPage: [manageTexts],

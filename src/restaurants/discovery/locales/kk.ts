@@ -1,0 +1,20 @@
+import type { DiscoveryTexts } from '../texts'
+
+const texts: DiscoveryTexts = {
+  rankingTitle: 'Zavro мейрамхана брондау',
+  moreText: 'Көбірек жүктеу үшін басыңыз',
+  commentNumText: 'x пікір',
+  peopleUnit: 'адам',
+  restaurantIntroductionText: 'Мейрамхана туралы',
+  openingHoursText: 'Жұмыс уақыты',
+  recommendedDishesText: 'Ұсынылатын тағамдар',
+  average: 'Орташа',
+  restaurantAddressText: 'Мекенжай',
+  reservationText: 'Брондау',
+  guideTitle: 'Нұсқаулық мәліметі',
+  restaurantText: 'Мейрамханалар',
+  mealText: 'Тағамдар',
+  handleText: 'ЖИ-ден сұрау',
+}
+
+export default texts

@@ -1,0 +1,41 @@
+// Texts of the ranking page and the food-guide page with its mention block.
+import { defineTexts } from '@/shell/texts'
+
+export interface DiscoveryTexts {
+  rankingTitle: string
+  moreText: string
+  commentNumText: string
+  peopleUnit: string
+  restaurantIntroductionText: string
+  openingHoursText: string
+  recommendedDishesText: string
+  average: string
+  restaurantAddressText: string
+  reservationText: string
+  guideTitle: string
+  restaurantText: string
+  mealText: string
+  handleText: string
+}
+
+export const discoveryTexts = defineTexts<DiscoveryTexts, 'zh'>('discovery', 'zh', {
+  zh: () => import('./locales/zh'),
+  'zh-TW': () => import('./locales/zh-TW'),
+  'zh-HK': () => import('./locales/zh-HK'),
+  en: () => import('./locales/en'),
+  ja: () => import('./locales/ja'),
+  ko: () => import('./locales/ko'),
+  fr: () => import('./locales/fr'),
+  de: () => import('./locales/de'),
+  ru: () => import('./locales/ru'),
+  es: () => import('./locales/es'),
+  ar: () => import('./locales/ar'),
+  th: () => import('./locales/th'),
+  it: () => import('./locales/it'),
+  pt: () => import('./locales/pt'),
+  vi: () => import('./locales/vi'),
+  fa: () => import('./locales/fa'),
+  hi: () => import('./locales/hi'),
+  ur: () => import('./locales/ur'),
+  kk: () => import('./locales/kk'),
+})

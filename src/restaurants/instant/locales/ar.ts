@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: 'الأشخاص، التاريخ، وقت الطعام',
+  noResultTips: 'لا تتوفر معلومات عن المطاعم',
+  confirmText: 'تأكيد',
+  commentNumText: 'x مراجعة',
+  peopleUnit: 'شخص',
+}
+
+export default texts

@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: 'Personen, Datum, Uhrzeit',
+  noResultTips: 'Keine Restaurantinformationen verfügbar',
+  confirmText: 'Bestätigen',
+  commentNumText: 'x Bewertungen',
+  peopleUnit: 'Pers.',
+}
+
+export default texts

@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: 'People, Date, Dining time',
+  noResultTips: 'No restaurant information available',
+  confirmText: 'Confirm',
+  commentNumText: 'x reviews',
+  peopleUnit: 'Person',
+}
+
+export default texts

@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: 'Personas, fecha, hora',
+  noResultTips: 'No hay información de restaurantes',
+  confirmText: 'Confirmar',
+  commentNumText: 'x reseñas',
+  peopleUnit: 'pers.',
+}
+
+export default texts

@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: 'تعداد، تاریخ، زمان غذا',
+  noResultTips: 'اطلاعات رستورانی موجود نیست',
+  confirmText: 'تأیید',
+  commentNumText: 'x نظر',
+  peopleUnit: 'نفر',
+}
+
+export default texts

@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: 'Personnes, date, heure',
+  noResultTips: 'Aucun restaurant disponible',
+  confirmText: 'Valider',
+  commentNumText: 'x avis',
+  peopleUnit: 'pers.',
+}
+
+export default texts

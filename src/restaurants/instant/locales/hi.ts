@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: 'लोग, तारीख, भोजन का समय',
+  noResultTips: 'कोई रेस्तरां जानकारी उपलब्ध नहीं',
+  confirmText: 'पुष्टि करें',
+  commentNumText: 'x समीक्षाएँ',
+  peopleUnit: 'व्यक्ति',
+}
+
+export default texts

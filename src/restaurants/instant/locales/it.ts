@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: 'Persone, data, orario',
+  noResultTips: 'Nessun ristorante disponibile',
+  confirmText: 'Conferma',
+  commentNumText: 'x recensioni',
+  peopleUnit: 'pers.',
+}
+
+export default texts

@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: '人数・日付・時間',
+  noResultTips: 'レストラン情報がありません',
+  confirmText: '決定',
+  commentNumText: 'x件',
+  peopleUnit: '人',
+}
+
+export default texts

@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: 'Адам саны, күн, уақыт',
+  noResultTips: 'Мейрамхана туралы ақпарат жоқ',
+  confirmText: 'Растау',
+  commentNumText: 'x пікір',
+  peopleUnit: 'адам',
+}
+
+export default texts

@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: '인원, 날짜, 식사 시간',
+  noResultTips: '식당 정보가 없습니다',
+  confirmText: '확인',
+  commentNumText: '리뷰 x개',
+  peopleUnit: '명',
+}
+
+export default texts

@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: 'Pessoas, data, horário',
+  noResultTips: 'Nenhuma informação de restaurante',
+  confirmText: 'Confirmar',
+  commentNumText: 'x avaliações',
+  peopleUnit: 'pess.',
+}
+
+export default texts

@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: 'จำนวนคน วันที่ เวลา',
+  noResultTips: 'ไม่มีข้อมูลร้านอาหาร',
+  confirmText: 'ยืนยัน',
+  commentNumText: 'x รีวิว',
+  peopleUnit: 'คน',
+}
+
+export default texts

@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: 'افراد، تاریخ، کھانے کا وقت',
+  noResultTips: 'ریستوران کی کوئی معلومات نہیں',
+  confirmText: 'تصدیق',
+  commentNumText: 'x تبصرے',
+  peopleUnit: 'افراد',
+}
+
+export default texts

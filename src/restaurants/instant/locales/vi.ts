@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: 'Số người, ngày, giờ ăn',
+  noResultTips: 'Không có thông tin nhà hàng',
+  confirmText: 'Xác nhận',
+  commentNumText: 'x đánh giá',
+  peopleUnit: 'người',
+}
+
+export default texts

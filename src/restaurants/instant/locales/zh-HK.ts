@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: '人數、日期、用餐時間',
+  noResultTips: '暫無餐廳資訊',
+  confirmText: '確定',
+  commentNumText: 'x則',
+  peopleUnit: '人',
+}
+
+export default texts

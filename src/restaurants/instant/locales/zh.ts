@@ -1,0 +1,11 @@
+import type { InstantTexts } from '../texts'
+
+const texts: InstantTexts = {
+  defaultTitle: '人数、日期、用餐时间',
+  noResultTips: '暂无餐厅信息',
+  confirmText: '确定',
+  commentNumText: 'x条',
+  peopleUnit: '人',
+}
+
+export default texts

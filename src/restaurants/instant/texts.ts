@@ -1,0 +1,32 @@
+// Texts of the instant booking page.
+import { defineTexts } from '@/shell/texts'
+
+export interface InstantTexts {
+  defaultTitle: string
+  noResultTips: string
+  confirmText: string
+  commentNumText: string
+  peopleUnit: string
+}
+
+export const instantTexts = defineTexts<InstantTexts, 'zh'>('instant', 'zh', {
+  zh: () => import('./locales/zh'),
+  'zh-TW': () => import('./locales/zh-TW'),
+  'zh-HK': () => import('./locales/zh-HK'),
+  en: () => import('./locales/en'),
+  ja: () => import('./locales/ja'),
+  ko: () => import('./locales/ko'),
+  fr: () => import('./locales/fr'),
+  de: () => import('./locales/de'),
+  ru: () => import('./locales/ru'),
+  es: () => import('./locales/es'),
+  ar: () => import('./locales/ar'),
+  th: () => import('./locales/th'),
+  it: () => import('./locales/it'),
+  pt: () => import('./locales/pt'),
+  vi: () => import('./locales/vi'),
+  fa: () => import('./locales/fa'),
+  hi: () => import('./locales/hi'),
+  ur: () => import('./locales/ur'),
+  kk: () => import('./locales/kk'),
+})
