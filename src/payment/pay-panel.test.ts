@@ -14,6 +14,13 @@ const nav = vi.hoisted(() => ({
   submitProviderForm: vi.fn(),
 }))
 vi.mock('./providers/navigate', () => nav)
+const capsule = vi.hoisted(() => ({
+  fetchCapsuleDrimpayMethods: vi.fn(async () => ({ data: [] })),
+  checkoutCapsuleDrimpayOrder: vi.fn(async () => ({ data: {} })),
+  captureCapsuleDrimpayPaypal: vi.fn(async () => ({ data: {} })),
+  queryCapsuleDrimpayStatus: vi.fn(async () => ({ data: { payStatus: 0 } })),
+}))
+vi.mock('@/ticket/capsule-api', () => capsule)
 vi.mock('./providers/wechat-qr', () => ({ qrCodeDataUrl: (t: string) => Promise.resolve(`data:qr,${t}`) }))
 const paypal = vi.hoisted(() => ({ approve: null as null | ((id: string) => void) }))
 vi.mock('./providers/paypal', () => ({
@@ -239,11 +246,9 @@ describe('pay panel', () => {
     expect(urls('/plan/pay_status').map((c) => c.data)).toEqual([{ payOrderId: 'P1' }])
   })
 
-  it('refuses the ticket kinds, whose pay clients are not wired', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+  it('asks the capsule service for a capsule-train pay order, never the plan or fee endpoints', async () => {
     await openPanel({ payOrder: 'capsule_drimpay' })
+    expect(capsule.fetchCapsuleDrimpayMethods).toHaveBeenCalled()
     expect(request).not.toHaveBeenCalled()
-    expect(error).toHaveBeenCalled()
-    error.mockRestore()
   })
 })

@@ -1,5 +1,5 @@
 // The service calls of each pay-order kind. Plans and restaurant fees use the order and payment
-// client; supplier tickets use the ticket service's drimpay clients.
+// client; supplier tickets and the capsule train use their services' drimpay clients.
 import {
   capturePaypalPayment,
   fetchPayLink,
@@ -26,12 +26,10 @@ function orderServices(kind: string): PayServices {
   }
 }
 
-// Supplier-ticket pay orders ("kkticket_drimpay") go to the ticket service's own drimpay calls,
-// loaded with the first call. Capsule-train pay orders ("capsule_drimpay") have no pay clients in
-// this build: the panel refuses them instead of sending them to the plan or fee endpoints.
-const UNWIRED_KINDS = ['capsule_drimpay']
-
+// Supplier-ticket pay orders ("kkticket_drimpay") go to the ticket service's own drimpay calls and
+// capsule-train pay orders ("capsule_drimpay") to the capsule service's, each loaded with its first call.
 const ticketApi = () => import('@/ticket/api')
+const capsuleApi = () => import('@/ticket/capsule-api')
 
 function ticketServices(): PayServices {
   return {
@@ -42,9 +40,18 @@ function ticketServices(): PayServices {
   }
 }
 
+function capsuleServices(): PayServices {
+  return {
+    methods: async (id) => (await capsuleApi()).fetchCapsuleDrimpayMethods(id),
+    checkout: async (body) => (await capsuleApi()).checkoutCapsuleDrimpayOrder(body),
+    capture: async (body) => (await capsuleApi()).captureCapsuleDrimpayPaypal(body),
+    status: async (id) => (await capsuleApi()).queryCapsuleDrimpayStatus(id),
+  }
+}
+
 /** The calls of a kind, or null for a kind whose pay clients are not wired. */
 export function payServicesFor(kind: string): PayServices | null {
-  if (UNWIRED_KINDS.includes(kind)) return null
   if (kind === 'kkticket_drimpay') return ticketServices()
+  if (kind === 'capsule_drimpay') return capsuleServices()
   return orderServices(kind)
 }
