@@ -136,14 +136,19 @@ describe('id-type wheel', () => {
   })
 
   it('a confirmed option becomes the answer, carrying the sub-answers chosen before', () => {
+    const t = traveler({ idNumber: 'e1234567' })
     const before = { content: '', selected: [node('passport', { selected: [node('passport_expiry')] })] }
-    expect(idTypeAnswer(idType, columns[2], before)).toEqual({
+    expect(idTypeAnswer(idType, columns[2], before, t)).toEqual({
       content: '',
       selected: [
         { key: 'crew', content: '', inputType: 'single_select', selected: [node('passport_expiry')] },
       ],
     })
-    expect(idTypeAnswer(idType, columns[1], null).selected?.[0].selected).toBeNull()
+    expect(idTypeAnswer(idType, columns[1], null, t).selected?.[0].selected).toBeNull()
+    // Nothing carried: the required expiry is there to be filled, the number comes from the traveller.
+    expect(
+      idTypeAnswer(idType, columns[0], { content: '', selected: null }, t).selected?.[0].selected,
+    ).toEqual([node('passport_expiry', { inputType: 'date' }), node('passport_no', { content: 'E1234567' })])
   })
 })
 

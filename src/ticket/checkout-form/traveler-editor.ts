@@ -5,6 +5,7 @@
 import {
   buildAnswerNode,
   builtinFieldsWithOptions,
+  fillNestedOptions,
   builtinTravelerField,
   findAnswer,
   normalizeAnswer,
@@ -135,14 +136,20 @@ export function idTypeOfColumn(column: IdTypeColumn): string {
 
 /**
  * The id-type field's answer after its option was chosen on the wheel. The sub-answers of the option
- * chosen before travel with it.
+ * chosen before travel with it; without any, the option's sub-fields start as a derived answer does
+ * (from the traveller, required ones empty), so that a required sub-field is asked for.
  */
 export function idTypeAnswer(
   field: TicketFieldDefinition,
   column: IdTypeColumn,
   before: TicketAnswer | null | undefined,
+  traveler: TicketTraveler,
 ): TicketAnswer {
-  const nested = before?.selected?.[0]?.selected ?? null
+  const carried = before?.selected?.[0]?.selected ?? null
+  const option = field.options.find(
+    (o) => (o.key !== '' && o.key === column.optionKey) || (o.value !== '' && o.value === column.optionValue),
+  )
+  const nested = carried && carried.length > 0 ? carried : fillNestedOptions(option?.options, traveler)
   return {
     content: '',
     selected: [
