@@ -156,6 +156,22 @@ test.describe('booking options', () => {
     await page.locator('[data-test="book"]').click()
     await expect(page.locator('.van-toast')).toContainText('网络异常，请重试')
     await expect(page).toHaveURL(/\/booking\?/)
+    await expect(page.locator('[data-test="book"]')).toHaveText('立即预订')
+    await expect(page.locator('[data-test="book"]')).toBeEnabled()
+  })
+
+  test('an activity answer that is not JSON ends in the load failure text', async ({ page, request }) => {
+    await seed(page)
+    await setScenario(request, {
+      'route:GET /ticket/kkticket/activities/123': {
+        status: 200,
+        body: '<html>gateway</html>',
+        headers: { 'content-type': 'text/html' },
+      },
+    })
+    await page.goto('/zavro/ticket/kkticket/detail/123/booking?packageId=P123-A&skuId=12301')
+    await expect(page.getByText('加载失败，请返回重试')).toBeVisible()
+    await expect(page.locator('.van-toast--loading')).toHaveCount(0)
   })
 })
 

@@ -409,7 +409,14 @@ function safeReturn(value: string): string {
 const escapeHtml = (s: string) =>
   s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
 
-function priceOf(activityId: string, pkgId: string, skuId: string, date: string): number | null {
+/** The supplier's price of a ticket type on a date; for a date sold in time slots, the chosen slot's. */
+function priceOf(
+  activityId: string,
+  pkgId: string,
+  skuId: string,
+  date: string,
+  startTime = '',
+): number | null {
   const make = ACTIVITIES[activityId]
   if (!make) return null
   const a = make()
@@ -419,7 +426,12 @@ function priceOf(activityId: string, pkgId: string, skuId: string, date: string)
   const list = (sku.datePrices ?? sku.date_prices) as Json[] | undefined
   if (list) {
     const dp = list.find((d) => d.date === date)
-    return dp ? Number(dp.price ?? dp.final_price) : null
+    if (!dp) return null
+    const slots = (dp.timeSlots ?? dp.time_slots) as Json[] | undefined
+    const slot =
+      startTime && slots ? slots.find((t) => String(t.startTime ?? t.start_time) === startTime) : null
+    if (slot) return Number(slot.price)
+    return Number(dp.price ?? dp.final_price)
   }
   const cal = (a.calendar as Record<string, Record<string, Json>>)[skuId]?.[date]
   return cal ? Number(cal.price) : null
@@ -470,6 +482,7 @@ export function register(app: FixtureApp): void {
         String(b.packageId ?? ''),
         String(i.skuId ?? ''),
         String(b.selectedDate ?? ''),
+        String(b.selectedStartTime ?? ''),
       )
       if (price === null || price !== Number(i.unitPrice)) {
         return reply(409, { detail: { code: 'PRICE_CHANGED', message: '价格已变化' } })

@@ -21,6 +21,17 @@ describe('ui helpers', () => {
     expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining({ message: '保存成功' }))
   })
 
+  it('puts a toast on the layer asked for, and leaves the kit its own layer otherwise', () => {
+    toast('已删除', undefined, { zIndex: 3700 })
+    expect(vant.showToast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ message: '已删除', zIndex: 3700 }),
+    )
+    toast('已删除', 1500)
+    const plain = vant.showToast.mock.calls.at(-1)?.[0]
+    expect(plain).toMatchObject({ duration: 1500 })
+    expect(plain).not.toHaveProperty('zIndex')
+  })
+
   it('loading blocks taps and stays until closed by code', () => {
     showLoading('Loading...')
     expect(vant.showLoadingToast).toHaveBeenCalledWith({

@@ -10,12 +10,22 @@ export const REVOKE_CONFIRM_COLOR = '#ff0000'
 // loading toast is still up keeps a later closeLoading() from wiping a message shown after it.
 let loadingShown = false
 
+export interface ToastOptions {
+  /** Layer of the toast, for messages over stacked sheets. */
+  zIndex?: number
+}
+
 /** A short message; empty messages are not shown. `durationMs` replaces the kit's default. */
-export function toast(message: unknown, durationMs?: number): void {
+export function toast(message: unknown, durationMs?: number, options: ToastOptions = {}): void {
   const text = typeof message === 'string' ? message : message == null ? '' : String(message)
   if (text.trim() === '') return
   loadingShown = false
-  showToast({ message: text, forbidClick: false, ...(durationMs ? { duration: durationMs } : {}) })
+  showToast({
+    message: text,
+    forbidClick: false,
+    ...(durationMs ? { duration: durationMs } : {}),
+    ...(options.zIndex ? { zIndex: options.zIndex } : {}),
+  })
 }
 
 /** A busy indicator that blocks taps until `closeLoading` is called (or, given `durationMs`, at most that long). */

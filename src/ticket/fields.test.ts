@@ -67,6 +67,10 @@ describe('built-in traveller fields', () => {
   it.each([
     [{ label: '姓名' }, 'fullName'],
     [{ label: '英文名' }, 'firstName'],
+    [{ label: '名(拼音)' }, 'firstName'],
+    [{ label: '名字' }, 'firstName'],
+    [{ key: 'hotel', label: '酒店名称' }, null],
+    [{ key: 'sign', label: '签名' }, null],
     [{ label: '护照号码' }, 'idNumber'],
     [{ label: '证件类型' }, 'idType'],
     [{ key: 'first_name' }, 'firstName'],
@@ -80,6 +84,9 @@ describe('built-in traveller fields', () => {
     [{ key: 'document_type' }, 'idType'],
     [{ builtin_field: 'gender', label: '性别' }, null],
     [{ builtin_field: 'phone', label: '备注' }, 'phone'],
+    [{ key: 'passport_expiry', label: '证件有效期', input_type: 'date' }, null],
+    [{ key: 'doc_issue_date', label: 'Document issue date' }, null],
+    [{ key: 'pp', placeholder: 'A valid passport number' }, 'idNumber'],
   ])('%j is %j', (raw, kind) => {
     expect(builtinTravelerField(field(raw))).toBe(kind)
   })

@@ -307,10 +307,13 @@ function words(...alternatives: string[]): RegExp {
   return new RegExp(`(?<![A-Za-z])(?:${body})(?![A-Za-z])`)
 }
 
-const KIND_TESTS: [TravelerBuiltinKind, RegExp | null, string[]][] = [
+// 名 alone (名, 名(英文), 英文名, 名字) is the given name; inside a word (酒店名称, 签名) it is not.
+const CHINESE_GIVEN_NAME = /(?<![\u4e00-\u9fff])名(?![\u4e00-\u9fff])|英文名(?!称)|拼音名|名字/
+
+const KIND_TESTS: [TravelerBuiltinKind, RegExp | null, (string | RegExp)[]][] = [
   ['fullName', null, ['姓名']],
   ['lastName', words('last', 'family', 'surname'), ['姓']],
-  ['firstName', words('first', 'given'), ['名']],
+  ['firstName', words('first', 'given'), [CHINESE_GIVEN_NAME]],
   ['fullName', words('full+name', 'traveler+name', 'guest+name'), []],
   ['birthDate', words('birth', 'birthday', 'date+of+birth', 'dob'), ['出生']],
   ['phone', words('mobile', 'phone', 'tel'), ['手机', '电话']],
@@ -347,11 +350,19 @@ function describe(f: Describable): string {
     .toLowerCase()
 }
 
+// A document's expiry or issue date names the document ("passport_expiry", "证件有效期") but is a
+// date the traveller enters, not the document's number or type.
+const DOCUMENT_DATE =
+  /expir|validity|valid[_\s-]*(?:until|to|thru|date)|issue[_\s-]*date|date[_\s-]*of[_\s-]*issue|有效期|到期|签发/
+
 function detectKind(f: Describable): TravelerBuiltinKind | null {
   const t = describe(f)
   if (t === '') return null
   for (const [kind, re, chinese] of KIND_TESTS) {
-    if ((re && re.test(t)) || chinese.some((c) => t.includes(c))) return kind
+    if ((re && re.test(t)) || chinese.some((c) => (typeof c === 'string' ? t.includes(c) : c.test(t)))) {
+      if ((kind === 'idNumber' || kind === 'idType') && DOCUMENT_DATE.test(t)) return null
+      return kind
+    }
   }
   return null
 }

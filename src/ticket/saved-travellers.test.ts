@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { logoutLocally } from '@/pages/home/menu-logout'
+import { saveContact } from './checkout'
 import { emailSuggestions, suggestionsWanted } from './email-suffix'
 import {
   deleteSavedTraveler,
@@ -67,6 +69,17 @@ describe('saved list', () => {
     expect(loadSavedTravelers()).toEqual([])
     localStorage.setItem('kkticket_saved_travelers:u-2', '{broken')
     expect(loadSavedTravelers()).toEqual([])
+  })
+
+  it('logging out removes the travellers and contact of the user and of the guest, not of another user', () => {
+    saveTravelerProfile(person({ lastName: 'A', idNumber: 'N1' }))
+    saveContact({ lastName: 'LI', firstName: 'LEI', phone: '13800138000', email: 'li@example.com' })
+    localStorage.setItem('touristUserId', 'g-9')
+    localStorage.setItem('kkticket_saved_travelers:g-9', '[]')
+    localStorage.setItem('kkticket_saved_travelers:u-3', '[]')
+    expect(localStorage.getItem('zavro-saved-contact:u-1')).not.toBeNull()
+    logoutLocally('page', false)
+    expect(Object.keys(localStorage).filter((k) => /saved/.test(k))).toEqual(['kkticket_saved_travelers:u-3'])
   })
 })
 

@@ -23,22 +23,30 @@ interface Geometry {
   atBottom: boolean
 }
 
+/** The vertical translation of a transform, in the matrix form browsers compute or as written. */
+export function translationY(transform: string | null | undefined): number {
+  const t = (transform ?? '').trim()
+  if (t === '' || t === 'none') return 0
+  const matrix = t.match(/^matrix(3d)?\(([^)]+)\)/)
+  if (matrix) {
+    const parts = matrix[2].split(',').map(Number)
+    const y = matrix[1] ? parts[13] : parts[5]
+    return Number.isFinite(y) ? y : 0
+  }
+  const translate = t.match(/translate(3d|Y)?\(([^)]+)\)/)
+  if (!translate) return 0
+  const parts = translate[2].split(',').map((p) => parseFloat(p))
+  const y = translate[1] === 'Y' ? parts[0] : parts[1]
+  return Number.isFinite(y) ? y : 0
+}
+
 function geometryOf(column: HTMLElement): Geometry | null {
   const wrapper = column.querySelector<HTMLElement>('.van-picker-column__wrapper')
   const options = column.querySelectorAll<HTMLElement>('.van-picker-column__item')
   if (!wrapper || options.length === 0) return null
   const height = options[0].getBoundingClientRect().height || 44
   const base = (height * (VISIBLE - 1)) / 2
-  const transform = getComputedStyle(wrapper).transform
-  let y = 0
-  if (transform && transform !== 'none') {
-    const m = transform.match(/matrix(?:3d)?\(([^)]+)\)/)
-    if (m) {
-      const parts = m[1].split(',').map(Number)
-      y = parts.length === 16 ? parts[13] : (parts[5] ?? 0)
-    }
-  }
-  const current = y - base
+  const current = translationY(getComputedStyle(wrapper).transform || wrapper.style.transform) - base
   const lowest = -(options.length - 1) * height
   const highest = 0
   return {
@@ -91,8 +99,12 @@ function touch(type: 'touchstart' | 'touchmove' | 'touchend', target: HTMLElemen
 
 export function useWheelPickerGestures(root: Ref<HTMLElement | null | undefined>, open: Ref<boolean>) {
   let cleanups: (() => void)[] = []
+  let attachFrame = 0
+  let disposed = false
 
   function detach() {
+    if (attachFrame) cancelAnimationFrame(attachFrame)
+    attachFrame = 0
     for (const c of cleanups) c()
     cleanups = []
   }
@@ -105,8 +117,11 @@ export function useWheelPickerGestures(root: Ref<HTMLElement | null | undefined>
       start: number
       total: number
       applied: number
+      low: number
+      high: number
       timer: ReturnType<typeof setTimeout>
     } | null = null
+    let tapFrame = 0
 
     const endWheel = () => {
       if (!gesture) return
@@ -114,16 +129,13 @@ export function useWheelPickerGestures(root: Ref<HTMLElement | null | undefined>
       clearTimeout(g.timer)
       gesture = null
       touch('touchend', column, g.x, g.y + g.total)
-      const geo = geometryOf(column)
-      if (geo) {
-        const low = geo.lowest - g.start
-        const high = geo.highest - g.start
-        if (Math.abs(g.total - low) <= 0.5 || Math.abs(g.total - high) <= 0.5) {
-          requestAnimationFrame(() => {
-            touch('touchstart', column, g.x, g.y + g.total)
-            touch('touchend', column, g.x, g.y + g.total)
-          })
-        }
+      // At the first or last option the kit may not settle on it after a slow move; a tap there does.
+      if (Math.abs(g.total - g.low) <= 0.5 || Math.abs(g.total - g.high) <= 0.5) {
+        tapFrame = requestAnimationFrame(() => {
+          tapFrame = 0
+          touch('touchstart', column, g.x, g.y + g.total)
+          touch('touchend', column, g.x, g.y + g.total)
+        })
       }
     }
     const onDown = (e: MouseEvent) => {
@@ -162,12 +174,16 @@ export function useWheelPickerGestures(root: Ref<HTMLElement | null | undefined>
           start: geo.current,
           total: 0,
           applied: 0,
+          low: 0,
+          high: 0,
           timer: setTimeout(endWheel, WHEEL_END_MS),
         }
         touch('touchstart', column, gesture.x, gesture.y)
       }
       const g = gesture
-      const total = Math.min(Math.max(g.total - e.deltaY * 0.85, geo.lowest - g.start), geo.highest - g.start)
+      g.low = geo.lowest - g.start
+      g.high = geo.highest - g.start
+      const total = Math.min(Math.max(g.total - e.deltaY * 0.85, g.low), g.high)
       if (total === g.applied) return
       g.total = total
       g.applied = total
@@ -180,6 +196,9 @@ export function useWheelPickerGestures(root: Ref<HTMLElement | null | undefined>
     cleanups.push(() => {
       if (gesture) clearTimeout(gesture.timer)
       gesture = null
+      if (tapFrame) cancelAnimationFrame(tapFrame)
+      tapFrame = 0
+      dragging = false
       column.removeEventListener('mousedown', onDown)
       document.removeEventListener('mousemove', onMove)
       document.removeEventListener('mouseup', onUp)
@@ -196,13 +215,20 @@ export function useWheelPickerGestures(root: Ref<HTMLElement | null | undefined>
       }
       if (!desktopLike()) return
       await nextTick()
-      requestAnimationFrame(() => {
+      // Closed or gone while waiting for the render: nothing to attach.
+      if (disposed || !open.value) return
+      if (attachFrame) cancelAnimationFrame(attachFrame)
+      attachFrame = requestAnimationFrame(() => {
+        attachFrame = 0
         detach()
-        if (!open.value) return
+        if (disposed || !open.value) return
         root.value?.querySelectorAll<HTMLElement>('.van-picker-column').forEach(attachColumn)
       })
     },
     { immediate: true },
   )
-  onBeforeUnmount(detach)
+  onBeforeUnmount(() => {
+    disposed = true
+    detach()
+  })
 }
