@@ -18,7 +18,7 @@ const texts: TicketHomeTexts = {
   allLoaded: '다시 불러오기',
   ticketPlaceholder: '모든 상품을 표시했습니다',
   loadFailed: '티켓',
-  notConfigured: '티켓 상품을 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.',
+  notConfigured: '이 티켓 상세 페이지는 아직 준비되지 않았습니다',
   regionKR: '이 티켓의 상세 페이지가 아직 설정되지 않았습니다',
   regionJP: '한국',
 }
