@@ -27,7 +27,7 @@ describe('month grid', () => {
     const cells = weeks.flatMap((w) => w.date)
     expect(weeks.every((w) => w.date.length === 7 && w.activityList.length === 0 && !w.isEmpty)).toBe(true)
     expect(cells.findIndex((c) => c.date !== '')).toBe(before)
-    expect(cells.length - 1 - cells.findLastIndex((c) => c.date !== '')).toBe(after)
+    expect([...cells].reverse().findIndex((c) => c.date !== '')).toBe(after)
     expect(cells.find((c) => c.date !== '')!.date).toBe(`${month.replace('-', '.')}.01`)
   })
 
