@@ -106,6 +106,24 @@ test('a swipe of 31 px reveals the delete action; 60 px of vertical drift never 
   const [deletion] = await waitForRequests(page.request, `${BASE}/delete_item`)
   expect(deletion!.method).toBe('DELETE')
   expect(deletion!.body).toMatchObject({ user_id: 'u-check', language_code: 'zh' })
+
+  // A ticked item takes both counters down.
+  await swipe(item(page, '护照'), 40, 0)
+  await item(page, '护照').locator('.checklist-item__delete').click()
+  await expect(item(page, '护照')).toHaveCount(0)
+  await expect(page.getByTestId('total-num')).toHaveText('/5')
+  await expect(page.getByTestId('checked-num')).toHaveText('2')
+})
+
+test('a second tap on an item while its change runs does nothing', async ({ page }) => {
+  await open(page)
+  await setScenario(page.request, { [`route:PUT ${BASE}/update_item_status`]: { delayMs: 800 } })
+  const content = item(page, '防晒霜').locator('.checklist-item__content')
+  await content.click()
+  await content.click()
+  await expect(category(page, 'toiletries').locator('.checklist-category__count')).toHaveText('(1/1)')
+  await expect(page.getByTestId('checked-num')).toHaveText('4')
+  expect(await fixtureRequests(page.request, `${BASE}/update_item_status`)).toHaveLength(1)
 })
 
 test('adding: a name of spaces keeps the button disabled; a failed add keeps the sheet and what was typed', async ({
