@@ -31,6 +31,8 @@ import { ticketOrderTexts } from '@/ticket/order-texts'
 import { ticketHomeTexts } from '@/ticket/home/texts'
 import { serviceTexts } from '@/service/texts'
 import { callDetailTexts } from '@/orders/call-detail/texts'
+import { checklistTexts } from '@/content/checklist/texts'
+import { activityTexts } from '@/content/activity/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -78,6 +80,8 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   ServicePage: [serviceTexts],
   CustomerServicePage: [serviceTexts],
   CallDetailPage: [callDetailTexts],
+  TravelChecklistPage: [checklistTexts],
+  ActivityCalendarPage: [activityTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {

@@ -1,0 +1,37 @@
+import type { ChecklistTexts } from '../texts'
+
+const texts: ChecklistTexts = {
+  pageTitle: 'Japan Travel Checklist',
+  progressLabel: 'Organized',
+  tabAll: 'All',
+  tabUnorganized: 'Unorganized',
+  resetButton: 'Reset',
+  addItemButton: 'Add Item',
+  emptyText: 'No content',
+  statusChecked: 'Completed',
+  deleteText: 'Delete',
+  modalTitle: 'Add Item',
+  itemNameLabel: 'Item Name',
+  itemNamePlaceholder: 'Please enter item name',
+  remarkLabel: 'Remark',
+  remarkPlaceholder: 'Add item details',
+  submitButton: 'Add Now',
+  submittingButton: 'Adding...',
+  resettingButton: 'Resetting...',
+  addSuccess: 'Added successfully',
+  addFailed: 'Failed to add',
+  deleteSuccess: 'Deleted successfully',
+  deleteFailed: 'Failed to delete',
+  resetSuccess: 'Reset successfully',
+  resetFailed: 'Failed to reset',
+  updateFailed: 'Failed to update',
+  loadFailed: 'Failed to load checklist data',
+  networkError: 'Network error, please try again later',
+  resetConfirmTitle: 'Confirm Reset',
+  resetConfirmMessage: 'Are you sure you want to reset the checklist?',
+  confirmButton: 'Confirm',
+  cancelButton: 'Cancel',
+  closeButton: 'Close',
+}
+
+export default texts

@@ -1,0 +1,37 @@
+import type { ChecklistTexts } from '../texts'
+
+const texts: ChecklistTexts = {
+  pageTitle: '日本旅行必需品チェックリスト',
+  progressLabel: '整理済み',
+  tabAll: 'すべて',
+  tabUnorganized: '未整理',
+  resetButton: 'リセット',
+  addItemButton: 'アイテムを追加',
+  emptyText: 'コンテンツがありません',
+  statusChecked: '完了',
+  deleteText: '削除',
+  modalTitle: 'アイテムを追加',
+  itemNameLabel: 'アイテム名',
+  itemNamePlaceholder: 'アイテム名を入力してください',
+  remarkLabel: '備考',
+  remarkPlaceholder: 'アイテムの詳細を追加',
+  submitButton: '今すぐ追加',
+  submittingButton: '追加中...',
+  resettingButton: 'リセット中...',
+  addSuccess: '追加に成功しました',
+  addFailed: '追加に失敗しました',
+  deleteSuccess: '削除に成功しました',
+  deleteFailed: '削除に失敗しました',
+  resetSuccess: 'リセットに成功しました',
+  resetFailed: 'リセットに失敗しました',
+  updateFailed: '更新に失敗しました',
+  loadFailed: 'チェックリストデータの読み込みに失敗しました',
+  networkError: 'ネットワークエラー、後でもう一度お試しください',
+  resetConfirmTitle: 'リセット確認',
+  resetConfirmMessage: 'チェックリストをリセットしてもよろしいですか？',
+  confirmButton: '確認',
+  cancelButton: 'キャンセル',
+  closeButton: '閉じる',
+}
+
+export default texts

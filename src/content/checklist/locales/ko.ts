@@ -1,0 +1,37 @@
+import type { ChecklistTexts } from '../texts'
+
+const texts: ChecklistTexts = {
+  pageTitle: '일본 여행 필수 체크리스트',
+  progressLabel: '정리됨',
+  tabAll: '전체',
+  tabUnorganized: '미정리',
+  resetButton: '초기화',
+  addItemButton: '항목 추가',
+  emptyText: '콘텐츠 없음',
+  statusChecked: '완료',
+  deleteText: '삭제',
+  modalTitle: '항목 추가',
+  itemNameLabel: '항목 이름',
+  itemNamePlaceholder: '항목 이름을 입력하세요',
+  remarkLabel: '비고',
+  remarkPlaceholder: '항목 세부정보 추가',
+  submitButton: '지금 추가',
+  submittingButton: '추가 중...',
+  resettingButton: '초기화 중...',
+  addSuccess: '추가 성공',
+  addFailed: '추가 실패',
+  deleteSuccess: '삭제 성공',
+  deleteFailed: '삭제 실패',
+  resetSuccess: '초기화 성공',
+  resetFailed: '초기화 실패',
+  updateFailed: '업데이트 실패',
+  loadFailed: '체크리스트 데이터 로드 실패',
+  networkError: '네트워크 오류, 나중에 다시 시도하세요',
+  resetConfirmTitle: '초기화 확인',
+  resetConfirmMessage: '체크리스트를 초기화하시겠습니까?',
+  confirmButton: '확인',
+  cancelButton: '취소',
+  closeButton: '닫기',
+}
+
+export default texts

@@ -1,0 +1,37 @@
+import type { ChecklistTexts } from '../texts'
+
+const texts: ChecklistTexts = {
+  pageTitle: '日本旅行必備清單',
+  progressLabel: '已整理',
+  tabAll: '全部',
+  tabUnorganized: '未整理',
+  resetButton: '重置',
+  addItemButton: '添加物品',
+  emptyText: '暫無內容',
+  statusChecked: '已完成',
+  deleteText: '刪除',
+  modalTitle: '添加物品',
+  itemNameLabel: '物品名稱',
+  itemNamePlaceholder: '請填寫您的物品名稱',
+  remarkLabel: '備註',
+  remarkPlaceholder: '補充物品信息',
+  submitButton: '立即添加',
+  submittingButton: '添加中...',
+  resettingButton: '重置中...',
+  addSuccess: '添加成功',
+  addFailed: '添加失敗',
+  deleteSuccess: '刪除成功',
+  deleteFailed: '刪除失敗',
+  resetSuccess: '重置成功',
+  resetFailed: '重置失敗',
+  updateFailed: '更新失敗',
+  loadFailed: '獲取清單數據失敗',
+  networkError: '網絡錯誤，請稍後重試',
+  resetConfirmTitle: '確認重置',
+  resetConfirmMessage: '確定要重置清單嗎？',
+  confirmButton: '確定',
+  cancelButton: '取消',
+  closeButton: '關閉',
+}
+
+export default texts

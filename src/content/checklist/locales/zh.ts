@@ -1,0 +1,37 @@
+import type { ChecklistTexts } from '../texts'
+
+const texts: ChecklistTexts = {
+  pageTitle: '日本旅行必备清单',
+  progressLabel: '已整理',
+  tabAll: '全部',
+  tabUnorganized: '未整理',
+  resetButton: '重置',
+  addItemButton: '添加物品',
+  emptyText: '暂无内容',
+  statusChecked: '已完成',
+  deleteText: '删除',
+  modalTitle: '添加物品',
+  itemNameLabel: '物品名称',
+  itemNamePlaceholder: '请填写您的物品名称',
+  remarkLabel: '备注',
+  remarkPlaceholder: '补充物品信息',
+  submitButton: '立即添加',
+  submittingButton: '添加中...',
+  resettingButton: '重置中...',
+  addSuccess: '添加成功',
+  addFailed: '添加失败',
+  deleteSuccess: '删除成功',
+  deleteFailed: '删除失败',
+  resetSuccess: '重置成功',
+  resetFailed: '重置失败',
+  updateFailed: '更新失败',
+  loadFailed: '获取清单数据失败',
+  networkError: '网络错误，请稍后重试',
+  resetConfirmTitle: '确认重置',
+  resetConfirmMessage: '确定要重置清单吗？',
+  confirmButton: '确定',
+  cancelButton: '取消',
+  closeButton: '关闭',
+}
+
+export default texts
