@@ -122,7 +122,7 @@ function slotsOf(station: string, dayIndex: number, date: string): Slot[] {
     const slotId = station === 'MIPO' ? key : last ? `${date}-${hhmm(start)}` : `${key} (B)`
     for (const size of SIZES) {
       let units = 1 + ((dayIndex + i + size) % 4)
-      if ((i + dayIndex) % 6 === 5) units = 0
+      if ((i + dayIndex) % 7 === 6) units = 0
       if (dayIndex === 0) units = 0
       if (size === 4 && dayIndex > 0 && dayIndex % 9 === 0) units = 0
       units = Math.max(0, units - (booked.get(slotKeyOf(station, date, key, size)) ?? 0))

@@ -52,9 +52,7 @@ export function parseOrderTime(value: unknown): number {
   const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)
   if (day) return Date.UTC(+day[1]!, +day[2]! - 1, +day[3]!)
   // A date and time without zone is local time; spelled out because some engines refuse the blank.
-  const local = text.match(
-    /^(\d{4})-(\d{1,2})-(\d{1,2})[ ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/,
-  )
+  const local = text.match(/^(\d{4})-(\d{1,2})-(\d{1,2})[ ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/)
   if (local) {
     const [, y, mo, d, h, mi, s, ms] = local
     return new Date(+y!, +mo! - 1, +d!, +h!, +mi!, +(s ?? 0), +(ms ?? 0)).getTime()
