@@ -51,6 +51,13 @@ test.describe('logged in', () => {
     await expect(page.getByTestId('capsule-station')).toHaveCount(2)
     await expect(page.getByTestId('capsule-station').first()).toHaveClass(/is-active/)
 
+    // The main book button is far below: the floating bar stands in until it scrolls into view.
+    const float = page.getByTestId('capsule-float')
+    await expect(float).toBeVisible()
+    await expect(float).toContainText('合计 ¥ 168')
+    await page.getByTestId('capsule-book').scrollIntoViewIfNeeded()
+    await expect(float).toHaveCount(0)
+
     const slot = page.locator('[data-testid="capsule-slot"][data-slot="14:00-14:30"]')
     await expect(slot).toContainText('14:00 ~ 14:30')
     await slot.tap()

@@ -260,6 +260,14 @@ function safeReturn(value: string): string {
   return '/zavro/'
 }
 
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin
+  } catch {
+    return ''
+  }
+}
+
 const escapeHtml = (s: string) =>
   s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
 
@@ -450,8 +458,10 @@ export function register(app: FixtureApp): void {
     if ('__reply' in p) return p
     p.checkedOut = true
     const back = encodeURIComponent(str(b.h5_return_url))
-    const link = (type: string) =>
-      `/ticket/sky_capsule/api/pay/drimpay/provider?pay_no=${p.payNo}&type=${type}&return=${back}`
+    // Pay links are absolute on the page's own origin, which the return address names.
+    const origin = originOf(str(b.h5_return_url))
+    const provider = `${origin}/ticket/sky_capsule/api/pay/drimpay/provider`
+    const link = (type: string) => `${provider}?pay_no=${p.payNo}&type=${type}&return=${back}`
     return {
       success: true,
       code: 0,
@@ -459,7 +469,16 @@ export function register(app: FixtureApp): void {
       data: {
         payOrderId: p.payNo,
         payData: {
-          alipay: { paymentUrl: link('alipay') },
+          alipay: {
+            paymentUrl: link('alipay'),
+            // The desktop checkout: a self-posting form, as the provider sends it.
+            paymentHtml:
+              `<form name="punchout_form" method="get" action="${provider}">` +
+              `<input type="hidden" name="pay_no" value="${escapeHtml(p.payNo)}">` +
+              `<input type="hidden" name="type" value="alipay">` +
+              `<input type="hidden" name="return" value="${escapeHtml(str(b.h5_return_url))}">` +
+              `</form><script>document.forms[0].submit()</script>`,
+          },
           weixinpay: { h5Url: link('weixinpay'), pcUrl: link('weixinpay') },
           paypal: { paypalOrderId: `PAYPAL-${p.payNo}` },
         },
