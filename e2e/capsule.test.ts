@@ -151,6 +151,24 @@ test.describe('logged in', () => {
     expect(await fixtureRequests(request, '/ticket/sky_capsule/api/pay/drimpay/create')).toHaveLength(0)
   })
 
+  for (const [name, phone, checked] of [
+    ['a number the phone check refuses', '999 1234 5678', true],
+    ['a number of the wrong form', '12', false],
+  ] as const) {
+    test(`${name} stops the booking with the phone message`, async ({ page, request }) => {
+      await page.goto(PAGE)
+      await page.locator('[data-testid="capsule-slot"][data-slot="10:00-10:30"]').tap()
+      await page.getByTestId('capsule-contact-name').fill('Li Lei')
+      await page.getByTestId('capsule-contact-phone').fill(phone)
+      await page.getByTestId('capsule-book').tap()
+      await expect(toast(page)).toHaveText('请输入正确的手机号码')
+      const checks = await fixtureRequests(request, '/pelun_restaurant/check_phone_number')
+      expect(checks.map((c) => decryptField(c.body.phone_number))).toEqual(checked ? ['+86-99912345678'] : [])
+      expect(await fixtureRequests(request, '/ticket/sky_capsule/api/orders')).toHaveLength(0)
+      await expect(page.getByTestId('capsule-book')).toHaveText('立即预订')
+    })
+  }
+
   for (const [name, answer, text] of [
     ['a 502 without body', { status: 502, body: '' }, '接口请求失败（502）'],
     [
@@ -213,6 +231,20 @@ test.describe('logged in', () => {
       { days: '70', language_code: 'zh' },
       { days: '70', language_code: 'zh', station: 'CHEONGSAPO' },
     ])
+  })
+})
+
+test.describe('on a device set to China time', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' })
+
+  test('says that the page speaks Korea time', async ({ page }) => {
+    await seedOnce(page, { userInfo: loggedInUser(USER_ID), language: 'en' })
+    await page.goto(PAGE)
+    await expect(toast(page)).toHaveText(
+      'Note: dates and times here are Korea time (1 hour ahead of Beijing)',
+    )
+    await expect(page.getByTestId('capsule-month')).toHaveText('April 2026')
+    await expect(page.getByTestId('capsule-station').first()).toContainText('Mipo Station')
   })
 })
 
