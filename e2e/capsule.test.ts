@@ -125,6 +125,10 @@ test.describe('logged in', () => {
         createTime: NOW.toISOString(),
       })
     }
+
+    // The order waits in the user's order list.
+    await page.goto('/zavro/order')
+    await expect(page.locator(`[data-order="${orderNo}"]`)).toHaveCount(1)
   })
 
   test('a failing order shows the service text and the form stays as it was', async ({ page, request }) => {

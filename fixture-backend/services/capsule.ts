@@ -235,6 +235,39 @@ export function isCapsuleCancelled(ticketOrderId: string): boolean {
   return orderByTicketOrder(ticketOrderId)?.status === 'cancelled'
 }
 
+/** The ticket-list rows of the capsule orders a user booked, newest first. */
+export function capsuleOrderRows(user: string | null): Json[] {
+  if (!user) return []
+  return [...orders.values()]
+    .filter((o) => o.owner === user)
+    .reverse()
+    .map((o) => {
+      const paid = isCapsulePayPaid(o.payNo)
+      const cancelled = o.status === 'cancelled'
+      return {
+        businessType: 'ticket_direct',
+        restaurantOrderId: o.ticketOrderId,
+        ticketOrderId: o.ticketOrderId,
+        productType: 'sky_capsule',
+        orderStatusType: paid ? 'booksuccess' : 'booking',
+        orderStatusShow: cancelled ? 'cancelled' : paid ? 'successed' : 'paying',
+        orderStatusStr: cancelled ? '已取消' : paid ? '预订成功' : '待支付',
+        if_cancel: !cancelled && !paid,
+        restaurantName: '胶囊小火车',
+        stationName: STATION_NAMES[o.station]!.zh,
+        skuName: CAR_NAMES.zh(o.size),
+        diningLocation: STATION_NAMES[o.station]!.zh,
+        diningDate: o.date,
+        diningTime: o.key,
+        numberOfPeople: o.size,
+        orderCreatDate: stamp(o.createdAt),
+        payDeadline: stamp(o.createdAt + 15 * 60_000),
+        totalFee: o.price,
+        currencyCode: 'CNY',
+      }
+    })
+}
+
 const unauthorized = () => reply(401, { detail: '请先登录' })
 const notYours = () => reply(403, { message: '无权操作该订单' })
 

@@ -1,6 +1,7 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { scenario } from '../lib/app.ts'
-import { isCapsuleCancelled, isCapsulePayPaid, markCapsulePayPaid } from './capsule.ts'
+import { bearerUser } from '../lib/auth.ts'
+import { capsuleOrderRows, isCapsuleCancelled, isCapsulePayPaid, markCapsulePayPaid } from './capsule.ts'
 
 /*
  * The user's orders as the order list and the ticket order page see them.
@@ -11,7 +12,8 @@ import { isCapsuleCancelled, isCapsulePayPaid, markCapsulePayPaid } from './caps
  *   PLNORD-1        membership plan order
  *   OTHORD-1        another product's order
  *   CAPORD-1        the capsule-train order once more, restaurant-shaped (the ticket list's record wins)
- * Ticket list (POST /ticket/get_ticket_order_list):
+ * Ticket list (POST /ticket/get_ticket_order_list), after the capsule-train orders the user booked
+ * (capsule.ts):
  *   TKTORDKK-PAY    supplier ticket paying, no deadline of its own: 5 minutes from its creation,
  *                   which is "orders.ticketAgeSec" seconds (60) before the answer
  *   TKTORDKK-CONF   supplier ticket confirmed without voucher; its detail gets a voucher on the third read
@@ -265,7 +267,8 @@ export function register(app: FixtureApp): void {
 
   app.json('POST', '/ticket/get_ticket_order_list', (ctx) => {
     const page = Number(body(ctx).page ?? 1)
-    return { code: 200, ticket_order_list: page === 1 ? ticketList(ctx) : [], has_more: false }
+    const own = capsuleOrderRows(bearerUser(ctx))
+    return { code: 200, ticket_order_list: page === 1 ? [...own, ...ticketList(ctx)] : [], has_more: false }
   })
 
   for (const orderNo of ['TKTORDKK-CONF', 'TKTORDKK-PAY', 'TKTORDKK-REF']) {
