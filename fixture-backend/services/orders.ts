@@ -1,6 +1,7 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
-import { reply, scenario } from '../lib/app.ts'
+import { scenario } from '../lib/app.ts'
 import { bearerUser } from '../lib/auth.ts'
+import { capsuleOrderRows, isCapsuleCancelled, isCapsulePayPaid, markCapsulePayPaid } from './capsule.ts'
 
 /*
  * The user's orders as the order list and the ticket order page see them.
@@ -11,7 +12,8 @@ import { bearerUser } from '../lib/auth.ts'
  *   PLNORD-1        membership plan order
  *   OTHORD-1        another product's order
  *   CAPORD-1        the capsule-train order once more, restaurant-shaped (the ticket list's record wins)
- * Ticket list (POST /ticket/get_ticket_order_list):
+ * Ticket list (POST /ticket/get_ticket_order_list), after the capsule-train orders the user booked
+ * (capsule.ts):
  *   TKTORDKK-PAY    supplier ticket paying, no deadline of its own: 5 minutes from its creation,
  *                   which is "orders.ticketAgeSec" seconds (60) before the answer
  *   TKTORDKK-CONF   supplier ticket confirmed without voucher; its detail gets a voucher on the third read
@@ -19,15 +21,12 @@ import { bearerUser } from '../lib/auth.ts'
  *   TKTORDKK-REF    supplier ticket being refunded
  *
  * Supplier order detail: GET /ticket/kkticket/orders/{TKTORDKK-…}; capsule detail:
- * POST /ticket/get_ticket_order_detail. Capsule service at the page's origin under
- * /ticket/sky_capsule/api: order by ticket order, cancel ({user_id, reason}, bearer token required),
- * drimpay create and query.
+ * POST /ticket/get_ticket_order_detail. The capsule service itself (order by ticket order, cancel,
+ * drimpay) is capsule.ts.
  *
  * Scenario entries:
  *   "orders.ticketAgeSec": number         age of TKTORDKK-PAY when listed
  *   "orders.restaurantList": "failed"     the restaurant list answers code 500 with a message
- *   "orders.capsuleCancel": "failed"      the capsule cancel answers 409 {message}
- *   "orders.capsuleOrderNo": false        the capsule lookup has no order_no
  *   "orders.voucherOnRead": number        read of TKTORDKK-CONF that first carries the voucher (3)
  */
 
@@ -46,7 +45,6 @@ function dayAhead(days: number): string {
 }
 
 let confirmedReads = 0
-const cancelledCapsules = new Set<string>()
 
 const PICTURE = '/__api/restaurant-images/r-810001.svg'
 
@@ -161,9 +159,9 @@ function ticketList(ctx: FixtureCtx): Json[] {
       ticketOrderId: 'CAPORD-1',
       productType: 'sky_capsule',
       orderStatusType: 'booking',
-      orderStatusShow: cancelledCapsules.has('CAPORD-1') ? 'cancelled' : 'paying',
-      orderStatusStr: cancelledCapsules.has('CAPORD-1') ? '已取消' : '待支付',
-      if_cancel: !cancelledCapsules.has('CAPORD-1'),
+      orderStatusShow: isCapsuleCancelled('CAPORD-1') ? 'cancelled' : 'paying',
+      orderStatusStr: isCapsuleCancelled('CAPORD-1') ? '已取消' : '待支付',
+      if_cancel: !isCapsuleCancelled('CAPORD-1'),
       restaurantName: '胶囊小火车',
       stationName: '由比滨站',
       skuName: '双人舱',
@@ -250,23 +248,9 @@ function supplierDetail(ctx: FixtureCtx, orderNo: string): Json | null {
   return null
 }
 
-function capsuleOrder(ctx: FixtureCtx): Json {
-  const withNo = scenario(ctx, 'orders.capsuleOrderNo', true)
-  return {
-    ...(withNo ? { order_no: 'CAP-9001' } : {}),
-    pay_no: 'CP-9001',
-    total_cny: 168,
-    ticket_order_id: 'CAPORD-1',
-  }
-}
-
-const capsulePaid = new Set<string>()
-
 export function register(app: FixtureApp): void {
   app.onReset(() => {
     confirmedReads = 0
-    cancelledCapsules.clear()
-    capsulePaid.clear()
   })
 
   app.json('POST', '/order_manage/get_restaurant_order_list', (ctx) => {
@@ -283,7 +267,8 @@ export function register(app: FixtureApp): void {
 
   app.json('POST', '/ticket/get_ticket_order_list', (ctx) => {
     const page = Number(body(ctx).page ?? 1)
-    return { code: 200, ticket_order_list: page === 1 ? ticketList(ctx) : [], has_more: false }
+    const own = capsuleOrderRows(bearerUser(ctx))
+    return { code: 200, ticket_order_list: page === 1 ? [...own, ...ticketList(ctx)] : [], has_more: false }
   })
 
   for (const orderNo of ['TKTORDKK-CONF', 'TKTORDKK-PAY', 'TKTORDKK-REF']) {
@@ -317,9 +302,9 @@ export function register(app: FixtureApp): void {
           ticketOrderId: id,
           restaurantOrderId: id,
           productType: 'sky_capsule',
-          payStatus: capsulePaid.has('CP-9001') ? 1 : 0,
-          ticketStatus: capsulePaid.has('CP-9001') ? 'BOOKSUCCESS' : 'PAYING',
-          status: capsulePaid.has('CP-9001') ? 'booksuccess' : 'pending',
+          payStatus: isCapsulePayPaid('CP-9001') ? 1 : 0,
+          ticketStatus: isCapsulePayPaid('CP-9001') ? 'BOOKSUCCESS' : 'PAYING',
+          status: isCapsulePayPaid('CP-9001') ? 'booksuccess' : 'pending',
           raw: {
             order_no: 'CAP-9001',
             station: '由比滨站',
@@ -334,31 +319,6 @@ export function register(app: FixtureApp): void {
     }
   })
 
-  const capsuleUser = (ctx: FixtureCtx) => bearerUser(ctx)
-  app.json('GET', '/ticket/sky_capsule/api/orders/by-ticket-order/:id', (ctx) => {
-    if (!capsuleUser(ctx)) return reply(401, { detail: '请先登录' })
-    if (ctx.params.id !== 'CAPORD-1') return reply(404, { message: '小火车订单不存在' })
-    return capsuleOrder(ctx)
-  })
-  app.json('POST', '/ticket/sky_capsule/api/orders/:no/cancel', (ctx) => {
-    if (!capsuleUser(ctx)) return reply(401, { detail: '请先登录' })
-    if (scenario<string>(ctx, 'orders.capsuleCancel', '') === 'failed')
-      return reply(409, { message: '订单已支付，无法取消' })
-    cancelledCapsules.add('CAPORD-1')
-    return { order_no: ctx.params.no, status: 'cancelled' }
-  })
-  app.json('POST', '/ticket/sky_capsule/api/pay/drimpay/create', (ctx) => {
-    if (!capsuleUser(ctx)) return reply(401, { detail: '请先登录' })
-    return { pay_no: 'CP-9001', payOrderId: 'CP-9001' }
-  })
-  app.json('POST', '/ticket/sky_capsule/api/pay/drimpay/query', (ctx) => {
-    const id = String(body(ctx).pay_order_id ?? '')
-    return { data: { payStatus: capsulePaid.has(id) ? 1 : 0 } }
-  })
-  app.json('POST', '/ticket/sky_capsule/api/pay/drimpay/methods', () => ({
-    success: true,
-    data: [{ payType: 'alipay', title: '支付宝', defaultSelected: 1 }],
-  }))
   // A booking's detail as the order detail page reads it (the cards' minimal record serves other ids).
   app.json(
     'POST',
@@ -470,7 +430,7 @@ export function register(app: FixtureApp): void {
 
   // The test marks a capsule pay order paid.
   app.json('POST', '/__fixture-orders/capsule-paid', (ctx) => {
-    capsulePaid.add(String(body(ctx).pay_order_id ?? ''))
+    markCapsulePayPaid(String(body(ctx).pay_order_id ?? ''))
     return { ok: true }
   })
 }

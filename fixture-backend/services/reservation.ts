@@ -225,8 +225,8 @@ export function register(app: FixtureApp): void {
   app.json('POST', '/pelun_restaurant/check_phone_number', (ctx) => {
     const plain = tryDecrypt(body(ctx).phone_number)
     if (plain === null) return failed('手机号无法识别')
-    // "+<code>-<number>", optionally ",<epoch ms>".
-    const m = /^\+(\d{1,4})-(\d{5,20})(,\d+)?$/.exec(plain)
+    // "+<code>-<number>", optionally ",<epoch ms>"; the number may keep its hyphens (010-1234-5678).
+    const m = /^\+(\d{1,4})-(\d[\d-]{4,19})(,\d+)?$/.exec(plain)
     if (!m) return failed('手机号格式不正确')
     return m[2]!.startsWith('999') ? failed('该手机号无法接收预订通知') : ok({})
   })

@@ -1,10 +1,14 @@
-// Capsule-train orders and their drimpay pay orders: JSON requests at the page's own origin, sent
-// with the user's bearer token. Failures reject with the service's own text.
+// Capsule-train service: availability, orders and their drimpay pay orders. JSON requests at the page's
+// own origin, sent with the user's bearer token. Failures reject with the service's own text.
 
+import { getLanguage } from '@/shell/language'
 import { getUserInfo } from '@/shell/session'
 import { BAD_ANSWER_MESSAGE } from './api'
 
-export const CAPSULE_SERVICE_BASE = '/ticket/sky_capsule/api'
+/** Path prefix of the capsule-train service, on the page's own origin. */
+export const CAPSULE_SERVICE_PREFIX = '/ticket/sky_capsule'
+/** The service's API paths. */
+export const CAPSULE_SERVICE_BASE = `${CAPSULE_SERVICE_PREFIX}/api`
 
 type Rec = Record<string, unknown>
 
@@ -19,83 +23,292 @@ export class CapsuleServiceError extends Error {
   }
 }
 
-function failureText(answer: unknown, status: number): string {
-  const a = answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Rec) : {}
-  if (typeof a.message === 'string' && a.message.trim() !== '') return a.message
-  const detail = a.detail
+const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v)
+
+function jsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value)
+  } catch {
+    return String(value)
+  }
+}
+
+/** The readable text of a failed answer. */
+export function apiErrorMessage(body: unknown, status: number): string {
+  const b = isRec(body) ? body : {}
+  if (typeof b.message === 'string' && b.message.trim() !== '') return b.message
+  const detail = b.detail
   if (typeof detail === 'string' && detail.trim() !== '') return detail
-  if (Array.isArray(detail)) {
-    const parts = detail
-      .map((d) => (d && typeof d === 'object' ? String((d as Rec).msg ?? '').trim() : ''))
-      .filter((t) => t !== '')
-    if (parts.length) return parts.join('；')
+  if (Array.isArray(detail) && detail.length > 0) {
+    return detail
+      .map((d) => (isRec(d) && d.msg !== undefined && d.msg !== null ? String(d.msg) : jsonText(d)))
+      .join('；')
   }
-  if (detail && typeof detail === 'object') {
-    try {
-      return JSON.stringify(detail)
-    } catch {
-      /* fall through */
-    }
-  }
+  if (Array.isArray(detail) || isRec(detail)) return jsonText(detail)
   return `接口请求失败（${status}）`
 }
 
-async function capsuleFetch<T = Rec>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
-  const headers: Record<string, string> = {}
-  if (method === 'POST') headers['Content-Type'] = 'application/json'
-  const token = typeof getUserInfo().token === 'string' ? String(getUserInfo().token).trim() : ''
-  if (token !== '') headers.Authorization = `Bearer ${token}`
-  let res: Response
-  let raw: string
-  try {
-    res = await fetch(CAPSULE_SERVICE_BASE + path, {
-      method,
-      headers,
-      body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
-    })
-    raw = await res.text()
-  } catch {
-    throw new CapsuleServiceError('NETWORK_ERROR')
+/** A service path joined to the prefix with exactly one "/". */
+export function capsuleUrl(path: string): string {
+  return `${CAPSULE_SERVICE_PREFIX}/${String(path).replace(/^\/+/, '')}`
+}
+
+function hasAuthorization(headers: HeadersInit | undefined): boolean {
+  if (!headers) return false
+  return new Headers(headers).has('authorization')
+}
+
+/**
+ * Sends one request with the caller's options, adding the user's bearer token unless the caller set an
+ * authorization of its own. Network failures reject with the platform's error.
+ */
+export async function capsuleFetch<T = Rec>(url: string, options: RequestInit = {}): Promise<T> {
+  const headers = new Headers(options.headers)
+  if (!hasAuthorization(options.headers)) {
+    const raw = getUserInfo().token
+    const token = typeof raw === 'string' ? raw.trim() : ''
+    if (token !== '') headers.set('Authorization', `Bearer ${token}`)
   }
-  let answer: unknown = {}
-  if (raw.trim() !== '') {
+  const res = await fetch(url, { ...options, headers })
+  const text = await res.text()
+  let body: unknown = {}
+  if (text.trim() !== '') {
     try {
-      answer = JSON.parse(raw)
+      body = JSON.parse(text)
     } catch {
+      // Before the status: a proxy's HTML page says nothing the user could act on.
       throw new CapsuleServiceError(BAD_ANSWER_MESSAGE, res.status)
     }
   }
   if (res.status < 200 || res.status > 299) {
-    const detail = answer && typeof answer === 'object' ? (answer as Rec).detail : undefined
-    throw new CapsuleServiceError(failureText(answer, res.status), res.status, detail)
+    throw new CapsuleServiceError(
+      apiErrorMessage(body, res.status),
+      res.status,
+      isRec(body) ? body.detail : undefined,
+    )
   }
-  return answer as T
+  return body as T
+}
+
+function getJson<T = Rec>(path: string): Promise<T> {
+  return capsuleFetch<T>(capsuleUrl(path), { method: 'GET' })
+}
+
+function postJson<T = Rec>(path: string, body: unknown): Promise<T> {
+  return capsuleFetch<T>(capsuleUrl(path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  })
+}
+
+// ---------------------------------------------------------------------------------------------
+// Availability
+
+export interface CapsuleStation {
+  code: string
+  name: string
+  availableCount: number
+  minPrice: number
+}
+
+export interface CapsuleDate {
+  /** YYYY-MM-DD */
+  date: string
+  hasTicket: boolean
+}
+
+export interface CapsuleAvailability {
+  heroTitle: string
+  heroTags: string[]
+  selectedStation: string
+  stations: CapsuleStation[]
+  dates: CapsuleDate[]
+}
+
+export interface CapsuleSlot {
+  slotId: string
+  start: string
+  end: string
+  remainingCars: number
+  price: number
+  ticketQuantity: number
+  skuName: string
+}
+
+export const DEFAULT_HERO_TITLE = '釜山蓝线公园 · 海云台胶囊小火车'
+export const DEFAULT_HERO_TAGS: readonly string[] = ['官方直连']
+export const DEFAULT_STATION_NAME = '尾浦站 (Mipo)'
+export const SLOT_FORMAT_ERROR = '场次格式无法解析，请重新选择时段'
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
+
+function num(v: unknown, fallback = 0): number {
+  if (v === undefined || v === null || v === '') return fallback
+  const n = Number(v)
+  return Number.isFinite(n) ? n : fallback
+}
+
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
+
+// The answer of the latest successful availability call; the slots of a date are read from it.
+let cachedAvailability: Rec | null = null
+
+/** Forgets the cached calendar (tests, and a page that must start afresh). */
+export function clearCapsuleAvailabilityCache(): void {
+  cachedAvailability = null
+}
+
+function dashedDate(raw: string): string {
+  return /^\d{8}$/.test(raw) ? `${raw.slice(0, 4)}-${raw.slice(4, 6)}-${raw.slice(6, 8)}` : raw
+}
+
+function dayHasTicket(day: Rec): boolean {
+  return list(day.slots).some((s) => isRec(s) && s.has_inventory === true && num(s.available_units) > 0)
+}
+
+export function mapCapsuleAvailability(answer: unknown): CapsuleAvailability {
+  const a = isRec(answer) ? answer : {}
+  const own = text(a.station)
+  const stationText = own || DEFAULT_STATION_NAME
+  const rawStations = list(a.stations)
+  const stations: CapsuleStation[] =
+    rawStations.length > 0
+      ? rawStations.map((entry) => {
+          const s = isRec(entry) ? entry : {}
+          const name = text(s.name)
+          return {
+            code: text(s.code) || name || 'MIPO',
+            name: name || text(s.code) || stationText,
+            availableCount: num(s.available_count),
+            minPrice: num(s.min_price),
+          }
+        })
+      : [{ code: encodeURIComponent(stationText), name: stationText, availableCount: 0, minPrice: 0 }]
+  const dates = list(a.calendar).map((entry) => {
+    const day = isRec(entry) ? entry : {}
+    return { date: dashedDate(text(day.date)), hasTicket: dayHasTicket(day) }
+  })
+  const tags = list(a.hero_tags).map((t) => String(t))
+  return {
+    heroTitle: text(a.hero_title) || DEFAULT_HERO_TITLE,
+    heroTags: tags.length > 0 ? tags : [...DEFAULT_HERO_TAGS],
+    selectedStation: own,
+    stations,
+    dates,
+  }
+}
+
+/** The calendar of the next 70 days, for a station or the service's default one. */
+export async function fetchCapsuleAvailability(station?: string): Promise<CapsuleAvailability> {
+  const params = new URLSearchParams({ days: '70', language_code: getLanguage() || 'zh' })
+  const code = text(station)
+  if (code !== '') params.set('station', code)
+  try {
+    const answer = await getJson(`/api/availability?${params.toString()}`)
+    cachedAvailability = isRec(answer) ? answer : {}
+    return mapCapsuleAvailability(cachedAvailability)
+  } catch (err) {
+    cachedAvailability = null
+    throw err
+  }
+}
+
+function mapSlot(raw: unknown): CapsuleSlot {
+  const s = isRec(raw) ? raw : {}
+  const slotId = text(s.slot_id)
+  const dash = slotId.indexOf('-')
+  const size = num(s.ticket_quantity)
+  return {
+    slotId,
+    start: dash < 0 ? slotId : slotId.slice(0, dash),
+    end: dash < 0 ? '' : slotId.slice(dash + 1),
+    remainingCars: num(s.available_units),
+    price: num(s.price),
+    ticketQuantity: size > 0 ? size : 2,
+    skuName: text(s.sku_name),
+  }
+}
+
+/** The slots of a date (YYYY-MM-DD) from the cached calendar. */
+export async function listCapsuleSlots(date: string): Promise<CapsuleSlot[]> {
+  const calendar = list(cachedAvailability?.calendar)
+  const key = text(date).replace(/-/g, '')
+  const day = calendar.find((d) => isRec(d) && text(d.date).replace(/-/g, '') === key)
+  return isRec(day) ? list(day.slots).map(mapSlot) : []
+}
+
+const HHMM = '([01]\\d|2[0-3]):([0-5]\\d)'
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** The slot as HH:MM-HH:MM, the form the order takes. */
+export function normalizeSlotTimeRange(slotId: string): string {
+  const raw = text(slotId)
+  if (new RegExp(`^${HHMM}-${HHMM}$`).test(raw)) return raw
+  const inner = new RegExp(`\\d{2}:\\d{2}-\\d{2}:\\d{2}`).exec(raw)
+  if (inner) return inner[0]
+  const dated = new RegExp(`\\d{4}-\\d{2}-\\d{2}-(\\d{2}):(\\d{2})$`).exec(raw)
+  if (dated && Number(dated[1]) < 24 && Number(dated[2]) < 60) {
+    const start = Number(dated[1]) * 60 + Number(dated[2])
+    const end = (start + 30) % (24 * 60)
+    return `${dated[1]}:${dated[2]}-${pad(Math.floor(end / 60))}:${pad(end % 60)}`
+  }
+  throw new Error(SLOT_FORMAT_ERROR)
+}
+
+// ---------------------------------------------------------------------------------------------
+// Orders and pay orders
+
+export interface CapsuleOrderRequest {
+  travel_date: string
+  slot_id: string
+  station: string
+  party_size: number
+  slot_time_display: string
+  user_id: string
+  contact_name: string
+  contact_phone: string
+}
+
+export function createCapsuleOrder(body: CapsuleOrderRequest): Promise<Rec> {
+  return postJson('/api/orders', body)
 }
 
 export function fetchCapsuleOrderByTicketOrder(ticketOrderId: string): Promise<Rec> {
-  return capsuleFetch('GET', `/orders/by-ticket-order/${encodeURIComponent(ticketOrderId)}`)
+  return getJson(`/api/orders/by-ticket-order/${encodeURIComponent(ticketOrderId)}`)
 }
 
 export function cancelCapsuleOrder(orderNo: string, body: { user_id: string; reason: string }): Promise<Rec> {
-  return capsuleFetch('POST', `/orders/${encodeURIComponent(orderNo)}/cancel`, body)
+  return postJson(`/api/orders/${encodeURIComponent(orderNo)}/cancel`, body)
 }
 
 export function createCapsuleDrimpayOrder(capsuleOrderNo: string): Promise<Rec> {
-  return capsuleFetch('POST', '/pay/drimpay/create', { order_no: capsuleOrderNo })
+  return postJson('/api/pay/drimpay/create', { order_no: capsuleOrderNo })
 }
 
 export function fetchCapsuleDrimpayMethods(payOrderId: string): Promise<Rec> {
-  return capsuleFetch('POST', '/pay/drimpay/methods', { pay_order_id: payOrderId })
+  return postJson('/api/pay/drimpay/methods', { pay_order_id: payOrderId })
 }
 
 export function checkoutCapsuleDrimpayOrder(request: object): Promise<Rec> {
-  return capsuleFetch('POST', '/pay/drimpay/checkout', request)
+  return postJson('/api/pay/drimpay/checkout', request)
 }
 
 export function queryCapsuleDrimpayStatus(payOrderId: string): Promise<Rec> {
-  return capsuleFetch('POST', '/pay/drimpay/query', { pay_order_id: payOrderId })
+  return postJson('/api/pay/drimpay/query', { pay_order_id: payOrderId })
 }
 
 export function captureCapsuleDrimpayPaypal(request: object): Promise<Rec> {
-  return capsuleFetch('POST', '/pay/drimpay/paypal/capture', request)
+  return postJson('/api/pay/drimpay/paypal/capture', request)
 }
+
+// The return addresses and the pay snapshots live with the pay state; the capsule client offers them too.
+export {
+  buildTicketPayProviderReturnUrl,
+  buildTicketPayReturnUrl,
+  loadCapsulePaySnapshot,
+  loadTicketPaySnapshot,
+  saveCapsulePaySnapshot,
+  saveTicketPaySnapshot,
+  type TicketPaySnapshot,
+} from './pay-state'

@@ -17,8 +17,23 @@ function firstText(r: Rec, names: string[]): string {
   return ''
 }
 
+/** Product type of supplier ticket orders. */
+export const KKTICKET_PRODUCT_TYPE = 'kkticket_activity'
+
 export function isKkticketProductType(value: unknown): boolean {
-  return trimmed(value) === 'kkticket_activity'
+  return trimmed(value) === KKTICKET_PRODUCT_TYPE
+}
+
+/** The first member that is present (not undefined or null) decides. */
+function payStatusOf(r: Rec): unknown {
+  return r.payStatus !== undefined && r.payStatus !== null ? r.payStatus : r.pay_status
+}
+
+const isOne = (value: unknown) => value !== '' && value !== null && Number(value) === 1
+
+function isSet(value: unknown): boolean {
+  if (typeof value === 'string') return value.trim() !== '' && value !== '0' && value !== 'false'
+  return Boolean(value)
 }
 
 const ZONED = /(Z|[+-]\d{2}:?\d{2})$/i
@@ -33,14 +48,16 @@ export function parseOrderTime(value: unknown): number {
   const text = raw.replace(/(\.\d{3})\d+/, '$1')
   if (ZONED.test(text)) return Date.parse(text)
   if (text.includes('T')) return Date.parse(text + 'Z')
-  const local = text.match(
-    /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?$/,
-  )
+  // A plain date is midnight UTC, as the general reader takes it.
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)
+  if (day) return Date.UTC(+day[1]!, +day[2]! - 1, +day[3]!)
+  // A date and time without zone is local time; spelled out because some engines refuse the blank.
+  const local = text.match(/^(\d{4})-(\d{1,2})-(\d{1,2})[ ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/)
   if (local) {
     const [, y, mo, d, h, mi, s, ms] = local
-    return new Date(+y!, +mo! - 1, +d!, +(h ?? 0), +(mi ?? 0), +(s ?? 0), +(ms ?? 0)).getTime()
+    return new Date(+y!, +mo! - 1, +d!, +h!, +mi!, +(s ?? 0), +(ms ?? 0)).getTime()
   }
-  return Date.parse(text.replace(/-/g, '/'))
+  return Date.parse(text)
 }
 
 export function payDeadlineOf(order: Rec | null | undefined): string {
@@ -72,12 +89,10 @@ const OPEN_STATES = ['pending_payment', 'paying', 'created', 'pending']
 
 export function isPayExpired(order: Rec | null | undefined, now: number = Date.now()): boolean {
   if (!order) return false
-  const payStatus =
-    order.payStatus !== undefined && order.payStatus !== null ? order.payStatus : order.pay_status
-  if (Number(payStatus) === 1 || trimmed(order.pay_status).toLowerCase() === 'paid') return false
+  if (isOne(payStatusOf(order)) || trimmed(order.pay_status) === 'paid') return false
   const status = firstText(order, ['status', 'order_status', 'ticketStatus', 'orderStatusShow']).toLowerCase()
   if (PAID_STATES.includes(status)) return false
-  if (!OPEN_STATES.includes(status) && order.canPay !== true) return false
+  if (!OPEN_STATES.includes(status) && !isSet(order.canPay)) return false
   let deadline = parseOrderTime(payDeadlineOf(order))
   if (!Number.isFinite(deadline)) deadline = creationTimeOf(order) + TICKET_PAY_WINDOW_MS
   if (!Number.isFinite(deadline)) return false
@@ -103,8 +118,7 @@ export interface PaidStatusFields {
 export function paidStatusOverride(input: PaidStatusInput): PaidStatusFields | null {
   const answer = input.result && typeof input.result === 'object' ? (input.result as Rec) : {}
   const data = answer.data && typeof answer.data === 'object' ? (answer.data as Rec) : answer
-  const payStatus = data.payStatus !== undefined && data.payStatus !== null ? data.payStatus : data.pay_status
-  const paid = (typeof payStatus === 'number' && payStatus === 1) || data.is_paid === true
+  const paid = isOne(payStatusOf(data)) || data.is_paid === true
   if (!paid) return null
   const state = (trimmed(data.order_status) || trimmed(data.status)).toLowerCase()
   const ticketed = data.is_ticketed === true || state === 'confirmed'
@@ -167,7 +181,7 @@ export function saveTicketPaySnapshot(payOrderId: string, snapshot: TicketPaySna
   saveSnapshot('kkticket', payOrderId, snapshot, trimmed(snapshot.orderNo) || trimmed(snapshot.ticketOrderId))
 }
 
-export function loadTicketPaySnapshot(payOrderId: unknown, orderNo: unknown): TicketPaySnapshot | null {
+export function loadTicketPaySnapshot(payOrderId: unknown, orderNo?: unknown): TicketPaySnapshot | null {
   return loadSnapshot('kkticket', payOrderId, orderNo)
 }
 
@@ -175,7 +189,7 @@ export function saveCapsulePaySnapshot(payOrderId: string, snapshot: TicketPaySn
   saveSnapshot('capsule_ticket', payOrderId, { ...snapshot, payOrderId }, trimmed(snapshot.ticketOrderId))
 }
 
-export function loadCapsulePaySnapshot(payOrderId: unknown, orderNo: unknown): TicketPaySnapshot | null {
+export function loadCapsulePaySnapshot(payOrderId: unknown, orderNo?: unknown): TicketPaySnapshot | null {
   return loadSnapshot('capsule_ticket', payOrderId, orderNo)
 }
 
@@ -198,17 +212,39 @@ function orderPageUrl(params: URLSearchParams): string {
   return `${window.location.origin}/zavro/ticket-order-detail?${params.toString()}`
 }
 
-/** The ticket order page, with `from` "pay", for a supplier ticket payment. */
-export function buildTicketPayReturnUrl(orderId: string, payOrderId: string, query?: QueryLike): string {
+type RouteLike = QueryLike | { query?: QueryLike }
+
+// Callers pass either the route or its query.
+function queryOf(route: RouteLike | undefined): QueryLike | undefined {
+  if (!route) return undefined
+  const q = (route as { query?: unknown }).query
+  return q && typeof q === 'object' && !Array.isArray(q) ? (q as QueryLike) : (route as QueryLike)
+}
+
+function ticketReturnUrl(orderId: string, payOrderId: string, route: RouteLike | undefined, back: boolean) {
   const params = new URLSearchParams({
-    id: orderId,
+    id: String(orderId ?? ''),
     from: 'pay',
-    payOrderId,
-    product_type: 'kkticket_activity',
-    backUrl: window.location.href,
+    payOrderId: String(payOrderId ?? ''),
+    product_type: KKTICKET_PRODUCT_TYPE,
   })
-  carriedQuery(params, query, CARRIED_QUERY)
+  if (back) params.set('backUrl', window.location.href)
+  carriedQuery(params, queryOf(route), CARRIED_QUERY)
   return orderPageUrl(params)
+}
+
+/** The ticket order page, with `from` "pay", for a supplier ticket payment. */
+export function buildTicketPayReturnUrl(orderId: string, payOrderId: string, route?: RouteLike): string {
+  return ticketReturnUrl(orderId, payOrderId, route, true)
+}
+
+/** The same address for the provider's return: without `backUrl`. */
+export function buildTicketPayProviderReturnUrl(
+  orderId: string,
+  payOrderId: string,
+  route?: RouteLike,
+): string {
+  return ticketReturnUrl(orderId, payOrderId, route, false)
 }
 
 /** The ticket order page, with `from` "pay", for a capsule-train payment. */

@@ -29,6 +29,7 @@ import { orderDetailTexts } from '@/orders/detail-texts'
 import { voucherTexts } from '@/orders/voucher-texts'
 import { ticketOrderTexts } from '@/ticket/order-texts'
 import { ticketHomeTexts } from '@/ticket/home/texts'
+import { capsuleTexts } from '@/ticket/capsule/texts'
 import { serviceTexts } from '@/service/texts'
 import { callDetailTexts } from '@/orders/call-detail/texts'
 import { checklistTexts } from '@/content/checklist/texts'
@@ -75,6 +76,8 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   OrderDetailPage: [orderDetailTexts, cancelSheetTexts, restaurantTexts],
   MealCertificatePage: [voucherTexts],
   TicketHomePage: [ticketHomeTexts],
+  // The pay panel and the calling-code sheet read their tables synchronously.
+  CapsuleTrainPage: [capsuleTexts, paymentTexts, areaNumberTexts],
   // The pay panel opens from the ticket payment page and reads its table synchronously.
   TicketPaymentPage: [paymentTexts],
   ServicePage: [serviceTexts],
