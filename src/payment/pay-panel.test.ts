@@ -21,6 +21,13 @@ const capsule = vi.hoisted(() => ({
   queryCapsuleDrimpayStatus: vi.fn(async () => ({ data: { payStatus: 0 } })),
 }))
 vi.mock('@/ticket/capsule-api', () => capsule)
+const ticket = vi.hoisted(() => ({
+  fetchTicketDrimpayMethods: vi.fn(async () => ({ data: [] })),
+  checkoutTicketDrimpayOrder: vi.fn(async () => ({ data: {} })),
+  captureTicketDrimpayPaypal: vi.fn(async () => ({ data: {} })),
+  queryTicketDrimpayStatus: vi.fn(async () => ({ data: { payStatus: 0 } })),
+}))
+vi.mock('@/ticket/api', () => ticket)
 vi.mock('./providers/wechat-qr', () => ({ qrCodeDataUrl: (t: string) => Promise.resolve(`data:qr,${t}`) }))
 const paypal = vi.hoisted(() => ({ approve: null as null | ((id: string) => void) }))
 vi.mock('./providers/paypal', () => ({
@@ -244,6 +251,44 @@ describe('pay panel', () => {
     expect(w.find('[data-testid="pay-panel-paying"]').exists()).toBe(false)
     await vi.advanceTimersByTimeAsync(3000)
     expect(urls('/plan/pay_status').map((c) => c.data)).toEqual([{ payOrderId: 'P1' }])
+  })
+
+  describe('the provider brings ticket payers back to their order', () => {
+    const methods = {
+      success: true,
+      code: 0,
+      data: { paywayList: [{ type: 'alipay', default_selected: 1 }] },
+    }
+    const back = '/zavro/ticket-order-detail'
+
+    it('a supplier ticket returns to its order page without the page it came from', async () => {
+      ticket.fetchTicketDrimpayMethods.mockResolvedValueOnce(methods as never)
+      const w = await openPanel({
+        payOrder: 'kkticket_drimpay',
+        createOrderData: JSON.stringify({ payOrderId: 'P7', order_no: 'T9' }),
+        returnUrl: `${location.origin}${back}?id=T9&payOrderId=P7&backUrl=x`,
+      })
+      await confirm(w)
+      const [body] = ticket.checkoutTicketDrimpayOrder.mock.calls.at(-1) as unknown as [
+        { h5_return_url: string },
+      ]
+      expect(body.h5_return_url).toBe(
+        `${location.origin}${back}?id=T9&from=pay&payOrderId=P7&product_type=kkticket_activity`,
+      )
+    })
+
+    it('a capsule-train ticket keeps the order id and pay id of its return address', async () => {
+      capsule.fetchCapsuleDrimpayMethods.mockResolvedValueOnce(methods as never)
+      const w = await openPanel({
+        payOrder: 'capsule_drimpay',
+        returnUrl: `${location.origin}${back}?id=C1&from=pay&payOrderId=P1&backUrl=x`,
+      })
+      await confirm(w)
+      const [body] = capsule.checkoutCapsuleDrimpayOrder.mock.calls.at(-1) as unknown as [
+        { h5_return_url: string },
+      ]
+      expect(body.h5_return_url).toBe(`${location.origin}${back}?id=C1&from=pay&payOrderId=P1`)
+    })
   })
 
   it('asks the capsule service for a capsule-train pay order, never the plan or fee endpoints', async () => {

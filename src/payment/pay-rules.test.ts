@@ -130,7 +130,7 @@ describe('return address', () => {
       'kkticket_drimpay',
       'https://h/zavro/x?restaurantOrderId=R1&id=4',
     ],
-    ['https://h/zavro/x?id=4&from=pay', 'capsule_drimpay', 'https://h/zavro/x'],
+    ['https://h/zavro/x?id=4&from=pay&lang=en', 'capsule_drimpay', 'https://h/zavro/x?id=4&from=pay'],
     [
       'https://h/zavro/order-pay?restaurantOrderId=R1&currency=CNY&book_channel=tablecheck&from=chat&meal_set_id=3&isapp=1&inset_top=44#top',
       'pay_order',

@@ -187,7 +187,9 @@ export function cleanReturnUrl(address: string, kind: PayOrderKind | string = ''
   } catch {
     return address
   }
-  const keep = kind === 'kkticket_drimpay' ? [...RETURN_KEYS, ...TICKET_RETURN_KEYS] : RETURN_KEYS
+  // Both ticket kinds keep the keys their order page needs to find the order after the provider.
+  const ticketKind = kind === 'kkticket_drimpay' || kind === 'capsule_drimpay'
+  const keep = ticketKind ? [...RETURN_KEYS, ...TICKET_RETURN_KEYS] : RETURN_KEYS
   for (const key of [...new Set(url.searchParams.keys())]) {
     if (!keep.includes(key)) url.searchParams.delete(key)
   }
