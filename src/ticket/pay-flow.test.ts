@@ -86,13 +86,7 @@ describe('pay snapshot and return address', () => {
 
   it('returns to the ticket order page with the carried query', () => {
     const url = new URL(
-      buildTicketPayReturnUrl(
-        'KK1',
-        'DP1',
-        { query: { isapp: '1', lang: 'en', packageId: 'P' } },
-        'https://app.example/zavro/ticket/kkticket/payment',
-        'https://app.example',
-      ),
+      buildTicketPayReturnUrl('KK1', 'DP1', { query: { isapp: '1', lang: 'en', packageId: 'P' } }),
     )
     expect(url.pathname).toBe('/zavro/ticket-order-detail')
     expect(Object.fromEntries(url.searchParams)).toEqual({
@@ -100,7 +94,7 @@ describe('pay snapshot and return address', () => {
       from: 'pay',
       payOrderId: 'DP1',
       product_type: 'kkticket_activity',
-      backUrl: 'https://app.example/zavro/ticket/kkticket/payment',
+      backUrl: window.location.href,
       isapp: '1',
       lang: 'en',
     })

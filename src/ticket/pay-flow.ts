@@ -2,15 +2,15 @@
 // submit of the same checkout reuse its order and pay order, the pay snapshot the order page reads,
 // the provider's return address, and the checkout rebuilt against the activity's current prices.
 
-import type { LocationQuery, RouteLocationNormalizedLoaded } from 'vue-router'
-import { local, session } from '@/shell/storage'
+import { session } from '@/shell/storage'
 import { isRecord } from './coerce'
 import { newAgentOrderId } from './api'
+import { KKTICKET_PRODUCT_TYPE as TICKET_PRODUCT_TYPE } from './pay-state'
 import { itemQuantityCap, maxQuantityFor, skuUnitPrice } from './sale-rules'
 import type { TicketCheckout, TicketCheckoutItem, TicketSku } from './types'
 
 export const PAYMENT_DRAFT_KEY = 'kkticket_payment_draft'
-export const TICKET_PRODUCT_TYPE = 'kkticket_activity'
+export { TICKET_PRODUCT_TYPE }
 
 export function canonicalJson(value: unknown): string {
   if (Array.isArray(value)) return '[' + value.map(canonicalJson).join(',') + ']'
@@ -162,45 +162,8 @@ export function removePaymentDraft(): void {
   session.remove(PAYMENT_DRAFT_KEY)
 }
 
-const RETURN_CARRY_KEYS = ['isapp', 'inset_top', 'zqsource', 'invitation_code', 'lang'] as const
-
-function firstText(query: LocationQuery, key: string): string | null {
-  const v = query[key]
-  const one = Array.isArray(v) ? v[0] : v
-  return typeof one === 'string' ? one : null
-}
-
-export function buildTicketPayReturnUrl(
-  orderId: string,
-  payOrderId: string,
-  route: Pick<RouteLocationNormalizedLoaded, 'query'>,
-  here: string = window.location.href,
-  origin: string = window.location.origin,
-): string {
-  const q = new URLSearchParams({
-    id: orderId,
-    from: 'pay',
-    payOrderId,
-    product_type: TICKET_PRODUCT_TYPE,
-    backUrl: here,
-  })
-  for (const key of RETURN_CARRY_KEYS) {
-    const v = firstText(route.query, key)
-    if (v !== null) q.set(key, v)
-  }
-  return `${origin}/zavro/ticket-order-detail?${q.toString()}`
-}
-
-export function saveTicketPaySnapshot(payOrderId: string, snapshot: Record<string, unknown>): void {
-  if (!payOrderId) return
-  const keys = [`kkticket_pay_snapshot:${payOrderId}`, 'kkticket_last_pay_snapshot']
-  const orderNo = String(snapshot.orderNo ?? snapshot.ticketOrderId ?? '')
-  if (orderNo) keys.splice(1, 0, `kkticket_snapshot:${orderNo}`)
-  for (const key of keys) {
-    session.setJson(key, snapshot)
-    local.setJson(key, snapshot)
-  }
-}
+// The return address and the snapshot are the ticket family's one pair, shared with the pay panel.
+export { buildTicketPayReturnUrl, saveTicketPaySnapshot } from './pay-state'
 
 /** One item per SKU at today's price and cap for the date and slot; quantities and slots cut to it. */
 export function rebuildCheckoutItems(checkout: TicketCheckout, skus: TicketSku[]): TicketCheckoutItem[] {
