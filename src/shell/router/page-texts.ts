@@ -31,6 +31,12 @@ import { ticketOrderTexts } from '@/ticket/order-texts'
 import { ticketHomeTexts } from '@/ticket/home/texts'
 import { serviceTexts } from '@/service/texts'
 import { callDetailTexts } from '@/orders/call-detail/texts'
+import { guideTexts } from '@/content/guide/texts'
+import { inviteTexts } from '@/content/invite/texts'
+import { shareTexts } from '@/content/share/texts'
+import { landingTexts } from '@/content/landing/texts'
+import { devTexts } from '@/content/dev/texts'
+import { agreementEnTexts } from '@/content/dev/agreement-texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -78,6 +84,15 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   ServicePage: [serviceTexts],
   CustomerServicePage: [serviceTexts],
   CallDetailPage: [callDetailTexts],
+  GuidePage: [guideTexts],
+  GuideExitPage: [guideTexts],
+  // The download page reads the table of its own `lang` query (zh, tc or en) and loads it itself.
+  InvitePage: [inviteTexts],
+  SharePage: [shareTexts],
+  XmasPage: [shareTexts],
+  LandingPage: [landingTexts],
+  TestPage: [devTexts],
+  ServiceAgreementEnPage: [agreementEnTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {
