@@ -1,3 +1,5 @@
+import { currentRouter } from '@/shell/navigation'
+
 // The landing site's address. Its tab switches write the history entry themselves (see `pushTabAddress`),
 // so the router's query lags behind: the site reads its query from the address bar.
 
@@ -8,8 +10,9 @@ export function landingQuery(key: string): string {
 /**
  * Adds the history entry of a tab switch: `/index` with `tab` alone. The router's guard would carry the
  * first address's parameters (`lang`, `s_code`, `country`, `id`) into a routed move, and the site drops
- * them on purpose; every history step reloads the site anyway, so the router need not follow the entry.
- * The entry keeps the router's own state fields so that later routed moves find what they expect.
+ * them on purpose. Every history step reloads the site, so the router is told to let the next one pass
+ * (its guard would otherwise write that query back before the reload). The entry keeps the router's own
+ * state fields so that later routed moves find what they expect.
  */
 export function pushTabAddress(tab: string): void {
   const path = '/index?tab=' + encodeURIComponent(tab)
@@ -29,4 +32,5 @@ export function pushTabAddress(tab: string): void {
     '',
     base + path,
   )
+  currentRouter()?.options.history.pauseListeners()
 }
