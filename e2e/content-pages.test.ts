@@ -208,4 +208,14 @@ test.describe('developer pages', () => {
     await expect(page.getByText('暂无扫描结果')).toBeVisible()
     expect(await stored(page, 'qrScanHistory')).toBe('[]')
   })
+
+  test('a refused camera leaves the scanner usable with its refusal shown', async ({ page }) => {
+    await seedOnce(page, { language: 'zh' })
+    await page.goto('/zavro/test')
+    await expect(page.getByText('摄像头权限未授权')).toBeVisible()
+    await expect(page.getByRole('button', { name: '开始扫描' })).toBeDisabled()
+    await page.getByRole('button', { name: '授权摄像头' }).click()
+    await expect(page.getByRole('status')).toHaveText('摄像头权限被拒绝')
+    await expect(page.getByRole('button', { name: '授权摄像头' })).toBeEnabled()
+  })
 })
