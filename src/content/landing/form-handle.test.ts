@@ -6,7 +6,7 @@ import { landingTexts } from './texts'
 
 const city = vi.hoisted(() => ({ fetchCountries: vi.fn(), fetchProvinceCity: vi.fn() }))
 vi.mock('@/pages/settings/city-api', () => city)
-// The desktop kit's styles and components are not needed here: the pieces are stubbed below.
+// The desktop kit's pieces are stood in for by plain elements that pass their model on.
 vi.mock('element-plus/es', async () => {
   const { defineComponent, h } = await import('vue')
   const passThrough = (name: string, emits: string[] = []) =>
@@ -26,11 +26,6 @@ vi.mock('element-plus/es', async () => {
     ElButton: passThrough('ElButton'),
   }
 })
-vi.mock('element-plus/es/components/input/style/css', () => ({}))
-vi.mock('element-plus/es/components/select/style/css', () => ({}))
-vi.mock('element-plus/es/components/option/style/css', () => ({}))
-vi.mock('element-plus/es/components/button/style/css', () => ({}))
-vi.mock('element-plus/es/components/base/style/css', () => ({}))
 
 import FormHandle from './form-handle.vue'
 

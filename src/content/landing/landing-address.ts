@@ -32,5 +32,7 @@ export function pushTabAddress(tab: string): void {
     '',
     base + path,
   )
-  currentRouter()?.options.history.pauseListeners()
+  // Present on the web history of the router, though not in its published type.
+  const history = currentRouter()?.options.history as { pauseListeners?: () => void } | undefined
+  history?.pauseListeners?.()
 }
