@@ -6,7 +6,7 @@ export default defineConfig((env) =>
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'fixture-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
-      server: { deps: { inline: ['vant'] } },
+      server: { deps: { inline: ['vant', 'element-plus'] } },
       env: { BASE_URL: '/zavro/' },
       environmentOptions: {
         happyDOM: { settings: { fetch: { disableSameOriginPolicy: true } } },

@@ -67,6 +67,15 @@ export interface Settings {
   halvernTestOrigin: string
   /** Web key of the vendor map SDK (32 hex characters); empty uses the app's own stand-in map. */
   mapSdkKey: string
+  /** Public IP-echo service of the download page; asked with `?format=json`, answers {ip}. */
+  ipEchoUrl: string
+  /** The phone app's App Store page (China storefront) and its Huawei AppGallery page. */
+  appStoreUrl: string
+  appGalleryUrl: string
+  /** Bare network address (host[:port]) of the maker's image server; its pictures get the production host. */
+  imageServerAddress: string
+  /** Sample outside link of the developer test page (the flight app's own scheme). */
+  testOuterLink: string
 }
 
 const PAY_PROVIDER_HOSTS =
@@ -113,6 +122,20 @@ export const settings: Settings = {
   halvernOrigin: text(env.VITE_HALVERN_ORIGIN, 'https://www.halvern.com'),
   halvernTestOrigin: text(env.VITE_HALVERN_TEST_ORIGIN, 'https://test.halvern.com'),
   mapSdkKey: text(env.VITE_MAP_SDK_KEY, ''),
+  ipEchoUrl: text(env.VITE_IP_ECHO_URL, 'https://api.ipify.org'),
+  appStoreUrl: text(env.VITE_APP_STORE_URL, 'https://apps.apple.com/cn/app/zavro-ai/id6479021385'),
+  appGalleryUrl: text(
+    env.VITE_APP_GALLERY_URL,
+    'https://appgallery.huawei.com/app/C110297641?channelId=SHARE',
+  ),
+  imageServerAddress: text(env.VITE_IMAGE_SERVER_ADDRESS, ''),
+  testOuterLink: text(
+    env.VITE_TEST_OUTER_LINK,
+    'qeld://openBrowser?url=' +
+      encodeURIComponent(
+        'https://m-test.zavro.ai/qeld/download?deeplink=' + encodeURIComponent('qeld://airportRoute'),
+      ),
+  ),
 }
 
 function pageOrigin(): string {
@@ -192,4 +215,14 @@ export function halvernOrigin(): string {
   } catch {
     return ''
   }
+}
+
+/** The landing site's visit record: `/s/record` on the test or the production host. */
+export function visitRecordUrl(): string {
+  return productHost() + '/s/record'
+}
+
+/** The public IP echo of the download page; a value starting with "/" is on the page's own origin. */
+export function ipEchoUrl(): string {
+  return resolveSetting(settings.ipEchoUrl)
 }

@@ -34,6 +34,12 @@ import { serviceTexts } from '@/service/texts'
 import { callDetailTexts } from '@/orders/call-detail/texts'
 import { checklistTexts } from '@/content/checklist/texts'
 import { activityTexts } from '@/content/activity/texts'
+import { guideTexts } from '@/content/guide/texts'
+import { inviteTexts } from '@/content/invite/texts'
+import { shareTexts } from '@/content/share/texts'
+import { landingTexts } from '@/content/landing/texts'
+import { devTexts } from '@/content/dev/texts'
+import { agreementEnTexts } from '@/content/dev/agreement-texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -85,6 +91,15 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   CallDetailPage: [callDetailTexts],
   TravelChecklistPage: [checklistTexts],
   ActivityCalendarPage: [activityTexts],
+  GuidePage: [guideTexts],
+  GuideExitPage: [guideTexts],
+  // The download page reads the table of its own `lang` query (zh, tc or en) and loads it itself.
+  InvitePage: [inviteTexts],
+  SharePage: [shareTexts],
+  XmasPage: [shareTexts],
+  LandingPage: [landingTexts],
+  TestPage: [devTexts],
+  ServiceAgreementEnPage: [agreementEnTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {

@@ -1,0 +1,43 @@
+// Texts of the user guide and the travel strategy page: one module per language under `locales/`.
+import { defineTexts } from '@/shell/texts'
+
+export interface GuideTexts {
+  guide: {
+    title: string
+    /** Toast once the attachment address is on the clipboard. */
+    copyText: string
+    /** Label of the attachment button. */
+    viewText: string
+    /** Toast when the clipboard refused the address. */
+    copyFailText: string
+  }
+  strategy: {
+    title: string
+    searchPlaceholder: string
+    searchText: string
+    emptyText: string
+    clearLabel: string
+  }
+}
+
+export const guideTexts = defineTexts<GuideTexts, 'en'>('guide', 'en', {
+  zh: () => import('./locales/zh'),
+  'zh-TW': () => import('./locales/zh-TW'),
+  'zh-HK': () => import('./locales/zh-HK'),
+  en: () => import('./locales/en'),
+  ja: () => import('./locales/ja'),
+  ko: () => import('./locales/ko'),
+  fr: () => import('./locales/fr'),
+  de: () => import('./locales/de'),
+  ru: () => import('./locales/ru'),
+  es: () => import('./locales/es'),
+  ar: () => import('./locales/ar'),
+  th: () => import('./locales/th'),
+  it: () => import('./locales/it'),
+  pt: () => import('./locales/pt'),
+  vi: () => import('./locales/vi'),
+  fa: () => import('./locales/fa'),
+  hi: () => import('./locales/hi'),
+  ur: () => import('./locales/ur'),
+  kk: () => import('./locales/kk'),
+})
