@@ -127,10 +127,14 @@ test.describe('the booking detail', () => {
     await expect(page.getByTestId('od-log')).toHaveCount(3)
     await expect(page.getByTestId('od-logs-more')).toHaveCount(0)
     await expect(page.getByTestId('od-log').first()).toContainText('<img src=x')
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined()
     await page.getByTestId('od-cancel').tap()
     await page.getByTestId('cancel-reason-other_reason').tap()
     await page.getByTestId('cancel-order-text').fill('  改天再来 ')
+    // The page reloads once the second step is answered.
+    const reload = page.waitForEvent('load')
     await page.getByTestId('cancel-order-confirm').tap()
+    await reload
     const steps = await waitForRequests(request, '/order_manage/order_manage_status_notify', { count: 2 })
     expect(steps[0]!.body).toMatchObject({ order_id: 'RESORD-PAYING', data: { is_confirm: 0 } })
     expect(steps[1]!.body).toMatchObject({
@@ -139,7 +143,6 @@ test.describe('the booking detail', () => {
       data: { is_confirm: 1, cancel_type: 'user_cancel' },
       cancelReason: { key: 'other_reason', text: '  改天再来 ' },
     })
-    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined()
   })
 
   test('an order found cancelled before the second step reloads without it', async ({ page, request }) => {
