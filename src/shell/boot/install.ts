@@ -3,14 +3,20 @@ import type { Router } from 'vue-router'
 import { createPinia } from 'pinia'
 import { markdownPlugin } from '@/shell/markdown-plugin'
 import { applyUiKitLocale } from '@/shell/languages'
-import { getLanguage } from '@/shell/language'
+import { getLanguage, markDocumentLanguage } from '@/shell/language'
+import { readOnlyRating } from '@/components/read-only-rating'
 import { appLifecycleHook } from './lifecycle-hook'
 
-/** The plugins both pages register: state store, router, markdown renderer, and the UI kit's locale. */
+/**
+ * The plugins both pages register: state store, router, markdown renderer, the read-only rating's reading,
+ * and the UI kit's locale.
+ */
 export function installPlugins(app: App, router: Router): void {
   app.use(createPinia())
   app.use(router)
   app.use(markdownPlugin)
+  app.directive('read-only-rating', readOnlyRating)
+  markDocumentLanguage(getLanguage())
   void applyUiKitLocale(getLanguage())
 }
 

@@ -31,6 +31,7 @@ import { ticketOrderTexts } from '@/ticket/order-texts'
 import { ticketHomeTexts } from '@/ticket/home/texts'
 import { serviceTexts } from '@/service/texts'
 import { callDetailTexts } from '@/orders/call-detail/texts'
+import { componentTexts } from '@/components/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -81,5 +82,6 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {
-  return pageTexts[page] ?? []
+  // Every page may show the shared back button and ratings, whose words are in the components' table.
+  return [componentTexts, ...(pageTexts[page] ?? [])]
 }
