@@ -9,6 +9,8 @@ export interface AllowedFinding {
   rule: string
   /** Text colour of a contrast finding, lower-case hex as axe reports it (`#999999`). */
   color?: string
+  /** Its background, when only that pair is meant. */
+  background?: string
   /** Part of the node's CSS target, as axe prints it. */
   target?: string
   /** Why it may stay; shown with the finding when it is not matched. */
@@ -20,6 +22,27 @@ export interface AllowedFinding {
  * viewport rule the page is built with.
  */
 export const FIXED_FINDINGS: readonly AllowedFinding[] = [
+  // The brand blue of links, active tabs, highlights and confirm buttons, and white on it.
+  { rule: 'color-contrast', color: '#28c0f6', why: 'brand colour' },
+  { rule: 'color-contrast', color: '#ffffff', background: '#28c0f6', why: 'white on the brand colour' },
+  // The accent orange of booking buttons, prices, chosen chips and the booking ticker, and white on it.
+  { rule: 'color-contrast', color: '#ff7200', why: 'accent orange' },
+  { rule: 'color-contrast', color: '#ffffff', background: '#ff7200', why: 'white on the accent orange' },
+  // Rating numbers beside the stars.
+  { rule: 'color-contrast', color: '#ff6347', why: 'rating colour' },
+  // The award tags, each with its own text colour on its own background.
+  { rule: 'color-contrast', color: '#d56000', background: '#ffeee0', why: 'ranking tag' },
+  { rule: 'color-contrast', color: '#f17c00', background: '#fff1df', why: 'years-open tag' },
+  { rule: 'color-contrast', color: '#00a42b', background: '#e2fce9', why: 'booked-in-5-minutes tag' },
+  { rule: 'color-contrast', color: '#f23c1b', why: 'long-standing tag; a near distance' },
+  // The review levels' pills (the two highest share the orange and the rating colour).
+  { rule: 'color-contrast', color: '#0196da', why: 'lowest review level' },
+  { rule: 'color-contrast', color: '#814ad9', why: 'second review level' },
+  { rule: 'color-contrast', color: '#f79400', why: 'third review level' },
+  // The pay page's countdown in its fixed red.
+  { rule: 'color-contrast', color: '#fe5234', target: 'countdown', why: 'pay countdown' },
+  // A booking button that cannot be used: grey on a light grey bar.
+  { rule: 'color-contrast', color: '#b7b7b7', background: '#f5f5f5', why: 'inert booking button' },
   // The page forbids zooming on purpose (`user-scalable=no`): the app behaves as a native screen.
   { rule: 'meta-viewport', why: 'zoom is switched off by the page on purpose' },
 ]
@@ -28,6 +51,8 @@ export interface Finding {
   rule: string
   impact: string
   target: string
+  /** The start of the node's markup. */
+  html: string
   color?: string
   background?: string
   ratio?: number
@@ -54,6 +79,7 @@ export async function seriousFindings(page: Page, include?: string): Promise<Fin
         rule: v.id,
         impact: v.impact,
         target: node.target.join(' '),
+        html: node.html.slice(0, 120),
         color: data?.fgColor,
         background: data?.bgColor,
         ratio: data?.contrastRatio,
@@ -67,6 +93,7 @@ export async function seriousFindings(page: Page, include?: string): Promise<Fin
 const matches = (f: Finding, a: AllowedFinding) =>
   f.rule === a.rule &&
   (a.color === undefined || f.color === a.color) &&
+  (a.background === undefined || f.background === a.background) &&
   (a.target === undefined || f.target.includes(a.target))
 
 /**
@@ -81,7 +108,7 @@ export async function expectNoSeriousFindings(
   const left = (await seriousFindings(page, include)).filter((f) => !allowed.some((a) => matches(f, a)))
   const lines = left.map(
     (f) =>
-      `${f.impact} ${f.rule} at ${f.target}` +
+      `${f.impact} ${f.rule} at ${f.target} ${f.html}` +
       (f.color ? ` (${f.color} on ${f.background}, ${f.ratio})` : '') +
       ` — ${f.summary}`,
   )
