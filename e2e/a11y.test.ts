@@ -215,3 +215,24 @@ test.describe('the document names the language the texts are in', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-TW')
   })
 })
+
+test.describe('names in the reader’s language', () => {
+  for (const [code, map, back, rating] of [
+    ['en', 'Map', 'Back', '4.8 of 5'],
+    ['ja', '地図', '戻る', '5点中4.8点'],
+    ['ar', 'الخريطة', 'رجوع', '4.8 من 5'],
+  ] as const) {
+    test(`restaurant detail in ${code}: icon buttons, back button and rating`, async ({ page }) => {
+      await seedOnce(page, { language: code })
+      await page.goto('/zavro/rest-detail?zavro_id=810001&country_code=JP')
+      await expect(page.getByRole('button', { name: map, exact: true })).toBeVisible()
+      await page.goto('/zavro/meal-comment?zavro_id=810001&country_code=JP&rating=4.8')
+      await expect(page.locator('.review-entry').first()).toBeVisible()
+      await expect(page.getByRole('img', { name: rating, exact: true }).first()).toBeVisible()
+      // the stars are one value, not five radio buttons
+      await expect(page.getByRole('radio')).toHaveCount(0)
+      await page.goto('/zavro/ticket/kkticket/detail/123')
+      await expect(page.getByRole('button', { name: back, exact: true }).first()).toBeVisible()
+    })
+  }
+})

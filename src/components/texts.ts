@@ -8,6 +8,10 @@ export interface ComponentTexts {
   back: string
   /** What a read-only star rating reads as; "{value}" is the rating. */
   ratingOf: string
+  /** Names of the head bar's icon buttons. */
+  clear: string
+  share: string
+  search: string
 }
 
 export const componentTexts = defineTexts<ComponentTexts, 'en'>('components', 'en', {

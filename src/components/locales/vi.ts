@@ -3,6 +3,9 @@ import type { ComponentTexts } from '../texts'
 const texts: ComponentTexts = {
   back: 'Quay lại',
   ratingOf: '{value} trên 5',
+  clear: 'Xóa',
+  share: 'Chia sẻ',
+  search: 'Tìm kiếm',
 }
 
 export default texts
