@@ -222,8 +222,8 @@ test.describe('names in the reader’s language', () => {
     ['ja', '地図', '戻る', '5点中4.8点'],
     ['ar', 'الخريطة', 'رجوع', '4.8 من 5'],
   ] as const) {
-    test(`restaurant detail in ${code}: icon buttons, back button and rating`, async ({ page }) => {
-      await seedOnce(page, { language: code })
+    test(`in ${code}: icon buttons, ratings and the back button`, async ({ page }) => {
+      await seedOnce(page, { language: code, userInfo: loggedInUser('u-9001') })
       await page.goto('/zavro/rest-detail?zavro_id=810001&country_code=JP')
       await expect(page.getByRole('button', { name: map, exact: true })).toBeVisible()
       await page.goto('/zavro/meal-comment?zavro_id=810001&country_code=JP&rating=4.8')
