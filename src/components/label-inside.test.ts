@@ -7,9 +7,10 @@ describe('v-label-inside', () => {
   it('names the file input a UI-kit uploader draws', () => {
     const Host = defineComponent(
       () => () =>
-        withDirectives(h(Uploader, { accept: 'image/*' }, () => h('button', 'Upload')), [
-          [resolveDirective('label-inside')!, 'Upload a picture'],
-        ]),
+        withDirectives(
+          h(Uploader, { accept: 'image/*' }, () => h('button', 'Upload')),
+          [[resolveDirective('label-inside')!, 'Upload a picture']],
+        ),
     )
     expect(mount(Host).find('input[type="file"]').attributes('aria-label')).toBe('Upload a picture')
   })
