@@ -202,7 +202,7 @@ test.describe('a restaurant detail that fails to load', () => {
     await setScenario(request, { 'route:POST /pelun_restaurant/get_rest_detail': { status: 500, body: {} } })
     await page.addInitScript(() => localStorage.setItem('language', 'en'))
     await page.goto('/zavro/rest-detail?zavro_id=810004&country_code=KR')
-    await page.getByTestId('rest-detail-failed').getByRole('button', { name: '返回' }).click()
+    await page.getByTestId('rest-detail-failed').getByRole('button', { name: 'Back' }).click()
     await expect(page).toHaveURL(/\/zavro\/home/)
   })
 })

@@ -707,7 +707,7 @@ test.describe('while a reply streams', () => {
 
     await page.getByTestId('go-language').click()
     await page.getByTestId('chat-reset').click()
-    const menu = page.locator('.chat-head__icon[aria-label="menu"]')
+    const menu = page.locator('.chat-head__icon').and(page.getByRole('button', { name: 'Menu' }))
     if ((await menu.count()) > 0) await menu.click()
     expect(page.url()).toBe(url)
     await expect(page.locator('.van-dialog')).toBeHidden()

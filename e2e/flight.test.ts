@@ -185,7 +185,7 @@ test.describe('the conversation', () => {
     await ask(page, '上海到东京的机票')
     await expect(page.getByTestId('flight-assistant-message').last()).toContainText('为你找到')
     // Still streaming: the clear comes before its last event (with the old session id).
-    await page.getByRole('button', { name: 'clear' }).click()
+    await page.getByRole('button', { name: '清空' }).click()
     await page
       .locator('.van-dialog', { hasText: '清空后将无法恢复，是否继续？' })
       .locator('.van-dialog__confirm')

@@ -117,7 +117,10 @@ test.describe('restaurant sheet', () => {
       )
       .toBe(true)
 
-    await s.locator('.view-booking__icon[aria-label="close"]').click()
+    await s
+      .locator('.view-booking__icon')
+      .and(page.getByRole('button', { name: '关闭' }))
+      .click()
     await expect(sheet(page)).toHaveCount(0)
   })
 
@@ -161,7 +164,10 @@ test.describe('restaurant sheet', () => {
     await expect(sheet(page).locator('.view-booking__book--active')).toHaveCount(0)
 
     await bar.click({ force: true })
-    await sheet(page).locator('.view-booking__icon[aria-label="close"]').click()
+    await sheet(page)
+      .locator('.view-booking__icon')
+      .and(page.getByRole('button', { name: '关闭' }))
+      .click()
     await expect(sheet(page)).toHaveCount(0)
     await expect(page).toHaveURL(/\/zavro\/restaurant-list\?/)
     expect(JSON.parse((await storageOf(page)).formData).time).toBe('18:00')

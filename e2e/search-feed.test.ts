@@ -267,7 +267,10 @@ test.describe('food feed tab', () => {
     const detail = (await waitForRequests(request, '/pelun_restaurant/get_rest_detail'))[0]
     expect(detail.body).toEqual({ zavro_id: '810004', country_code: 'KR', language_code: 'zh' })
 
-    await page.locator('.view-booking__icon[aria-label="close"]').click()
+    await page
+      .locator('.view-booking__icon')
+      .and(page.getByRole('button', { name: '关闭' }))
+      .click()
     await expect(page.locator('.view-booking')).toHaveCount(0)
     await page.getByTestId('feed-card').nth(0).click()
     await expect(page).toHaveURL(/\/zavro\/guide-details\?strategy_id=1000/)

@@ -73,6 +73,8 @@ export interface ChatTexts {
   page: ChatPageTexts
   /** Titles of the chat page's three tabs: restaurant search, chat, food feed. */
   tabTitles: ChatTabTitles
+  /** Names of the head's icon-only buttons. */
+  a11y: { back: string; clear: string; menu: string }
 }
 
 export const chatTexts = defineTexts<ChatTexts, 'en'>('chat', 'en', {

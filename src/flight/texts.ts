@@ -20,6 +20,8 @@ export interface FlightTexts {
   releaseCancelSend: string
   /** Toast for a clip shorter than one second */
   timeShort: string
+  /** Names of the icon-only buttons of the input bar */
+  a11y: { send: string; keyboard: string; voice: string }
 }
 
 export const flightTexts = defineTexts<FlightTexts, 'zh'>('flight', 'zh', {

@@ -28,6 +28,8 @@ export interface OrderDetailTexts {
   restaurantAddressText: string
   recommendedDishesText: string
   reservationText: string
+  /** Names of the icon-only buttons. */
+  a11y: { copy: string; map: string; close: string }
 }
 
 export const orderDetailTexts = defineTexts<OrderDetailTexts, 'en'>('order-detail', 'en', {

@@ -37,6 +37,8 @@ export interface OrderListTexts {
   ticketPayOrderFailed?: string
   contactService?: string
   peopleUnit?: string
+  /** Name of the icon-only home button. */
+  a11y: { home: string }
 }
 
 export const orderListTexts = defineTexts<OrderListTexts, 'en'>('order-list', 'en', {
@@ -101,6 +103,8 @@ export function completeOrderListTexts(table: OrderListTexts, language: string):
 export interface CancelSheetTexts {
   cancelConfirmText: string
   placeholderText: string
+  /** Name of the icon-only close button. */
+  a11y: { close: string }
 }
 
 export const cancelSheetTexts = defineTexts<CancelSheetTexts, 'en'>('order-cancel-sheet', 'en', {

@@ -69,6 +69,8 @@ export interface PaymentTexts {
   buyPlan: BuyPlanTexts
   planDetail: PlanOrderDetailTexts
   coupon: { title: string }
+  /** Name of the sheets' icon-only close button. */
+  a11y: { close: string }
 }
 
 export const paymentTexts = defineTexts<PaymentTexts, 'en'>('payment', 'en', {

@@ -58,6 +58,16 @@ export interface RestaurantTexts {
   loadFailed: string
   /** A copy to the clipboard that did not go through. */
   copyFail: string
+  /** Names of the icon-only buttons and of the photo strip, read by assistive technology. */
+  a11y: IconLabels
+}
+
+export interface IconLabels {
+  back: string
+  close: string
+  map: string
+  phone: string
+  photos: string
 }
 
 export const restaurantTexts = defineTexts<RestaurantTexts, 'en'>('restaurants', 'en', {
@@ -103,6 +113,10 @@ export function reviewsPageTexts(lang?: string): ReviewsPageTexts {
 export function listPageTexts(lang?: string): ListPageTexts {
   const texts = textsFor(restaurantTexts, lang)
   return { ...texts.list, headTitle: texts.list.title, hasNoMore: texts.noMore }
+}
+
+export function iconLabels(lang?: string): IconLabels {
+  return textsFor(restaurantTexts, lang).a11y
 }
 
 export function copyFailText(lang?: string): string {

@@ -77,6 +77,8 @@ export interface ServicePageTexts {
 export interface ServiceTexts {
   chat: CustomerServiceChatTexts
   page: ServicePageTexts
+  /** Name of the chat head's icon-only back button. */
+  a11y: { back: string }
 }
 
 /** Six languages; any other code reads English. */

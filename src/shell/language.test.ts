@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { ALL_LANGS, applyLanguage, getLanguage, normalizeOutsideLanguage, setLanguage } from './language'
+import {
+  ALL_LANGS,
+  applyLanguage,
+  getLanguage,
+  normalizeOutsideLanguage,
+  setLanguage,
+  shownLanguage,
+} from './language'
 
 beforeEach(() => localStorage.clear())
 
@@ -36,5 +43,23 @@ describe('language', () => {
   it('applyLanguage marks the document', () => {
     applyLanguage('ko')
     expect(document.documentElement.lang).toBe('ko')
+  })
+
+  it('setLanguage marks the document at once', () => {
+    setLanguage('ar')
+    expect(document.documentElement.lang).toBe('ar')
+    // the layout keeps its direction
+    expect(document.documentElement.dir).toBe('')
+  })
+
+  it.each([
+    [null, 'ja', 'ja'],
+    [null, 'zh_HK', 'zh-HK'],
+    [null, '', 'en'],
+    [null, undefined, 'en'],
+    ['ko', 'ja', 'ko'],
+  ])('stored %s with the query %s shows %s', (stored, query, want) => {
+    if (stored) localStorage.setItem('language', stored)
+    expect(shownLanguage(query)).toBe(want)
   })
 })

@@ -35,12 +35,26 @@ export function getLanguage(): string {
 export function setLanguage(code: string): void {
   if (!code) return
   local.setText('language', code)
+  markDocumentLanguage(code)
+}
+
+/** Tells assistive technology which language the page's texts are in (`html[lang]`); the layout stays. */
+export function markDocumentLanguage(code: string): void {
+  if (code && typeof document !== 'undefined') document.documentElement.lang = code
+}
+
+/**
+ * The language a page shows: the stored one, else that of a `lang` query (which the pages honour until a
+ * language is chosen), else the default.
+ */
+export function shownLanguage(queryLang?: string | null): string {
+  return local.getText('language') || normalizeOutsideLanguage(queryLang) || DEFAULT_LANGUAGE
 }
 
 /** Brings the document and the UI kit in line with the language. */
 export function applyLanguage(code: string): void {
   const lang = code || getLanguage()
-  if (typeof document !== 'undefined') document.documentElement.lang = lang
+  markDocumentLanguage(lang)
   void applyUiKitLocale(lang)
 }
 

@@ -55,6 +55,12 @@ const ATTRS = [
   'rowspan',
 ]
 
+// A picture without a text alternative is taken as decoration, so that screen readers skip it instead of
+// reading out its address.
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
+})
+
 /** HTML from a service, safe for v-html. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''

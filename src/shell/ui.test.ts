@@ -18,7 +18,9 @@ describe('ui helpers', () => {
     toast('')
     toast(undefined)
     expect(vant.showToast).toHaveBeenCalledTimes(1)
-    expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining({ message: '保存成功' }))
+    expect(vant.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '保存成功', role: 'status', 'aria-live': 'polite' }),
+    )
   })
 
   it('puts a toast on the layer asked for, and leaves the kit its own layer otherwise', () => {
@@ -38,6 +40,9 @@ describe('ui helpers', () => {
       message: 'Loading...',
       forbidClick: true,
       duration: 0,
+      // read out as a status, not an unnamed dialog
+      role: 'status',
+      'aria-live': 'polite',
     })
     closeLoading()
     expect(vant.closeToast).toHaveBeenCalled()

@@ -15,6 +15,9 @@ export interface ToastOptions {
   zIndex?: number
 }
 
+// A toast is a status message, read out without taking focus (the kit marks it as an unnamed dialog).
+const TOAST_ROLE = { role: 'status', 'aria-live': 'polite' }
+
 /** A short message; empty messages are not shown. `durationMs` replaces the kit's default. */
 export function toast(message: unknown, durationMs?: number, options: ToastOptions = {}): void {
   const text = typeof message === 'string' ? message : message == null ? '' : String(message)
@@ -25,13 +28,19 @@ export function toast(message: unknown, durationMs?: number, options: ToastOptio
     forbidClick: false,
     ...(durationMs ? { duration: durationMs } : {}),
     ...(options.zIndex ? { zIndex: options.zIndex } : {}),
+    ...TOAST_ROLE,
   })
 }
 
 /** A busy indicator that blocks taps until `closeLoading` is called (or, given `durationMs`, at most that long). */
 export function showLoading(message?: string, options: { durationMs?: number } = {}): void {
   loadingShown = true
-  showLoadingToast({ message: message ?? '', forbidClick: true, duration: options.durationMs ?? 0 })
+  showLoadingToast({
+    message: message ?? '',
+    forbidClick: true,
+    duration: options.durationMs ?? 0,
+    ...TOAST_ROLE,
+  })
 }
 
 /** Closes the loading toast; a message that has taken its place stays. */

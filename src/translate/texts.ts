@@ -60,6 +60,10 @@ export interface TranslateTexts {
   copyFail: string
   /** Toast when a corrected sentence could not be translated again */
   retranslateFail: string
+  /** Name of a bubble's play button */
+  playText: string
+  /** Name of a bubble's handle, which opens delete, copy, edit and enlarge */
+  moreText: string
 }
 
 export const translateTexts = defineTexts<TranslateTexts, 'en'>('translate', 'en', {

@@ -55,6 +55,8 @@ export interface CancelOrderTexts {
   cancelConfirmText: string
   /** Placeholder of the own-reason field, and the toast when it is left empty. */
   placeholderText: string
+  /** Name of the sheet's icon-only close button. */
+  closeText: string
 }
 
 /** The cards' table, one module per language. */

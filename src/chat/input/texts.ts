@@ -20,6 +20,8 @@ export interface InputTexts {
   /** A voice clip that failed to convert or upload, or came back without its address. */
   voiceUploadFailTip: string
   translatePanel: TranslatePanelTexts
+  /** Names of the input bar's icon-only buttons. */
+  a11y: { close: string; send: string; keyboard: string; voice: string }
 }
 
 export const inputTexts = defineTexts<InputTexts, 'en'>('chat-input', 'en', {

@@ -61,5 +61,10 @@ const texts: ChatTexts = {
     reservationText: 'احجز طاولة',
   },
   tabTitles: { tab0: 'مطعم', tab1: 'دردشة .', tab2: 'الذواقة' },
+  a11y: {
+    back: 'رجوع',
+    clear: 'مسح',
+    menu: 'القائمة',
+  },
 }
 export default texts

@@ -61,5 +61,10 @@ const texts: ChatTexts = {
     reservationText: 'Tisch reservieren',
   },
   tabTitles: { tab0: 'Restaurant', tab1: 'chat', tab2: 'leckeres Essen' },
+  a11y: {
+    back: 'Zurück',
+    clear: 'Leeren',
+    menu: 'Menü',
+  },
 }
 export default texts

@@ -61,5 +61,10 @@ const texts: ChatTexts = {
     reservationText: 'Book a table',
   },
   tabTitles: { tab0: 'Restaurant', tab1: 'chat', tab2: 'cate' },
+  a11y: {
+    back: 'Back',
+    clear: 'Clear',
+    menu: 'Menu',
+  },
 }
 export default texts

@@ -62,5 +62,10 @@ const texts: ChatTexts = {
     reservationText: 'Reservar mesa',
   },
   tabTitles: { tab0: 'Restaurante', tab1: 'Charla', tab2: 'Gastronomía' },
+  a11y: {
+    back: 'Volver',
+    clear: 'Borrar',
+    menu: 'Menú',
+  },
 }
 export default texts

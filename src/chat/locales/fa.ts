@@ -61,5 +61,10 @@ const texts: ChatTexts = {
     reservationText: 'رزرو میز',
   },
   tabTitles: { tab0: 'رستوران', tab1: 'چت', tab2: 'غذا' },
+  a11y: {
+    back: 'بازگشت',
+    clear: 'پاک کردن',
+    menu: 'منو',
+  },
 }
 export default texts

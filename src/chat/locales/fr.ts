@@ -61,5 +61,10 @@ const texts: ChatTexts = {
     reservationText: 'Réserver une table',
   },
   tabTitles: { tab0: 'Restaurant', tab1: 'Chat', tab2: 'Gastronomie' },
+  a11y: {
+    back: 'Retour',
+    clear: 'Effacer',
+    menu: 'Menu',
+  },
 }
 export default texts

@@ -61,5 +61,10 @@ const texts: ChatTexts = {
     reservationText: 'टेबल बुक करें',
   },
   tabTitles: { tab0: 'रेस्टोरेंट', tab1: 'चैट', tab2: 'खाना' },
+  a11y: {
+    back: 'वापस',
+    clear: 'साफ़ करें',
+    menu: 'मेनू',
+  },
 }
 export default texts

@@ -61,5 +61,10 @@ const texts: ChatTexts = {
     reservationText: 'Prenota un tavolo',
   },
   tabTitles: { tab0: 'Ristorante', tab1: 'chat', tab2: 'cibo delizioso' },
+  a11y: {
+    back: 'Indietro',
+    clear: 'Cancella',
+    menu: 'Menu',
+  },
 }
 export default texts

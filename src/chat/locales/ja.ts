@@ -61,5 +61,10 @@ const texts: ChatTexts = {
     reservationText: '予約',
   },
   tabTitles: { tab0: 'レストラン', tab1: 'チャット', tab2: 'グルメ' },
+  a11y: {
+    back: '戻る',
+    clear: 'クリア',
+    menu: 'メニュー',
+  },
 }
 export default texts

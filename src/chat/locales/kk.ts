@@ -61,5 +61,10 @@ const texts: ChatTexts = {
     reservationText: 'Үстел брондау',
   },
   tabTitles: { tab0: 'Мейрамхана', tab1: 'Чат', tab2: 'Азық-түлік' },
+  a11y: {
+    back: 'Артқа',
+    clear: 'Тазалау',
+    menu: 'Мәзір',
+  },
 }
 export default texts

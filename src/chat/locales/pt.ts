@@ -61,5 +61,10 @@ const texts: ChatTexts = {
     reservationText: 'Reservar mesa',
   },
   tabTitles: { tab0: 'Restaurante', tab1: 'chat', tab2: 'comida deliciosa' },
+  a11y: {
+    back: 'Voltar',
+    clear: 'Limpar',
+    menu: 'Menu',
+  },
 }
 export default texts

@@ -61,5 +61,10 @@ const texts: ChatTexts = {
     reservationText: 'Забронировать столик',
   },
   tabTitles: { tab0: 'Ресторан', tab1: 'Разговор', tab2: 'Кухня' },
+  a11y: {
+    back: 'Назад',
+    clear: 'Очистить',
+    menu: 'Меню',
+  },
 }
 export default texts

@@ -61,5 +61,10 @@ const texts: ChatTexts = {
     reservationText: 'จองโต๊ะ',
   },
   tabTitles: { tab0: 'ร้านอาหาร', tab1: 'แชท', tab2: 'อาหารอร่อย' },
+  a11y: {
+    back: 'ย้อนกลับ',
+    clear: 'ล้าง',
+    menu: 'เมนู',
+  },
 }
 export default texts

@@ -61,5 +61,10 @@ const texts: ChatTexts = {
     reservationText: 'میز بک کریں',
   },
   tabTitles: { tab0: 'ریستوراں', tab1: 'چیٹ', tab2: 'کھانا' },
+  a11y: {
+    back: 'واپس',
+    clear: 'صاف کریں',
+    menu: 'مینو',
+  },
 }
 export default texts

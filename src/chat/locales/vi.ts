@@ -61,5 +61,10 @@ const texts: ChatTexts = {
     reservationText: 'Đặt bàn',
   },
   tabTitles: { tab0: 'Nhà hàng', tab1: 'Trò chuyện', tab2: 'Ẩm thực' },
+  a11y: {
+    back: 'Quay lại',
+    clear: 'Xóa',
+    menu: 'Menu',
+  },
 }
 export default texts

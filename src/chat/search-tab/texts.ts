@@ -18,6 +18,8 @@ export interface RestTabTexts {
   peopleUnit: string
   /** Under the results when a page did not load; a tap tries again. */
   loadFailedText: string
+  /** Name of the search box's icon-only clear button. */
+  a11y: { clear: string }
 }
 
 export const restTabTexts = defineTexts<RestTabTexts, 'en'>('chat-search-tab', 'en', {

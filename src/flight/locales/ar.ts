@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: 'ارفع إصبعك للإرسال، واسحب للأعلى للإلغاء',
   releaseCancelSend: 'ارفع إصبعك لإلغاء الإرسال',
   timeShort: 'قصير جدًا، يرجى التحدث لفترة أطول',
+  a11y: {
+    send: 'إرسال',
+    keyboard: 'لوحة المفاتيح',
+    voice: 'إدخال صوتي',
+  },
 }
 export default texts

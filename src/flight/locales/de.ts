@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: 'Loslassen zum Senden, nach oben wischen zum Abbrechen',
   releaseCancelSend: 'Loslassen, um das Senden abzubrechen',
   timeShort: 'Zu kurz, bitte länger sprechen',
+  a11y: {
+    send: 'Senden',
+    keyboard: 'Tastatur',
+    voice: 'Spracheingabe',
+  },
 }
 export default texts

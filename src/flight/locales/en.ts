@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: 'Release to send, swipe up to cancel',
   releaseCancelSend: 'Release to cancel sending',
   timeShort: 'Too short, please speak longer',
+  a11y: {
+    send: 'Send',
+    keyboard: 'Keyboard',
+    voice: 'Voice input',
+  },
 }
 export default texts

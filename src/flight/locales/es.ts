@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: 'Suelta para enviar, desliza hacia arriba para cancelar',
   releaseCancelSend: 'Suelta para cancelar el envío',
   timeShort: 'Demasiado corto, habla un poco más',
+  a11y: {
+    send: 'Enviar',
+    keyboard: 'Teclado',
+    voice: 'Entrada de voz',
+  },
 }
 export default texts

@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: 'برای ارسال رها کنید، برای لغو به بالا بکشید',
   releaseCancelSend: 'برای لغو ارسال انگشت را رها کنید',
   timeShort: 'خیلی کوتاه است، لطفاً بیشتر صحبت کنید',
+  a11y: {
+    send: 'ارسال',
+    keyboard: 'صفحه‌کلید',
+    voice: 'ورودی صوتی',
+  },
 }
 export default texts

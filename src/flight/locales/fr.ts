@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: 'Relâchez pour envoyer, glissez vers le haut pour annuler',
   releaseCancelSend: "Relâchez pour annuler l'envoi",
   timeShort: 'Trop court, parlez plus longtemps',
+  a11y: {
+    send: 'Envoyer',
+    keyboard: 'Clavier',
+    voice: 'Saisie vocale',
+  },
 }
 export default texts

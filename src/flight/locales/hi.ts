@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: 'भेजने के लिए छोड़ें, रद्द करने के लिए ऊपर स्वाइप करें',
   releaseCancelSend: 'भेजना रद्द करने के लिए उँगली छोड़ें',
   timeShort: 'बहुत छोटा, कृपया थोड़ा और बोलें',
+  a11y: {
+    send: 'भेजें',
+    keyboard: 'कीबोर्ड',
+    voice: 'आवाज़ से इनपुट',
+  },
 }
 export default texts

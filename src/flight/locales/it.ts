@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: 'Rilascia per inviare, scorri in alto per annullare',
   releaseCancelSend: "Rilascia per annullare l'invio",
   timeShort: 'Troppo breve, parla più a lungo',
+  a11y: {
+    send: 'Invia',
+    keyboard: 'Tastiera',
+    voice: 'Input vocale',
+  },
 }
 export default texts

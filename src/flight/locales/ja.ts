@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: '離して送信、上にスワイプでキャンセル',
   releaseCancelSend: '指を離して送信をキャンセル',
   timeShort: '話す時間が短すぎます',
+  a11y: {
+    send: '送信',
+    keyboard: 'キーボード入力',
+    voice: '音声入力',
+  },
 }
 export default texts

@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: 'Жіберу үшін босатыңыз, бас тарту үшін жоғары сырғытыңыз',
   releaseCancelSend: 'Жіберуден бас тарту үшін саусақты босатыңыз',
   timeShort: 'Тым қысқа, ұзағырақ сөйлеңіз',
+  a11y: {
+    send: 'Жіберу',
+    keyboard: 'Пернетақта',
+    voice: 'Дауыспен енгізу',
+  },
 }
 export default texts

@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: '손을 떼면 전송, 위로 밀면 취소',
   releaseCancelSend: '손을 떼면 전송이 취소됩니다',
   timeShort: '말한 시간이 너무 짧습니다',
+  a11y: {
+    send: '보내기',
+    keyboard: '키보드 입력',
+    voice: '음성 입력',
+  },
 }
 export default texts

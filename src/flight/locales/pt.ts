@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: 'Solte para enviar, deslize para cima para cancelar',
   releaseCancelSend: 'Solte para cancelar o envio',
   timeShort: 'Muito curto, fale por mais tempo',
+  a11y: {
+    send: 'Enviar',
+    keyboard: 'Teclado',
+    voice: 'Entrada de voz',
+  },
 }
 export default texts

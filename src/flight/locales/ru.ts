@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: 'Отпустите для отправки, проведите вверх для отмены',
   releaseCancelSend: 'Отпустите палец, чтобы отменить отправку',
   timeShort: 'Слишком коротко, говорите дольше',
+  a11y: {
+    send: 'Отправить',
+    keyboard: 'Клавиатура',
+    voice: 'Голосовой ввод',
+  },
 }
 export default texts

@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: 'ปล่อยเพื่อส่ง ปัดขึ้นเพื่อยกเลิก',
   releaseCancelSend: 'ปล่อยนิ้วเพื่อยกเลิกการส่ง',
   timeShort: 'สั้นเกินไป โปรดพูดให้นานขึ้น',
+  a11y: {
+    send: 'ส่ง',
+    keyboard: 'แป้นพิมพ์',
+    voice: 'ป้อนด้วยเสียง',
+  },
 }
 export default texts

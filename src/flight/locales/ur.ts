@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: 'بھیجنے کے لیے چھوڑیں، منسوخ کرنے کے لیے اوپر سوائپ کریں',
   releaseCancelSend: 'بھیجنا منسوخ کرنے کے لیے انگلی چھوڑیں',
   timeShort: 'بہت مختصر، براہ کرم کچھ دیر مزید بولیں',
+  a11y: {
+    send: 'بھیجیں',
+    keyboard: 'کی بورڈ',
+    voice: 'آواز سے ان پٹ',
+  },
 }
 export default texts

@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: 'Thả để gửi, vuốt lên để hủy',
   releaseCancelSend: 'Thả ngón tay để hủy gửi',
   timeShort: 'Quá ngắn, vui lòng nói lâu hơn',
+  a11y: {
+    send: 'Gửi',
+    keyboard: 'Bàn phím',
+    voice: 'Nhập bằng giọng nói',
+  },
 }
 export default texts

@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: '鬆開發送，上滑取消',
   releaseCancelSend: '鬆開手指，取消發送',
   timeShort: '說話時間太短',
+  a11y: {
+    send: '傳送',
+    keyboard: '鍵盤輸入',
+    voice: '語音輸入',
+  },
 }
 export default texts

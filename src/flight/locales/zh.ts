@@ -10,5 +10,10 @@ const texts: FlightTexts = {
   releaseSend: '松开发送，上滑取消',
   releaseCancelSend: '松开手指，取消发送',
   timeShort: '说话时间太短',
+  a11y: {
+    send: '发送',
+    keyboard: '键盘输入',
+    voice: '语音输入',
+  },
 }
 export default texts

@@ -3,6 +3,9 @@ import type { CancelSheetTexts } from '../texts'
 const texts: CancelSheetTexts = {
   cancelConfirmText: 'تأكيد الإلغاء',
   placeholderText: 'يرجى إدخال سبب الإلغاء',
+  a11y: {
+    close: 'إغلاق',
+  },
 }
 
 export default texts

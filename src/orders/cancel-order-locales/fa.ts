@@ -3,6 +3,9 @@ import type { CancelSheetTexts } from '../texts'
 const texts: CancelSheetTexts = {
   cancelConfirmText: 'تأیید لغو',
   placeholderText: 'لطفاً دلیل لغو را وارد کنید',
+  a11y: {
+    close: 'بستن',
+  },
 }
 
 export default texts

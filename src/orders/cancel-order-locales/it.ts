@@ -3,6 +3,9 @@ import type { CancelSheetTexts } from '../texts'
 const texts: CancelSheetTexts = {
   cancelConfirmText: 'Conferma annullamento',
   placeholderText: "Inserisci il motivo dell'annullamento",
+  a11y: {
+    close: 'Chiudi',
+  },
 }
 
 export default texts

@@ -3,6 +3,9 @@ import type { CancelSheetTexts } from '../texts'
 const texts: CancelSheetTexts = {
   cancelConfirmText: 'Confirmar cancelamento',
   placeholderText: 'Insira o motivo do cancelamento',
+  a11y: {
+    close: 'Fechar',
+  },
 }
 
 export default texts

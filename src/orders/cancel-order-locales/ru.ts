@@ -3,6 +3,9 @@ import type { CancelSheetTexts } from '../texts'
 const texts: CancelSheetTexts = {
   cancelConfirmText: 'Подтвердить отмену',
   placeholderText: 'Укажите причину отмены',
+  a11y: {
+    close: 'Закрыть',
+  },
 }
 
 export default texts

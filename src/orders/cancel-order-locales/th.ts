@@ -3,6 +3,9 @@ import type { CancelSheetTexts } from '../texts'
 const texts: CancelSheetTexts = {
   cancelConfirmText: 'ยืนยันการยกเลิก',
   placeholderText: 'โปรดระบุเหตุผลในการยกเลิก',
+  a11y: {
+    close: 'ปิด',
+  },
 }
 
 export default texts

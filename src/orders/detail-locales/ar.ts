@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: 'عنوان المطعم',
   recommendedDishesText: 'أطباق موصى بها',
   reservationText: 'احجز',
+  a11y: {
+    copy: 'نسخ',
+    map: 'الخريطة',
+    close: 'إغلاق',
+  },
 }
 
 export default texts

@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: 'Adresse des Restaurants',
   recommendedDishesText: 'Empfohlene Gerichte',
   reservationText: 'Reservieren',
+  a11y: {
+    copy: 'Kopieren',
+    map: 'Karte',
+    close: 'Schließen',
+  },
 }
 
 export default texts

@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: 'Restaurant address',
   recommendedDishesText: 'Recommended dishes',
   reservationText: 'Reserve',
+  a11y: {
+    copy: 'Copy',
+    map: 'Map',
+    close: 'Close',
+  },
 }
 
 export default texts

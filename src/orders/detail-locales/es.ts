@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: 'Dirección del restaurante',
   recommendedDishesText: 'Platos recomendados',
   reservationText: 'Reservar',
+  a11y: {
+    copy: 'Copiar',
+    map: 'Mapa',
+    close: 'Cerrar',
+  },
 }
 
 export default texts

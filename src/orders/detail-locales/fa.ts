@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: 'نشانی رستوران',
   recommendedDishesText: 'غذاهای پیشنهادی',
   reservationText: 'رزرو',
+  a11y: {
+    copy: 'کپی',
+    map: 'نقشه',
+    close: 'بستن',
+  },
 }
 
 export default texts

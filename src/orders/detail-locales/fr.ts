@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: 'Adresse du restaurant',
   recommendedDishesText: 'Plats recommandés',
   reservationText: 'Réserver',
+  a11y: {
+    copy: 'Copier',
+    map: 'Carte',
+    close: 'Fermer',
+  },
 }
 
 export default texts

@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: 'रेस्टोरेंट का पता',
   recommendedDishesText: 'अनुशंसित व्यंजन',
   reservationText: 'आरक्षण करें',
+  a11y: {
+    copy: 'कॉपी करें',
+    map: 'नक्शा',
+    close: 'बंद करें',
+  },
 }
 
 export default texts

@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: 'Indirizzo del ristorante',
   recommendedDishesText: 'Piatti consigliati',
   reservationText: 'Prenota',
+  a11y: {
+    copy: 'Copia',
+    map: 'Mappa',
+    close: 'Chiudi',
+  },
 }
 
 export default texts

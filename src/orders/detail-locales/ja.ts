@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: 'レストランの住所',
   recommendedDishesText: 'おすすめ料理',
   reservationText: '予約する',
+  a11y: {
+    copy: 'コピー',
+    map: '地図',
+    close: '閉じる',
+  },
 }
 
 export default texts

@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: 'Мейрамхана мекенжайы',
   recommendedDishesText: 'Ұсынылатын тағамдар',
   reservationText: 'Брондау',
+  a11y: {
+    copy: 'Көшіру',
+    map: 'Карта',
+    close: 'Жабу',
+  },
 }
 
 export default texts

@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: '레스토랑 주소',
   recommendedDishesText: '추천 메뉴',
   reservationText: '예약하기',
+  a11y: {
+    copy: '복사',
+    map: '지도',
+    close: '닫기',
+  },
 }
 
 export default texts

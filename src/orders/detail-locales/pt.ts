@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: 'Endereço do restaurante',
   recommendedDishesText: 'Pratos recomendados',
   reservationText: 'Reservar',
+  a11y: {
+    copy: 'Copiar',
+    map: 'Mapa',
+    close: 'Fechar',
+  },
 }
 
 export default texts

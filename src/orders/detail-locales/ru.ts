@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: 'Адрес ресторана',
   recommendedDishesText: 'Рекомендуемые блюда',
   reservationText: 'Забронировать',
+  a11y: {
+    copy: 'Копировать',
+    map: 'Карта',
+    close: 'Закрыть',
+  },
 }
 
 export default texts

@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: 'ที่อยู่ร้าน',
   recommendedDishesText: 'เมนูแนะนำ',
   reservationText: 'จองโต๊ะ',
+  a11y: {
+    copy: 'คัดลอก',
+    map: 'แผนที่',
+    close: 'ปิด',
+  },
 }
 
 export default texts

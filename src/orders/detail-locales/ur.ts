@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: 'ریستوران کا پتہ',
   recommendedDishesText: 'تجویز کردہ پکوان',
   reservationText: 'بکنگ کریں',
+  a11y: {
+    copy: 'کاپی کریں',
+    map: 'نقشہ',
+    close: 'بند کریں',
+  },
 }
 
 export default texts

@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: 'Địa chỉ nhà hàng',
   recommendedDishesText: 'Món đề xuất',
   reservationText: 'Đặt bàn',
+  a11y: {
+    copy: 'Sao chép',
+    map: 'Bản đồ',
+    close: 'Đóng',
+  },
 }
 
 export default texts

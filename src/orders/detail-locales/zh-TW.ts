@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: '餐廳地址',
   recommendedDishesText: '推薦菜',
   reservationText: '訂位',
+  a11y: {
+    copy: '複製',
+    map: '地圖',
+    close: '關閉',
+  },
 }
 
 export default texts

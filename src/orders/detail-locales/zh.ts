@@ -28,6 +28,11 @@ const texts: OrderDetailTexts = {
   restaurantAddressText: '餐厅地址',
   recommendedDishesText: '推荐菜',
   reservationText: '订座',
+  a11y: {
+    copy: '复制',
+    map: '地图',
+    close: '关闭',
+  },
 }
 
 export default texts

@@ -16,6 +16,9 @@ const texts: OrderListTexts = {
   cancel: 'إلغاء',
   vip: 'عضو مدفوع',
   payText: 'ادفع',
+  a11y: {
+    home: 'الرئيسية',
+  },
 }
 
 export default texts

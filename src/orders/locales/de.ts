@@ -16,6 +16,9 @@ const texts: OrderListTexts = {
   cancel: 'Stornieren',
   vip: 'Bezahlmitglied',
   payText: 'Bezahlen',
+  a11y: {
+    home: 'Startseite',
+  },
 }
 
 export default texts

@@ -36,6 +36,9 @@ const texts: OrderListTexts = {
   ticketPayOrderFailed: 'Failed to get payment order',
   contactService: 'Contact Support',
   peopleUnit: 'People',
+  a11y: {
+    home: 'Home',
+  },
 }
 
 export default texts

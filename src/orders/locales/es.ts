@@ -16,6 +16,9 @@ const texts: OrderListTexts = {
   cancel: 'Cancelar',
   vip: 'Miembro de pago',
   payText: 'Pagar',
+  a11y: {
+    home: 'Inicio',
+  },
 }
 
 export default texts

@@ -16,6 +16,9 @@ const texts: OrderListTexts = {
   cancel: 'لغو',
   vip: 'عضو ویژه',
   payText: 'پرداخت',
+  a11y: {
+    home: 'خانه',
+  },
 }
 
 export default texts

@@ -16,6 +16,9 @@ const texts: OrderListTexts = {
   cancel: 'Annuler',
   vip: 'Membre payant',
   payText: 'Payer',
+  a11y: {
+    home: 'Accueil',
+  },
 }
 
 export default texts

@@ -16,6 +16,9 @@ const texts: OrderListTexts = {
   cancel: 'रद्द करें',
   vip: 'सशुल्क सदस्य',
   payText: 'भुगतान करें',
+  a11y: {
+    home: 'होम',
+  },
 }
 
 export default texts

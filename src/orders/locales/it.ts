@@ -16,6 +16,9 @@ const texts: OrderListTexts = {
   cancel: 'Annulla',
   vip: 'Membro a pagamento',
   payText: 'Paga',
+  a11y: {
+    home: 'Home',
+  },
 }
 
 export default texts

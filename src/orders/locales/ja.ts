@@ -37,6 +37,9 @@ const texts: OrderListTexts = {
   ticketPayOrderFailed: '支払い注文の取得に失敗しました',
   contactService: 'サポートに連絡',
   peopleUnit: '名',
+  a11y: {
+    home: 'ホーム',
+  },
 }
 
 export default texts

@@ -16,6 +16,9 @@ const texts: OrderListTexts = {
   cancel: 'Бас тарту',
   vip: 'Ақылы мүше',
   payText: 'Төлеу',
+  a11y: {
+    home: 'Басты бет',
+  },
 }
 
 export default texts

@@ -36,6 +36,9 @@ const texts: OrderListTexts = {
   ticketPayOrderFailed: '결제 주문을 가져오지 못했습니다',
   contactService: '고객센터 문의',
   peopleUnit: '명',
+  a11y: {
+    home: '홈',
+  },
 }
 
 export default texts

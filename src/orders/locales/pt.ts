@@ -16,6 +16,9 @@ const texts: OrderListTexts = {
   cancel: 'Cancelar',
   vip: 'Membro pago',
   payText: 'Pagar',
+  a11y: {
+    home: 'Início',
+  },
 }
 
 export default texts

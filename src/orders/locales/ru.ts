@@ -16,6 +16,9 @@ const texts: OrderListTexts = {
   cancel: 'Отменить',
   vip: 'Платное членство',
   payText: 'Оплатить',
+  a11y: {
+    home: 'Главная',
+  },
 }
 
 export default texts

@@ -16,6 +16,9 @@ const texts: OrderListTexts = {
   cancel: 'ยกเลิก',
   vip: 'สมาชิกแบบชำระเงิน',
   payText: 'ชำระเงิน',
+  a11y: {
+    home: 'หน้าแรก',
+  },
 }
 
 export default texts

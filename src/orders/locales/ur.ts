@@ -16,6 +16,9 @@ const texts: OrderListTexts = {
   cancel: 'منسوخ کریں',
   vip: 'ادا شدہ رکن',
   payText: 'ادائیگی کریں',
+  a11y: {
+    home: 'ہوم',
+  },
 }
 
 export default texts

@@ -16,6 +16,9 @@ const texts: OrderListTexts = {
   cancel: 'Hủy',
   vip: 'Thành viên trả phí',
   payText: 'Thanh toán',
+  a11y: {
+    home: 'Trang chủ',
+  },
 }
 
 export default texts

@@ -36,6 +36,9 @@ const texts: OrderListTexts = {
   ticketPayOrderFailed: '取得小火車支付單失敗',
   contactService: '聯絡客服',
   peopleUnit: '人',
+  a11y: {
+    home: '首頁',
+  },
 }
 
 export default texts

@@ -36,6 +36,9 @@ const texts: OrderListTexts = {
   ticketPayOrderFailed: '获取小火车支付单失败',
   contactService: '联系客服',
   peopleUnit: '人',
+  a11y: {
+    home: '首页',
+  },
 }
 
 export default texts

@@ -16,6 +16,10 @@ vi.mock('@/shell/request', () => ({
 }))
 
 const { default: Bar } = await import('./code-insert-bar.vue')
+const { loadTexts } = await import('@/shell/texts')
+const { codePayTexts } = await import('./texts')
+// The bar names its send icon from the page's table, which the page's route loads.
+await loadTexts(codePayTexts, 'en')
 
 const props = {
   insertPlaceholder: 'Enter',

@@ -24,6 +24,8 @@ export interface CodePayTexts {
   copyText: string
   /** A reply, the history or the amount could not be fetched. */
   failTip: string
+  /** Name of the icon-only send button. */
+  a11y: { send: string }
 }
 
 // A language without its own module shows the English table, the app's default language.

@@ -55,5 +55,8 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'قسيمة',
   },
+  a11y: {
+    close: 'إغلاق',
+  },
 }
 export default texts

@@ -55,5 +55,8 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Gutschein',
   },
+  a11y: {
+    close: 'Schließen',
+  },
 }
 export default texts

@@ -55,5 +55,8 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Cupón',
   },
+  a11y: {
+    close: 'Cerrar',
+  },
 }
 export default texts

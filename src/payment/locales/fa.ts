@@ -55,5 +55,8 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'کوپن',
   },
+  a11y: {
+    close: 'بستن',
+  },
 }
 export default texts

@@ -55,5 +55,8 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Bon de réduction',
   },
+  a11y: {
+    close: 'Fermer',
+  },
 }
 export default texts

@@ -55,5 +55,8 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'कूपन',
   },
+  a11y: {
+    close: 'बंद करें',
+  },
 }
 export default texts

@@ -55,5 +55,8 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Coupon',
   },
+  a11y: {
+    close: 'Chiudi',
+  },
 }
 export default texts

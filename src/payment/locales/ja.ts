@@ -55,5 +55,8 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'クーポン',
   },
+  a11y: {
+    close: '閉じる',
+  },
 }
 export default texts

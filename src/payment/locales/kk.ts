@@ -55,5 +55,8 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Купон',
   },
+  a11y: {
+    close: 'Жабу',
+  },
 }
 export default texts

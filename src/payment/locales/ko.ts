@@ -55,5 +55,8 @@ const texts: PaymentTexts = {
   coupon: {
     title: '쿠폰',
   },
+  a11y: {
+    close: '닫기',
+  },
 }
 export default texts

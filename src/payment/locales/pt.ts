@@ -55,5 +55,8 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Cupom',
   },
+  a11y: {
+    close: 'Fechar',
+  },
 }
 export default texts

@@ -54,5 +54,8 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'คูปอง',
   },
+  a11y: {
+    close: 'ปิด',
+  },
 }
 export default texts

@@ -55,5 +55,8 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Phiếu giảm giá',
   },
+  a11y: {
+    close: 'Đóng',
+  },
 }
 export default texts

@@ -54,5 +54,8 @@ const texts: PaymentTexts = {
   coupon: {
     title: '優惠券',
   },
+  a11y: {
+    close: '關閉',
+  },
 }
 export default texts

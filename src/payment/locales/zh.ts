@@ -54,5 +54,8 @@ const texts: PaymentTexts = {
   coupon: {
     title: '优惠券',
   },
+  a11y: {
+    close: '关闭',
+  },
 }
 export default texts

@@ -7,6 +7,9 @@ export interface InstantTexts {
   confirmText: string
   commentNumText: string
   peopleUnit: string
+  /** Names of the head's back button and the chooser's close button. */
+  backText: string
+  closeText: string
 }
 
 export const instantTexts = defineTexts<InstantTexts, 'zh'>('instant', 'zh', {

@@ -24,5 +24,12 @@ const texts: RestaurantTexts = {
   noMore: 'لا يوجد المزيد',
   loadFailed: 'فشل التحميل، انقر لإعادة المحاولة',
   copyFail: 'فشل النسخ',
+  a11y: {
+    back: 'رجوع',
+    close: 'إغلاق',
+    map: 'الخريطة',
+    phone: 'الهاتف',
+    photos: 'صور المطعم',
+  },
 }
 export default texts

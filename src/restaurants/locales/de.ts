@@ -24,5 +24,12 @@ const texts: RestaurantTexts = {
   noMore: 'Keine weiteren',
   loadFailed: 'Laden fehlgeschlagen, zum Wiederholen tippen',
   copyFail: 'Kopieren fehlgeschlagen',
+  a11y: {
+    back: 'Zurück',
+    close: 'Schließen',
+    map: 'Karte',
+    phone: 'Telefon',
+    photos: 'Fotos des Restaurants',
+  },
 }
 export default texts

@@ -24,5 +24,12 @@ const texts: RestaurantTexts = {
   noMore: 'No More',
   loadFailed: 'Failed to load, tap to retry',
   copyFail: 'Copy failed',
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    map: 'Map',
+    phone: 'Phone',
+    photos: 'Restaurant photos',
+  },
 }
 export default texts

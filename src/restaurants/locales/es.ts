@@ -24,5 +24,12 @@ const texts: RestaurantTexts = {
   noMore: 'No hay más',
   loadFailed: 'Error al cargar, toca para reintentar',
   copyFail: 'No se pudo copiar',
+  a11y: {
+    back: 'Volver',
+    close: 'Cerrar',
+    map: 'Mapa',
+    phone: 'Teléfono',
+    photos: 'Fotos del restaurante',
+  },
 }
 export default texts

@@ -24,5 +24,12 @@ const texts: RestaurantTexts = {
   noMore: 'مورد دیگری نیست',
   loadFailed: 'بارگیری ناموفق بود، برای تلاش دوباره ضربه بزنید',
   copyFail: 'کپی ناموفق بود',
+  a11y: {
+    back: 'بازگشت',
+    close: 'بستن',
+    map: 'نقشه',
+    phone: 'تلفن',
+    photos: 'عکس‌های رستوران',
+  },
 }
 export default texts

@@ -24,5 +24,12 @@ const texts: RestaurantTexts = {
   noMore: 'Plus rien à afficher',
   loadFailed: 'Échec du chargement, touchez pour réessayer',
   copyFail: 'Échec de la copie',
+  a11y: {
+    back: 'Retour',
+    close: 'Fermer',
+    map: 'Carte',
+    phone: 'Téléphone',
+    photos: 'Photos du restaurant',
+  },
 }
 export default texts

@@ -24,5 +24,12 @@ const texts: RestaurantTexts = {
   noMore: 'और कुछ नहीं',
   loadFailed: 'लोड नहीं हो सका, फिर से कोशिश करने के लिए टैप करें',
   copyFail: 'कॉपी विफल रहा',
+  a11y: {
+    back: 'वापस',
+    close: 'बंद करें',
+    map: 'नक्शा',
+    phone: 'फ़ोन',
+    photos: 'रेस्तरां की तस्वीरें',
+  },
 }
 export default texts

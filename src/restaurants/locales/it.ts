@@ -24,5 +24,12 @@ const texts: RestaurantTexts = {
   noMore: 'Non ce ne sono altri',
   loadFailed: 'Caricamento non riuscito, tocca per riprovare',
   copyFail: 'Copia non riuscita',
+  a11y: {
+    back: 'Indietro',
+    close: 'Chiudi',
+    map: 'Mappa',
+    phone: 'Telefono',
+    photos: 'Foto del ristorante',
+  },
 }
 export default texts

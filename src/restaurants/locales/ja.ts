@@ -29,5 +29,12 @@ const texts: RestaurantTexts = {
   noMore: 'これ以上ありません',
   loadFailed: '読み込みに失敗しました。タップして再試行',
   copyFail: 'コピーに失敗しました',
+  a11y: {
+    back: '戻る',
+    close: '閉じる',
+    map: '地図',
+    phone: '電話',
+    photos: '店舗の写真',
+  },
 }
 export default texts

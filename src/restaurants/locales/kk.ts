@@ -29,5 +29,12 @@ const texts: RestaurantTexts = {
   noMore: 'Басқа жоқ',
   loadFailed: 'Жүктеу сәтсіз, қайталау үшін басыңыз',
   copyFail: 'Көшіру сәтсіз аяқталды',
+  a11y: {
+    back: 'Артқа',
+    close: 'Жабу',
+    map: 'Карта',
+    phone: 'Телефон',
+    photos: 'Мейрамхана суреттері',
+  },
 }
 export default texts

@@ -24,5 +24,12 @@ const texts: RestaurantTexts = {
   noMore: '더 이상 없습니다',
   loadFailed: '불러오지 못했습니다. 눌러서 다시 시도',
   copyFail: '복사에 실패했습니다',
+  a11y: {
+    back: '뒤로',
+    close: '닫기',
+    map: '지도',
+    phone: '전화',
+    photos: '레스토랑 사진',
+  },
 }
 export default texts

@@ -24,5 +24,12 @@ const texts: RestaurantTexts = {
   noMore: 'Não há mais',
   loadFailed: 'Falha ao carregar, toque para tentar novamente',
   copyFail: 'Falha ao copiar',
+  a11y: {
+    back: 'Voltar',
+    close: 'Fechar',
+    map: 'Mapa',
+    phone: 'Telefone',
+    photos: 'Fotos do restaurante',
+  },
 }
 export default texts

@@ -29,5 +29,12 @@ const texts: RestaurantTexts = {
   noMore: 'Больше нет',
   loadFailed: 'Не удалось загрузить, нажмите, чтобы повторить',
   copyFail: 'Не удалось скопировать',
+  a11y: {
+    back: 'Назад',
+    close: 'Закрыть',
+    map: 'Карта',
+    phone: 'Телефон',
+    photos: 'Фото ресторана',
+  },
 }
 export default texts

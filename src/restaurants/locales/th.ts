@@ -24,5 +24,12 @@ const texts: RestaurantTexts = {
   noMore: 'ไม่มีข้อมูลเพิ่มเติม',
   loadFailed: 'โหลดไม่สำเร็จ แตะเพื่อลองใหม่',
   copyFail: 'คัดลอกไม่สำเร็จ',
+  a11y: {
+    back: 'ย้อนกลับ',
+    close: 'ปิด',
+    map: 'แผนที่',
+    phone: 'โทรศัพท์',
+    photos: 'รูปภาพร้านอาหาร',
+  },
 }
 export default texts

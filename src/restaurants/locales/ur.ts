@@ -24,5 +24,12 @@ const texts: RestaurantTexts = {
   noMore: 'مزید کچھ نہیں',
   loadFailed: 'لوڈ نہیں ہو سکا، دوبارہ کوشش کے لیے ٹیپ کریں',
   copyFail: 'کاپی ناکام رہی',
+  a11y: {
+    back: 'واپس',
+    close: 'بند کریں',
+    map: 'نقشہ',
+    phone: 'فون',
+    photos: 'ریستوران کی تصاویر',
+  },
 }
 export default texts

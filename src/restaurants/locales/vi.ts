@@ -24,5 +24,12 @@ const texts: RestaurantTexts = {
   noMore: 'Không còn nữa',
   loadFailed: 'Tải không thành công, chạm để thử lại',
   copyFail: 'Sao chép thất bại',
+  a11y: {
+    back: 'Quay lại',
+    close: 'Đóng',
+    map: 'Bản đồ',
+    phone: 'Điện thoại',
+    photos: 'Ảnh nhà hàng',
+  },
 }
 export default texts

@@ -24,5 +24,12 @@ const texts: RestaurantTexts = {
   noMore: '沒有更多了',
   loadFailed: '載入失敗，點擊重試',
   copyFail: '複製失敗',
+  a11y: {
+    back: '返回',
+    close: '關閉',
+    map: '地圖',
+    phone: '電話',
+    photos: '餐廳照片',
+  },
 }
 export default texts

@@ -24,5 +24,12 @@ const texts: RestaurantTexts = {
   noMore: '没有更多了',
   loadFailed: '加载失败，点击重试',
   copyFail: '复制失败',
+  a11y: {
+    back: '返回',
+    close: '关闭',
+    map: '地图',
+    phone: '电话',
+    photos: '餐厅照片',
+  },
 }
 export default texts

@@ -41,6 +41,8 @@ export interface MapTexts {
   history: string
   hotLocation: string
   recommedMeal: string
+  /** Names of the icon-only buttons. */
+  a11y: { back: string; clear: string; locate: string; refresh: string }
 }
 
 export const mapTexts = defineTexts<MapTexts, 'zh'>('map', 'zh', {

@@ -72,6 +72,9 @@ const texts: ServiceTexts = {
     serviceTip:
       'If you have any questions, contact us through online support and we will answer as soon as possible.',
   },
+  a11y: {
+    back: 'Back',
+  },
 }
 
 export default texts

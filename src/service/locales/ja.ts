@@ -72,6 +72,9 @@ const texts: ServiceTexts = {
     serviceTip:
       'ご不明な点がございましたら、オンラインサポートからお問い合わせください。できるだけ早くお答えします。',
   },
+  a11y: {
+    back: '戻る',
+  },
 }
 
 export default texts

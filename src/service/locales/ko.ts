@@ -71,6 +71,9 @@ const texts: ServiceTexts = {
     title: '고객센터',
     serviceTip: '궁금한 점이 있으시면 온라인 고객센터로 문의해 주세요. 최대한 빨리 답변해 드리겠습니다.',
   },
+  a11y: {
+    back: '뒤로',
+  },
 }
 
 export default texts

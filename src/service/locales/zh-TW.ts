@@ -71,6 +71,9 @@ const texts: ServiceTexts = {
     title: '客服',
     serviceTip: '如有任何問題，請透過線上客服聯絡我們，我們將盡快為您解答。',
   },
+  a11y: {
+    back: '返回',
+  },
 }
 
 export default texts

@@ -71,6 +71,9 @@ const texts: ServiceTexts = {
     title: '客服',
     serviceTip: '如有任何问题，请通过在线客服联系我们，我们将尽快为您解答。',
   },
+  a11y: {
+    back: '返回',
+  },
 }
 
 export default texts

@@ -3,14 +3,22 @@ import type { Router } from 'vue-router'
 import { createPinia } from 'pinia'
 import { markdownPlugin } from '@/shell/markdown-plugin'
 import { applyUiKitLocale } from '@/shell/languages'
-import { getLanguage } from '@/shell/language'
+import { getLanguage, markDocumentLanguage } from '@/shell/language'
+import { readOnlyRating } from '@/components/read-only-rating'
+import { labelInside } from '@/components/label-inside'
 import { appLifecycleHook } from './lifecycle-hook'
 
-/** The plugins both pages register: state store, router, markdown renderer, and the UI kit's locale. */
+/**
+ * The plugins both pages register: state store, router, markdown renderer, the accessibility directives
+ * (read-only ratings, labels of UI-kit fields), and the UI kit's locale.
+ */
 export function installPlugins(app: App, router: Router): void {
   app.use(createPinia())
   app.use(router)
   app.use(markdownPlugin)
+  app.directive('read-only-rating', readOnlyRating)
+  app.directive('label-inside', labelInside)
+  markDocumentLanguage(getLanguage())
   void applyUiKitLocale(getLanguage())
 }
 

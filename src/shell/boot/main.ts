@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
+import './ui-kit-colours.css'
 import { mainRouter, mainPublicPaths } from '@/shell/router/main-router'
 import { setupRouter } from '@/shell/setup-router'
 import { local } from '@/shell/storage'

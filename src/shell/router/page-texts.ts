@@ -40,6 +40,7 @@ import { shareTexts } from '@/content/share/texts'
 import { landingTexts } from '@/content/landing/texts'
 import { devTexts } from '@/content/dev/texts'
 import { agreementEnTexts } from '@/content/dev/agreement-texts'
+import { componentTexts } from '@/components/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -103,5 +104,6 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {
-  return pageTexts[page] ?? []
+  // Every page may show the shared back button and ratings, whose words are in the components' table.
+  return [componentTexts, ...(pageTexts[page] ?? [])]
 }

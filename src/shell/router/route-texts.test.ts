@@ -95,6 +95,19 @@ describe('texts of a visit', () => {
     expect(shown('A')).toBe('안녕하세요')
   })
 
+  it('marks the document with the language each visit shows', async () => {
+    const r = router()
+    await r.push('/a')
+    expect(document.documentElement.lang).toBe('en')
+    // nothing stored: a `lang` query is what the pages show
+    await r.push('/b?lang=zh_TW')
+    expect(document.documentElement.lang).toBe('zh-TW')
+    localStorage.setItem('language', 'ar')
+    await r.push('/a?lang=ja')
+    expect(document.documentElement.lang).toBe('ar')
+    expect(document.documentElement.dir).toBe('')
+  })
+
   it('a route without a page needs nothing', async () => {
     const r = router()
     await r.push('/plain')

@@ -5,7 +5,7 @@
 // show it at once.
 import type { RouteLocationNormalized, Router } from 'vue-router'
 import { queryText } from '@/shell/env'
-import { getLanguage, normalizeOutsideLanguage } from '@/shell/language'
+import { getLanguage, markDocumentLanguage, normalizeOutsideLanguage, shownLanguage } from '@/shell/language'
 import { applyUiKitLocale } from '@/shell/languages'
 import { ensureTexts, servedLanguage, type TextBundle } from '@/shell/texts'
 import { textsOfPage } from './page-texts'
@@ -47,5 +47,9 @@ export function installRouteTexts(router: Router): void {
     if (await loadRouteTexts(to)) return true
     console.error('navigation cancelled: the page has no texts', to.fullPath)
     return false
+  })
+  // The document names the language the page shows (stored, or a `lang` query the page honours).
+  router.afterEach((to) => {
+    markDocumentLanguage(shownLanguage(queryText(to.query.lang)))
   })
 }

@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: 'تم النسخ بنجاح',
   copyFail: 'فشل النسخ',
   retranslateFail: 'تعذرت الترجمة، وأعيدت الجملة الأصلية',
+  playText: 'تشغيل',
+  moreText: 'مزيد من الإجراءات',
 }
 export default texts

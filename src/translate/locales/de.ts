@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: 'Erfolgreich kopiert',
   copyFail: 'Kopieren fehlgeschlagen',
   retranslateFail: 'Übersetzung fehlgeschlagen, der ursprüngliche Satz ist wiederhergestellt',
+  playText: 'Abspielen',
+  moreText: 'Weitere Aktionen',
 }
 export default texts

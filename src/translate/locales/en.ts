@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: 'Copied successfully',
   copyFail: 'Copy failed',
   retranslateFail: 'Translation failed, the original sentence is back',
+  playText: 'Play',
+  moreText: 'More actions',
 }
 export default texts

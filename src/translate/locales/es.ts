@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: 'Copiado correctamente',
   copyFail: 'Error al copiar',
   retranslateFail: 'La traducción falló, se restauró la frase original',
+  playText: 'Reproducir',
+  moreText: 'Más acciones',
 }
 export default texts

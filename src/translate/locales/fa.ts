@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: 'با موفقیت کپی شد',
   copyFail: 'کپی ناموفق بود',
   retranslateFail: 'ترجمه دوباره ناموفق بود، جمله اصلی برگردانده شد',
+  playText: 'پخش',
+  moreText: 'اقدامات بیشتر',
 }
 export default texts

@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: 'Copié avec succès',
   copyFail: 'Échec de la copie',
   retranslateFail: "La traduction a échoué, la phrase d'origine est rétablie",
+  playText: 'Lire',
+  moreText: "Plus d'actions",
 }
 export default texts

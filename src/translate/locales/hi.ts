@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: 'सफलतापूर्वक कॉपी किया गया',
   copyFail: 'कॉपी विफल रहा',
   retranslateFail: 'दोबारा अनुवाद विफल रहा, मूल वाक्य वापस रखा गया',
+  playText: 'चलाएँ',
+  moreText: 'और विकल्प',
 }
 export default texts

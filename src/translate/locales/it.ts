@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: 'Copiato correttamente',
   copyFail: 'Copia non riuscita',
   retranslateFail: 'Traduzione non riuscita, la frase originale è stata ripristinata',
+  playText: 'Riproduci',
+  moreText: 'Altre azioni',
 }
 export default texts

@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: 'コピーしました',
   copyFail: 'コピーに失敗しました',
   retranslateFail: '再翻訳に失敗しました。元の文に戻しました',
+  playText: '再生',
+  moreText: 'その他の操作',
 }
 export default texts

@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: 'Сәтті көшірілді',
   copyFail: 'Көшіру сәтсіз аяқталды',
   retranslateFail: 'Қайта аудару сәтсіз аяқталды, бастапқы сөйлем қайтарылды',
+  playText: 'Ойнату',
+  moreText: 'Басқа әрекеттер',
 }
 export default texts

@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: '복사되었습니다',
   copyFail: '복사에 실패했습니다',
   retranslateFail: '다시 번역하지 못해 원래 문장으로 되돌렸습니다',
+  playText: '재생',
+  moreText: '더보기',
 }
 export default texts

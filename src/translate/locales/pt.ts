@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: 'Copiado com sucesso',
   copyFail: 'Falha ao copiar',
   retranslateFail: 'A tradução falhou, a frase original foi restaurada',
+  playText: 'Reproduzir',
+  moreText: 'Mais ações',
 }
 export default texts

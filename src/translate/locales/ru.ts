@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: 'Скопировано',
   copyFail: 'Не удалось скопировать',
   retranslateFail: 'Не удалось перевести, исходная фраза восстановлена',
+  playText: 'Воспроизвести',
+  moreText: 'Другие действия',
 }
 export default texts

@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: 'คัดลอกสำเร็จ',
   copyFail: 'คัดลอกไม่สำเร็จ',
   retranslateFail: 'แปลใหม่ไม่สำเร็จ คืนประโยคเดิมแล้ว',
+  playText: 'เล่น',
+  moreText: 'การดำเนินการเพิ่มเติม',
 }
 export default texts

@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: 'کامیابی سے کاپی ہو گیا',
   copyFail: 'کاپی ناکام رہی',
   retranslateFail: 'دوبارہ ترجمہ ناکام رہا، اصل جملہ بحال کر دیا گیا',
+  playText: 'چلائیں',
+  moreText: 'مزید اختیارات',
 }
 export default texts

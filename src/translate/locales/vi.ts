@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: 'Sao chép thành công',
   copyFail: 'Sao chép thất bại',
   retranslateFail: 'Dịch lại thất bại, đã khôi phục câu gốc',
+  playText: 'Phát',
+  moreText: 'Thao tác khác',
 }
 export default texts

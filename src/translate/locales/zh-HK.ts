@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: '複製成功',
   copyFail: '複製失敗',
   retranslateFail: '重新翻譯失敗，已恢復原句',
+  playText: '播放',
+  moreText: '更多操作',
 }
 export default texts

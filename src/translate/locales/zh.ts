@@ -30,5 +30,7 @@ const texts: TranslateTexts = {
   copySuccess: '复制成功',
   copyFail: '复制失败',
   retranslateFail: '重新翻译失败，已恢复原句',
+  playText: '播放',
+  moreText: '更多操作',
 }
 export default texts

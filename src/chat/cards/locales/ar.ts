@@ -10,6 +10,10 @@ const texts: CardTexts = {
     changeDateText: 'يمكنك أيضًا [تغيير التاريخ] والحجز مرة أخرى',
   },
   payButtons: { confirmText: 'ادفع الآن', cancelText: 'إلغاء الطلب' },
-  cancelOrder: { cancelConfirmText: 'تأكيد الإلغاء', placeholderText: 'يرجى إدخال السبب' },
+  cancelOrder: {
+    cancelConfirmText: 'تأكيد الإلغاء',
+    placeholderText: 'يرجى إدخال السبب',
+    closeText: 'إغلاق',
+  },
 }
 export default texts

@@ -17,6 +17,7 @@ const texts: CardTexts = {
   cancelOrder: {
     cancelConfirmText: 'Stornierung bestätigen',
     placeholderText: 'Bitte geben Sie den Grund ein',
+    closeText: 'Schließen',
   },
 }
 export default texts

@@ -10,6 +10,10 @@ const texts: CardTexts = {
     changeDateText: 'You can also [change the date] and book again',
   },
   payButtons: { confirmText: 'Pay now', cancelText: 'Cancel order' },
-  cancelOrder: { cancelConfirmText: 'Confirm cancellation', placeholderText: 'Please enter the reason' },
+  cancelOrder: {
+    cancelConfirmText: 'Confirm cancellation',
+    placeholderText: 'Please enter the reason',
+    closeText: 'Close',
+  },
 }
 export default texts

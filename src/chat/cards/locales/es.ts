@@ -14,6 +14,10 @@ const texts: CardTexts = {
     changeDateText: 'También puedes [cambiar la fecha] y volver a reservar',
   },
   payButtons: { confirmText: 'Pagar', cancelText: 'Cancelar pedido' },
-  cancelOrder: { cancelConfirmText: 'Confirmar cancelación', placeholderText: 'Indica el motivo' },
+  cancelOrder: {
+    cancelConfirmText: 'Confirmar cancelación',
+    placeholderText: 'Indica el motivo',
+    closeText: 'Cerrar',
+  },
 }
 export default texts

@@ -10,6 +10,6 @@ const texts: CardTexts = {
     changeDateText: 'می‌توانید [تاریخ را تغییر دهید] و دوباره رزرو کنید',
   },
   payButtons: { confirmText: 'پرداخت', cancelText: 'لغو سفارش' },
-  cancelOrder: { cancelConfirmText: 'تأیید لغو', placeholderText: 'لطفاً دلیل را بنویسید' },
+  cancelOrder: { cancelConfirmText: 'تأیید لغو', placeholderText: 'لطفاً دلیل را بنویسید', closeText: 'بستن' },
 }
 export default texts

@@ -13,6 +13,7 @@ const texts: CardTexts = {
   cancelOrder: {
     cancelConfirmText: "Confirmer l'annulation",
     placeholderText: 'Veuillez indiquer la raison',
+    closeText: 'Fermer',
   },
 }
 export default texts

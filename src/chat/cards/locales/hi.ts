@@ -10,6 +10,10 @@ const texts: CardTexts = {
     changeDateText: 'आप [तारीख बदलकर] फिर से बुक कर सकते हैं',
   },
   payButtons: { confirmText: 'भुगतान करें', cancelText: 'ऑर्डर रद्द करें' },
-  cancelOrder: { cancelConfirmText: 'रद्द करने की पुष्टि करें', placeholderText: 'कृपया कारण लिखें' },
+  cancelOrder: {
+    cancelConfirmText: 'रद्द करने की पुष्टि करें',
+    placeholderText: 'कृपया कारण लिखें',
+    closeText: 'बंद करें',
+  },
 }
 export default texts

@@ -14,6 +14,10 @@ const texts: CardTexts = {
     changeDateText: 'Puoi anche [cambiare data] e prenotare di nuovo',
   },
   payButtons: { confirmText: 'Paga ora', cancelText: 'Annulla ordine' },
-  cancelOrder: { cancelConfirmText: 'Conferma annullamento', placeholderText: 'Inserisci il motivo' },
+  cancelOrder: {
+    cancelConfirmText: 'Conferma annullamento',
+    placeholderText: 'Inserisci il motivo',
+    closeText: 'Chiudi',
+  },
 }
 export default texts

@@ -10,6 +10,10 @@ const texts: CardTexts = {
     changeDateText: '【日付を変更】して再予約することもできます',
   },
   payButtons: { confirmText: '支払う', cancelText: '予約をキャンセル' },
-  cancelOrder: { cancelConfirmText: 'キャンセルを確定', placeholderText: 'キャンセル理由を入力してください' },
+  cancelOrder: {
+    cancelConfirmText: 'キャンセルを確定',
+    placeholderText: 'キャンセル理由を入力してください',
+    closeText: '閉じる',
+  },
 }
 export default texts

@@ -14,6 +14,10 @@ const texts: CardTexts = {
     changeDateText: 'Сіз [күнді өзгертіп] қайта брондай аласыз',
   },
   payButtons: { confirmText: 'Төлеу', cancelText: 'Тапсырысты болдырмау' },
-  cancelOrder: { cancelConfirmText: 'Болдырмауды растау', placeholderText: 'Себебін жазыңыз' },
+  cancelOrder: {
+    cancelConfirmText: 'Болдырмауды растау',
+    placeholderText: 'Себебін жазыңыз',
+    closeText: 'Жабу',
+  },
 }
 export default texts

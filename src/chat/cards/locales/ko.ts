@@ -10,6 +10,10 @@ const texts: CardTexts = {
     changeDateText: '【날짜 변경】 후 다시 예약할 수도 있습니다',
   },
   payButtons: { confirmText: '결제하기', cancelText: '주문 취소' },
-  cancelOrder: { cancelConfirmText: '취소 확인', placeholderText: '취소 사유를 입력해 주세요' },
+  cancelOrder: {
+    cancelConfirmText: '취소 확인',
+    placeholderText: '취소 사유를 입력해 주세요',
+    closeText: '닫기',
+  },
 }
 export default texts

@@ -14,6 +14,10 @@ const texts: CardTexts = {
     changeDateText: 'Você também pode [mudar a data] e reservar novamente',
   },
   payButtons: { confirmText: 'Pagar', cancelText: 'Cancelar pedido' },
-  cancelOrder: { cancelConfirmText: 'Confirmar cancelamento', placeholderText: 'Informe o motivo' },
+  cancelOrder: {
+    cancelConfirmText: 'Confirmar cancelamento',
+    placeholderText: 'Informe o motivo',
+    closeText: 'Fechar',
+  },
 }
 export default texts

@@ -10,6 +10,10 @@ const texts: CardTexts = {
     changeDateText: 'Вы также можете [изменить дату] и забронировать снова',
   },
   payButtons: { confirmText: 'Оплатить', cancelText: 'Отменить заказ' },
-  cancelOrder: { cancelConfirmText: 'Подтвердить отмену', placeholderText: 'Укажите причину' },
+  cancelOrder: {
+    cancelConfirmText: 'Подтвердить отмену',
+    placeholderText: 'Укажите причину',
+    closeText: 'Закрыть',
+  },
 }
 export default texts

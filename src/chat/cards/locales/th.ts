@@ -10,6 +10,6 @@ const texts: CardTexts = {
     changeDateText: 'คุณสามารถ[เปลี่ยนวันที่]แล้วจองใหม่ได้',
   },
   payButtons: { confirmText: 'ชำระเงิน', cancelText: 'ยกเลิกคำสั่งซื้อ' },
-  cancelOrder: { cancelConfirmText: 'ยืนยันการยกเลิก', placeholderText: 'โปรดระบุเหตุผล' },
+  cancelOrder: { cancelConfirmText: 'ยืนยันการยกเลิก', placeholderText: 'โปรดระบุเหตุผล', closeText: 'ปิด' },
 }
 export default texts

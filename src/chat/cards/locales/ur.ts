@@ -10,6 +10,10 @@ const texts: CardTexts = {
     changeDateText: 'آپ [تاریخ بدل کر] دوبارہ بک کر سکتے ہیں',
   },
   payButtons: { confirmText: 'ادائیگی کریں', cancelText: 'آرڈر منسوخ کریں' },
-  cancelOrder: { cancelConfirmText: 'منسوخی کی تصدیق', placeholderText: 'براہ کرم وجہ لکھیں' },
+  cancelOrder: {
+    cancelConfirmText: 'منسوخی کی تصدیق',
+    placeholderText: 'براہ کرم وجہ لکھیں',
+    closeText: 'بند کریں',
+  },
 }
 export default texts

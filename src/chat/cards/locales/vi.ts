@@ -10,6 +10,10 @@ const texts: CardTexts = {
     changeDateText: 'Bạn cũng có thể [đổi ngày] và đặt lại',
   },
   payButtons: { confirmText: 'Thanh toán', cancelText: 'Hủy đơn' },
-  cancelOrder: { cancelConfirmText: 'Xác nhận hủy', placeholderText: 'Vui lòng nhập lý do' },
+  cancelOrder: {
+    cancelConfirmText: 'Xác nhận hủy',
+    placeholderText: 'Vui lòng nhập lý do',
+    closeText: 'Đóng',
+  },
 }
 export default texts

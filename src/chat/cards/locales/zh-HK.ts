@@ -10,6 +10,6 @@ const texts: CardTexts = {
     changeDateText: '您也可以【更換日期】重新預訂',
   },
   payButtons: { confirmText: '去付款', cancelText: '取消訂單' },
-  cancelOrder: { cancelConfirmText: '確認取消', placeholderText: '請填寫取消原因' },
+  cancelOrder: { cancelConfirmText: '確認取消', placeholderText: '請填寫取消原因', closeText: '關閉' },
 }
 export default texts

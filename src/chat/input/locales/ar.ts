@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: 'تعذّر إرسال الرسالة الصوتية، يرجى المحاولة مرة أخرى',
   translatePanel: { menuTranslate: 'ترجمة القائمة إلى', uploadText: 'تحميل/تصوير القائمة' },
+  a11y: {
+    close: 'إغلاق',
+    send: 'إرسال',
+    keyboard: 'لوحة المفاتيح',
+    voice: 'إدخال صوتي',
+  },
 }
 export default texts

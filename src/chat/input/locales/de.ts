@@ -6,5 +6,11 @@ const texts: InputTexts = {
     menuTranslate: 'Speisekarte übersetzen in',
     uploadText: 'Speisekarte hochladen/fotografieren',
   },
+  a11y: {
+    close: 'Schließen',
+    send: 'Senden',
+    keyboard: 'Tastatur',
+    voice: 'Spracheingabe',
+  },
 }
 export default texts

@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: 'The voice message could not be sent, please try again',
   translatePanel: { menuTranslate: 'Translate menu to', uploadText: 'Upload/Take a photo of the menu' },
+  a11y: {
+    close: 'Close',
+    send: 'Send',
+    keyboard: 'Keyboard',
+    voice: 'Voice input',
+  },
 }
 export default texts

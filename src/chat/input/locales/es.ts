@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: 'No se pudo enviar el mensaje de voz, inténtalo de nuevo',
   translatePanel: { menuTranslate: 'Traducir el menú a', uploadText: 'Subir/Fotografiar el menú' },
+  a11y: {
+    close: 'Cerrar',
+    send: 'Enviar',
+    keyboard: 'Teclado',
+    voice: 'Entrada de voz',
+  },
 }
 export default texts

@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: 'ارسال پیام صوتی ممکن نشد، لطفاً دوباره تلاش کنید',
   translatePanel: { menuTranslate: 'ترجمه منو به', uploadText: 'بارگذاری/عکس گرفتن از منو' },
+  a11y: {
+    close: 'بستن',
+    send: 'ارسال',
+    keyboard: 'صفحه‌کلید',
+    voice: 'ورودی صوتی',
+  },
 }
 export default texts

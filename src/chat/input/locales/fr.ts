@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: "Le message vocal n'a pas pu être envoyé, veuillez réessayer",
   translatePanel: { menuTranslate: 'Traduire le menu en', uploadText: 'Importer/Photographier le menu' },
+  a11y: {
+    close: 'Fermer',
+    send: 'Envoyer',
+    keyboard: 'Clavier',
+    voice: 'Saisie vocale',
+  },
 }
 export default texts

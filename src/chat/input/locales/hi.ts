@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: 'वॉइस संदेश नहीं भेजा जा सका, कृपया फिर से प्रयास करें',
   translatePanel: { menuTranslate: 'मेनू का अनुवाद करें', uploadText: 'मेनू अपलोड करें/फ़ोटो लें' },
+  a11y: {
+    close: 'बंद करें',
+    send: 'भेजें',
+    keyboard: 'कीबोर्ड',
+    voice: 'आवाज़ से इनपुट',
+  },
 }
 export default texts

@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: 'Impossibile inviare il messaggio vocale, riprova',
   translatePanel: { menuTranslate: 'Traduci il menu in', uploadText: 'Carica/Fotografa il menu' },
+  a11y: {
+    close: 'Chiudi',
+    send: 'Invia',
+    keyboard: 'Tastiera',
+    voice: 'Input vocale',
+  },
 }
 export default texts

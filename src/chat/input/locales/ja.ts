@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: '音声を送信できませんでした。もう一度お試しください',
   translatePanel: { menuTranslate: 'メニューの翻訳先', uploadText: 'メニューをアップロード/撮影' },
+  a11y: {
+    close: '閉じる',
+    send: '送信',
+    keyboard: 'キーボード入力',
+    voice: '音声入力',
+  },
 }
 export default texts

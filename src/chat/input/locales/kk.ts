@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: 'Дауыстық хабарды жіберу мүмкін болмады, қайталап көріңіз',
   translatePanel: { menuTranslate: 'Мәзірді аудару тілі', uploadText: 'Мәзірді жүктеу/суретке түсіру' },
+  a11y: {
+    close: 'Жабу',
+    send: 'Жіберу',
+    keyboard: 'Пернетақта',
+    voice: 'Дауыспен енгізу',
+  },
 }
 export default texts

@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: '음성을 보내지 못했습니다. 다시 시도해 주세요',
   translatePanel: { menuTranslate: '메뉴 번역 언어', uploadText: '메뉴 업로드/촬영' },
+  a11y: {
+    close: '닫기',
+    send: '보내기',
+    keyboard: '키보드 입력',
+    voice: '음성 입력',
+  },
 }
 export default texts

@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: 'Não foi possível enviar a mensagem de voz, tente novamente',
   translatePanel: { menuTranslate: 'Traduzir o menu para', uploadText: 'Carregar/Fotografar o menu' },
+  a11y: {
+    close: 'Fechar',
+    send: 'Enviar',
+    keyboard: 'Teclado',
+    voice: 'Entrada de voz',
+  },
 }
 export default texts

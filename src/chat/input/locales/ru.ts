@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: 'Не удалось отправить голосовое сообщение, попробуйте ещё раз',
   translatePanel: { menuTranslate: 'Перевести меню на', uploadText: 'Загрузить/сфотографировать меню' },
+  a11y: {
+    close: 'Закрыть',
+    send: 'Отправить',
+    keyboard: 'Клавиатура',
+    voice: 'Голосовой ввод',
+  },
 }
 export default texts

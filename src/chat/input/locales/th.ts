@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: 'ไม่สามารถส่งข้อความเสียงได้ โปรดลองอีกครั้ง',
   translatePanel: { menuTranslate: 'แปลเมนูเป็น', uploadText: 'อัปโหลด/ถ่ายรูปเมนู' },
+  a11y: {
+    close: 'ปิด',
+    send: 'ส่ง',
+    keyboard: 'แป้นพิมพ์',
+    voice: 'ป้อนด้วยเสียง',
+  },
 }
 export default texts

@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: 'صوتی پیغام نہیں بھیجا جا سکا، براہ کرم دوبارہ کوشش کریں',
   translatePanel: { menuTranslate: 'مینو کا ترجمہ کریں', uploadText: 'مینو اپ لوڈ کریں/تصویر لیں' },
+  a11y: {
+    close: 'بند کریں',
+    send: 'بھیجیں',
+    keyboard: 'کی بورڈ',
+    voice: 'آواز سے ان پٹ',
+  },
 }
 export default texts

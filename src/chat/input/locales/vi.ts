@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: 'Không thể gửi tin nhắn thoại, vui lòng thử lại',
   translatePanel: { menuTranslate: 'Dịch thực đơn sang', uploadText: 'Tải lên/Chụp ảnh thực đơn' },
+  a11y: {
+    close: 'Đóng',
+    send: 'Gửi',
+    keyboard: 'Bàn phím',
+    voice: 'Nhập bằng giọng nói',
+  },
 }
 export default texts

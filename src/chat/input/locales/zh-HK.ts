@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: '語音發送失敗，請重試',
   translatePanel: { menuTranslate: '將菜單翻譯為', uploadText: '上傳/拍攝菜單' },
+  a11y: {
+    close: '關閉',
+    send: '傳送',
+    keyboard: '鍵盤輸入',
+    voice: '語音輸入',
+  },
 }
 export default texts

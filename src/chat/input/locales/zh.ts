@@ -3,5 +3,11 @@ import type { InputTexts } from '../texts'
 const texts: InputTexts = {
   voiceUploadFailTip: '语音发送失败，请重试',
   translatePanel: { menuTranslate: '将菜单翻译为', uploadText: '上传/拍摄菜单' },
+  a11y: {
+    close: '关闭',
+    send: '发送',
+    keyboard: '键盘输入',
+    voice: '语音输入',
+  },
 }
 export default texts

@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x تقييم',
   peopleUnit: 'شخص',
   loadFailedText: 'تعذّر التحميل، اضغط لإعادة المحاولة',
+  a11y: {
+    clear: 'مسح',
+  },
 }
 export default texts

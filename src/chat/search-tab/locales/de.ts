@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x Bewertungen',
   peopleUnit: 'Person',
   loadFailedText: 'Laden fehlgeschlagen, zum Wiederholen tippen',
+  a11y: {
+    clear: 'Leeren',
+  },
 }
 export default texts

@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x reviews',
   peopleUnit: 'person',
   loadFailedText: 'Failed to load, tap to retry',
+  a11y: {
+    clear: 'Clear',
+  },
 }
 export default texts

@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x reseñas',
   peopleUnit: 'persona',
   loadFailedText: 'Error al cargar, toca para reintentar',
+  a11y: {
+    clear: 'Borrar',
+  },
 }
 export default texts

@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x نظر',
   peopleUnit: 'نفر',
   loadFailedText: 'بارگیری ناموفق بود، برای تلاش دوباره ضربه بزنید',
+  a11y: {
+    clear: 'پاک کردن',
+  },
 }
 export default texts

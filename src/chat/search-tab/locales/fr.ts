@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x avis',
   peopleUnit: 'pers.',
   loadFailedText: 'Échec du chargement, touchez pour réessayer',
+  a11y: {
+    clear: 'Effacer',
+  },
 }
 export default texts

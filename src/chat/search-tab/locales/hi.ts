@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x समीक्षाएँ',
   peopleUnit: 'व्यक्ति',
   loadFailedText: 'लोड नहीं हुआ, फिर से कोशिश करने के लिए टैप करें',
+  a11y: {
+    clear: 'साफ़ करें',
+  },
 }
 export default texts

@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x recensioni',
   peopleUnit: 'persona',
   loadFailedText: 'Caricamento non riuscito, tocca per riprovare',
+  a11y: {
+    clear: 'Cancella',
+  },
 }
 export default texts

@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x件の口コミ',
   peopleUnit: '人',
   loadFailedText: '読み込みに失敗しました。タップして再試行',
+  a11y: {
+    clear: 'クリア',
+  },
 }
 export default texts

@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x пікір',
   peopleUnit: 'адам',
   loadFailedText: 'Жүктелмеді, қайталау үшін түртіңіз',
+  a11y: {
+    clear: 'Тазалау',
+  },
 }
 export default texts

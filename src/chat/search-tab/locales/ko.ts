@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: '리뷰 x개',
   peopleUnit: '인',
   loadFailedText: '불러오지 못했습니다. 탭하여 다시 시도',
+  a11y: {
+    clear: '지우기',
+  },
 }
 export default texts

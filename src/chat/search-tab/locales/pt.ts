@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x avaliações',
   peopleUnit: 'pessoa',
   loadFailedText: 'Falha ao carregar, toque para tentar novamente',
+  a11y: {
+    clear: 'Limpar',
+  },
 }
 export default texts

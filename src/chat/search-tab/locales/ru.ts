@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'Отзывов: x',
   peopleUnit: 'чел.',
   loadFailedText: 'Не удалось загрузить, нажмите, чтобы повторить',
+  a11y: {
+    clear: 'Очистить',
+  },
 }
 export default texts

@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x รีวิว',
   peopleUnit: 'คน',
   loadFailedText: 'โหลดไม่สำเร็จ แตะเพื่อลองอีกครั้ง',
+  a11y: {
+    clear: 'ล้าง',
+  },
 }
 export default texts

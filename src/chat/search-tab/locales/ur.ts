@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x جائزے',
   peopleUnit: 'فرد',
   loadFailedText: 'لوڈ نہیں ہوا، دوبارہ کوشش کے لیے ٹیپ کریں',
+  a11y: {
+    clear: 'صاف کریں',
+  },
 }
 export default texts

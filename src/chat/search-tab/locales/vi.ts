@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x đánh giá',
   peopleUnit: 'người',
   loadFailedText: 'Tải thất bại, chạm để thử lại',
+  a11y: {
+    clear: 'Xóa',
+  },
 }
 export default texts

@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x則評論',
   peopleUnit: '人',
   loadFailedText: '載入失敗，點擊重試',
+  a11y: {
+    clear: '清空',
+  },
 }
 export default texts

@@ -14,5 +14,8 @@ const texts: RestTabTexts = {
   commentNumText: 'x条评价',
   peopleUnit: '人',
   loadFailedText: '加载失败，点击重试',
+  a11y: {
+    clear: '清空',
+  },
 }
 export default texts

@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: 'جارٍ البحث، يرجى الانتظار',
   copyText: 'تم النسخ',
   failTip: 'خطأ في الشبكة، يرجى المحاولة لاحقاً',
+  a11y: {
+    send: 'إرسال',
+  },
 }
 
 export default texts

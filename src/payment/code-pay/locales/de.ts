@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: 'Wird gesucht, bitte warten',
   copyText: 'Kopiert',
   failTip: 'Netzwerkfehler, bitte später erneut versuchen',
+  a11y: {
+    send: 'Senden',
+  },
 }
 
 export default texts

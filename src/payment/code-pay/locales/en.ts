@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: 'Looking it up, please wait',
   copyText: 'Copied',
   failTip: 'Network error, please try again later',
+  a11y: {
+    send: 'Send',
+  },
 }
 
 export default texts

@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: 'Consultando, espera un momento',
   copyText: 'Copiado',
   failTip: 'Error de red, inténtalo de nuevo más tarde',
+  a11y: {
+    send: 'Enviar',
+  },
 }
 
 export default texts

@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: 'در حال جستجو، لطفاً صبر کنید',
   copyText: 'کپی شد',
   failTip: 'خطای شبکه، لطفاً بعداً دوباره امتحان کنید',
+  a11y: {
+    send: 'ارسال',
+  },
 }
 
 export default texts

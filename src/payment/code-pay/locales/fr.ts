@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: 'Recherche en cours, veuillez patienter',
   copyText: 'Copié',
   failTip: 'Erreur réseau, veuillez réessayer plus tard',
+  a11y: {
+    send: 'Envoyer',
+  },
 }
 
 export default texts

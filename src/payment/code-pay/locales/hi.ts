@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: 'खोज जारी है, कृपया प्रतीक्षा करें',
   copyText: 'कॉपी हो गया',
   failTip: 'नेटवर्क त्रुटि, कृपया बाद में फिर कोशिश करें',
+  a11y: {
+    send: 'भेजें',
+  },
 }
 
 export default texts

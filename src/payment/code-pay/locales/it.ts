@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: 'Ricerca in corso, attendi',
   copyText: 'Copiato',
   failTip: 'Errore di rete, riprova più tardi',
+  a11y: {
+    send: 'Invia',
+  },
 }
 
 export default texts

@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: '確認中です。しばらくお待ちください',
   copyText: 'コピーしました',
   failTip: 'ネットワークエラーです。しばらくしてから再度お試しください',
+  a11y: {
+    send: '送信',
+  },
 }
 
 export default texts

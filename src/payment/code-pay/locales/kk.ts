@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: 'Іздеу жүріп жатыр, күте тұрыңыз',
   copyText: 'Көшірілді',
   failTip: 'Желі қатесі, кейінірек қайталап көріңіз',
+  a11y: {
+    send: 'Жіберу',
+  },
 }
 
 export default texts

@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: '조회 중입니다. 잠시만 기다려 주세요',
   copyText: '복사되었습니다',
   failTip: '네트워크 오류입니다. 잠시 후 다시 시도해 주세요',
+  a11y: {
+    send: '보내기',
+  },
 }
 
 export default texts

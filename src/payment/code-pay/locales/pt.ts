@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: 'A procurar, aguarde',
   copyText: 'Copiado',
   failTip: 'Erro de rede, tente novamente mais tarde',
+  a11y: {
+    send: 'Enviar',
+  },
 }
 
 export default texts

@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: 'Идёт поиск, подождите',
   copyText: 'Скопировано',
   failTip: 'Ошибка сети, попробуйте позже',
+  a11y: {
+    send: 'Отправить',
+  },
 }
 
 export default texts

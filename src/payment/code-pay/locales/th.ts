@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: 'กำลังค้นหา โปรดรอสักครู่',
   copyText: 'คัดลอกแล้ว',
   failTip: 'เครือข่ายขัดข้อง โปรดลองอีกครั้งภายหลัง',
+  a11y: {
+    send: 'ส่ง',
+  },
 }
 
 export default texts

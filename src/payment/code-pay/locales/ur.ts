@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: 'تلاش جاری ہے، براہ کرم انتظار کریں',
   copyText: 'کاپی ہو گیا',
   failTip: 'نیٹ ورک کی خرابی، براہ کرم بعد میں دوبارہ کوشش کریں',
+  a11y: {
+    send: 'بھیجیں',
+  },
 }
 
 export default texts

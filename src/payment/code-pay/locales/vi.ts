@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: 'Đang tra cứu, vui lòng đợi',
   copyText: 'Đã sao chép',
   failTip: 'Lỗi mạng, vui lòng thử lại sau',
+  a11y: {
+    send: 'Gửi',
+  },
 }
 
 export default texts

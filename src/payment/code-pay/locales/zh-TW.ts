@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: '正在查詢，請稍候',
   copyText: '已複製',
   failTip: '網路異常，請稍後重試',
+  a11y: {
+    send: '傳送',
+  },
 }
 
 export default texts

@@ -15,6 +15,9 @@ const texts: CodePayTexts = {
   loadingText: '正在查询，请稍候',
   copyText: '已复制',
   failTip: '网络异常，请稍后重试',
+  a11y: {
+    send: '发送',
+  },
 }
 
 export default texts

@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: 'تأكيد',
   commentNumText: 'x مراجعة',
   peopleUnit: 'شخص',
+  backText: 'رجوع',
+  closeText: 'إغلاق',
 }
 
 export default texts

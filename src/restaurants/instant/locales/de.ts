@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: 'Bestätigen',
   commentNumText: 'x Bewertungen',
   peopleUnit: 'Pers.',
+  backText: 'Zurück',
+  closeText: 'Schließen',
 }
 
 export default texts

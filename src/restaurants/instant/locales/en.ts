@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: 'Confirm',
   commentNumText: 'x reviews',
   peopleUnit: 'Person',
+  backText: 'Back',
+  closeText: 'Close',
 }
 
 export default texts

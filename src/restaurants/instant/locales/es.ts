@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: 'Confirmar',
   commentNumText: 'x reseñas',
   peopleUnit: 'pers.',
+  backText: 'Volver',
+  closeText: 'Cerrar',
 }
 
 export default texts

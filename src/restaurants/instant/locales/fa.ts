@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: 'تأیید',
   commentNumText: 'x نظر',
   peopleUnit: 'نفر',
+  backText: 'بازگشت',
+  closeText: 'بستن',
 }
 
 export default texts

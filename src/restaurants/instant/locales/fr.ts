@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: 'Valider',
   commentNumText: 'x avis',
   peopleUnit: 'pers.',
+  backText: 'Retour',
+  closeText: 'Fermer',
 }
 
 export default texts

@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: 'पुष्टि करें',
   commentNumText: 'x समीक्षाएँ',
   peopleUnit: 'व्यक्ति',
+  backText: 'वापस',
+  closeText: 'बंद करें',
 }
 
 export default texts

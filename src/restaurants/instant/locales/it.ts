@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: 'Conferma',
   commentNumText: 'x recensioni',
   peopleUnit: 'pers.',
+  backText: 'Indietro',
+  closeText: 'Chiudi',
 }
 
 export default texts

@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: '決定',
   commentNumText: 'x件',
   peopleUnit: '人',
+  backText: '戻る',
+  closeText: '閉じる',
 }
 
 export default texts

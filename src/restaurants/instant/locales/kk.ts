@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: 'Растау',
   commentNumText: 'x пікір',
   peopleUnit: 'адам',
+  backText: 'Артқа',
+  closeText: 'Жабу',
 }
 
 export default texts

@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: '확인',
   commentNumText: '리뷰 x개',
   peopleUnit: '명',
+  backText: '뒤로',
+  closeText: '닫기',
 }
 
 export default texts

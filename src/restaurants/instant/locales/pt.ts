@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: 'Confirmar',
   commentNumText: 'x avaliações',
   peopleUnit: 'pess.',
+  backText: 'Voltar',
+  closeText: 'Fechar',
 }
 
 export default texts

@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: 'Подтвердить',
   commentNumText: 'Отзывов: x',
   peopleUnit: 'чел.',
+  backText: 'Назад',
+  closeText: 'Закрыть',
 }
 
 export default texts

@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: 'ยืนยัน',
   commentNumText: 'x รีวิว',
   peopleUnit: 'คน',
+  backText: 'ย้อนกลับ',
+  closeText: 'ปิด',
 }
 
 export default texts

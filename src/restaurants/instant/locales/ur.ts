@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: 'تصدیق',
   commentNumText: 'x تبصرے',
   peopleUnit: 'افراد',
+  backText: 'واپس',
+  closeText: 'بند کریں',
 }
 
 export default texts

@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: 'Xác nhận',
   commentNumText: 'x đánh giá',
   peopleUnit: 'người',
+  backText: 'Quay lại',
+  closeText: 'Đóng',
 }
 
 export default texts

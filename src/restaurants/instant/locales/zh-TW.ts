@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: '確定',
   commentNumText: 'x則',
   peopleUnit: '人',
+  backText: '返回',
+  closeText: '關閉',
 }
 
 export default texts

@@ -6,6 +6,8 @@ const texts: InstantTexts = {
   confirmText: '确定',
   commentNumText: 'x条',
   peopleUnit: '人',
+  backText: '返回',
+  closeText: '关闭',
 }
 
 export default texts

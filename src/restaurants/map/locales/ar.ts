@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: 'السجل',
   hotLocation: 'أماكن شائعة',
   recommedMeal: 'مقترحة',
+  a11y: {
+    back: 'رجوع',
+    clear: 'مسح',
+    locate: 'موقعي',
+    refresh: 'تحديث',
+  },
 }
 
 export default texts

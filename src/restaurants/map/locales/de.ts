@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: 'Verlauf',
   hotLocation: 'Beliebte Orte',
   recommedMeal: 'Empfohlen',
+  a11y: {
+    back: 'Zurück',
+    clear: 'Leeren',
+    locate: 'Mein Standort',
+    refresh: 'Aktualisieren',
+  },
 }
 
 export default texts

@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: 'History',
   hotLocation: 'Popular places',
   recommedMeal: 'Recommended',
+  a11y: {
+    back: 'Back',
+    clear: 'Clear',
+    locate: 'My location',
+    refresh: 'Refresh',
+  },
 }
 
 export default texts

@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: 'Historial',
   hotLocation: 'Lugares populares',
   recommedMeal: 'Recomendados',
+  a11y: {
+    back: 'Volver',
+    clear: 'Borrar',
+    locate: 'Mi ubicación',
+    refresh: 'Actualizar',
+  },
 }
 
 export default texts

@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: 'سابقه',
   hotLocation: 'مکان‌های محبوب',
   recommedMeal: 'پیشنهادی',
+  a11y: {
+    back: 'بازگشت',
+    clear: 'پاک کردن',
+    locate: 'موقعیت من',
+    refresh: 'بازخوانی',
+  },
 }
 
 export default texts

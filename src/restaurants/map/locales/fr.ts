@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: 'Historique',
   hotLocation: 'Lieux populaires',
   recommedMeal: 'Recommandés',
+  a11y: {
+    back: 'Retour',
+    clear: 'Effacer',
+    locate: 'Ma position',
+    refresh: 'Actualiser',
+  },
 }
 
 export default texts

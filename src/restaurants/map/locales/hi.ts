@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: 'इतिहास',
   hotLocation: 'लोकप्रिय स्थान',
   recommedMeal: 'सुझाए गए',
+  a11y: {
+    back: 'वापस',
+    clear: 'साफ़ करें',
+    locate: 'मेरा स्थान',
+    refresh: 'रीफ़्रेश करें',
+  },
 }
 
 export default texts

@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: 'Cronologia',
   hotLocation: 'Luoghi popolari',
   recommedMeal: 'Consigliati',
+  a11y: {
+    back: 'Indietro',
+    clear: 'Cancella',
+    locate: 'La mia posizione',
+    refresh: 'Aggiorna',
+  },
 }
 
 export default texts

@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: '履歴',
   hotLocation: '人気スポット',
   recommedMeal: 'おすすめのお店',
+  a11y: {
+    back: '戻る',
+    clear: 'クリア',
+    locate: '現在地',
+    refresh: '更新',
+  },
 }
 
 export default texts

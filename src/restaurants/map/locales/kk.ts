@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: 'Тарих',
   hotLocation: 'Танымал орындар',
   recommedMeal: 'Ұсынылады',
+  a11y: {
+    back: 'Артқа',
+    clear: 'Тазалау',
+    locate: 'Менің орным',
+    refresh: 'Жаңарту',
+  },
 }
 
 export default texts

@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: '검색 기록',
   hotLocation: '인기 장소',
   recommedMeal: '추천 식당',
+  a11y: {
+    back: '뒤로',
+    clear: '지우기',
+    locate: '내 위치',
+    refresh: '새로고침',
+  },
 }
 
 export default texts

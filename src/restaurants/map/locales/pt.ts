@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: 'Histórico',
   hotLocation: 'Locais populares',
   recommedMeal: 'Recomendados',
+  a11y: {
+    back: 'Voltar',
+    clear: 'Limpar',
+    locate: 'Minha localização',
+    refresh: 'Atualizar',
+  },
 }
 
 export default texts

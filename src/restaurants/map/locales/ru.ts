@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: 'История',
   hotLocation: 'Популярные места',
   recommedMeal: 'Рекомендуем',
+  a11y: {
+    back: 'Назад',
+    clear: 'Очистить',
+    locate: 'Моё местоположение',
+    refresh: 'Обновить',
+  },
 }
 
 export default texts

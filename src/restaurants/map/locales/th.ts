@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: 'ประวัติ',
   hotLocation: 'สถานที่ยอดนิยม',
   recommedMeal: 'ร้านแนะนำ',
+  a11y: {
+    back: 'ย้อนกลับ',
+    clear: 'ล้าง',
+    locate: 'ตำแหน่งของฉัน',
+    refresh: 'รีเฟรช',
+  },
 }
 
 export default texts

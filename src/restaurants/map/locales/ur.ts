@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: 'تاریخچہ',
   hotLocation: 'مقبول مقامات',
   recommedMeal: 'تجویز کردہ',
+  a11y: {
+    back: 'واپس',
+    clear: 'صاف کریں',
+    locate: 'میرا مقام',
+    refresh: 'ریفریش کریں',
+  },
 }
 
 export default texts

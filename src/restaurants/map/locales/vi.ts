@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: 'Lịch sử',
   hotLocation: 'Địa điểm nổi bật',
   recommedMeal: 'Gợi ý',
+  a11y: {
+    back: 'Quay lại',
+    clear: 'Xóa',
+    locate: 'Vị trí của tôi',
+    refresh: 'Làm mới',
+  },
 }
 
 export default texts

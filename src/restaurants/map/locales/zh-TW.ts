@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: '歷史紀錄',
   hotLocation: '熱門地點',
   recommedMeal: '推薦餐廳',
+  a11y: {
+    back: '返回',
+    clear: '清空',
+    locate: '我的位置',
+    refresh: '重新整理',
+  },
 }
 
 export default texts

@@ -40,6 +40,12 @@ const texts: MapTexts = {
   history: '历史记录',
   hotLocation: '热门地点',
   recommedMeal: '推荐餐厅',
+  a11y: {
+    back: '返回',
+    clear: '清空',
+    locate: '我的位置',
+    refresh: '刷新',
+  },
 }
 
 export default texts

@@ -1,0 +1,11 @@
+import type { ComponentTexts } from '../texts'
+
+const texts: ComponentTexts = {
+  back: 'رجوع',
+  ratingOf: '{value} من 5',
+  clear: 'مسح',
+  share: 'مشاركة',
+  search: 'بحث',
+}
+
+export default texts

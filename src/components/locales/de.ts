@@ -1,0 +1,11 @@
+import type { ComponentTexts } from '../texts'
+
+const texts: ComponentTexts = {
+  back: 'Zurück',
+  ratingOf: '{value} von 5',
+  clear: 'Leeren',
+  share: 'Teilen',
+  search: 'Suchen',
+}
+
+export default texts

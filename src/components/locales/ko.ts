@@ -1,0 +1,11 @@
+import type { ComponentTexts } from '../texts'
+
+const texts: ComponentTexts = {
+  back: '뒤로',
+  ratingOf: '5점 만점에 {value}점',
+  clear: '지우기',
+  share: '공유',
+  search: '검색',
+}
+
+export default texts

@@ -1,0 +1,11 @@
+import type { ComponentTexts } from '../texts'
+
+const texts: ComponentTexts = {
+  back: 'Назад',
+  ratingOf: '{value} из 5',
+  clear: 'Очистить',
+  share: 'Поделиться',
+  search: 'Поиск',
+}
+
+export default texts

@@ -1,0 +1,11 @@
+import type { ComponentTexts } from '../texts'
+
+const texts: ComponentTexts = {
+  back: 'ย้อนกลับ',
+  ratingOf: '{value} จาก 5',
+  clear: 'ล้าง',
+  share: 'แชร์',
+  search: 'ค้นหา',
+}
+
+export default texts

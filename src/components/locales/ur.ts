@@ -1,0 +1,11 @@
+import type { ComponentTexts } from '../texts'
+
+const texts: ComponentTexts = {
+  back: 'واپس',
+  ratingOf: '5 میں سے {value}',
+  clear: 'صاف کریں',
+  share: 'شیئر کریں',
+  search: 'تلاش کریں',
+}
+
+export default texts

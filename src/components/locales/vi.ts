@@ -1,0 +1,11 @@
+import type { ComponentTexts } from '../texts'
+
+const texts: ComponentTexts = {
+  back: 'Quay lại',
+  ratingOf: '{value} trên 5',
+  clear: 'Xóa',
+  share: 'Chia sẻ',
+  search: 'Tìm kiếm',
+}
+
+export default texts
