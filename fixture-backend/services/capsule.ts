@@ -1,6 +1,7 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
 import { bearerUser } from '../lib/auth.ts'
+import { escapeHtml, originOf, safeAppReturn as safeReturn } from '../lib/html'
 
 /*
  * The capsule-train service at the page's own origin, under /ticket/sky_capsule/api.
@@ -281,28 +282,6 @@ const mine = (o: { owner: string }, user: string) => o.owner === '' || o.owner =
 function invalid(field: string, msg: string) {
   return { loc: ['body', field], msg, type: 'value_error' }
 }
-
-/** The provider page may only send the payer back into the app on the same site. */
-function safeReturn(value: string): string {
-  try {
-    const url = new URL(value, 'http://fixture.invalid')
-    if (url.pathname.startsWith('/zavro/')) return url.pathname + url.search
-  } catch {
-    /* fall through */
-  }
-  return '/zavro/'
-}
-
-function originOf(address: string): string {
-  try {
-    return new URL(address).origin
-  } catch {
-    return ''
-  }
-}
-
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
 
 function isoDate(yyyymmdd: string): string {
   return /^\d{8}$/.test(yyyymmdd)

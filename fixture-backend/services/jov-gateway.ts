@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto'
 import type { IncomingHttpHeaders } from 'node:http'
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
+import { escapeHtml } from '../lib/html'
 
 /*
  * The partner bank's trip gateway, behind the product back end's relay.
@@ -445,9 +446,6 @@ function gateway(ctx: FixtureCtx, path: string, form: Map<string, string>): unkn
 
 // ---------------------------------------------------------------------------------------------
 // Pages of the bank
-
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
 
 /** Return addresses of the stand-in pages: the caller's own site only. */
 function sameSite(ctx: FixtureCtx, address: string): string | null {

@@ -1,6 +1,7 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
 import { disneyActivity } from './tickets.ts'
+import { escapeHtml, originOf, safeAppReturn as safeReturn } from '../lib/html'
 
 /*
  * The supplier ticket service (`/ticket/kkticket/…`, reached through the request helper's base) and
@@ -402,13 +403,6 @@ function payOrderFor(ctx: FixtureCtx, id: unknown): PayOrder | ReturnType<typeof
   return p
 }
 
-/** The return address the provider page may send the payer to: a path on the caller's own site only. */
-function safeReturn(value: string): string {
-  return value.startsWith('/') && !value.startsWith('//') ? value : '/zavro/'
-}
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
-
 /** The supplier's price of a ticket type on a date; for a date sold in time slots, the chosen slot's. */
 function priceOf(
   activityId: string,
@@ -599,9 +593,12 @@ export function register(app: FixtureApp): void {
     const p = payOrderFor(ctx, b.pay_order_id)
     if ('__reply' in p) return p
     p.checkedOut = true
-    const back = encodeURIComponent(String(b.h5_return_url ?? ''))
-    const link = (type: string) =>
-      `/ticket/kkticket/pay/drimpay/provider?pay_no=${p.payNo}&type=${type}&return=${back}`
+    const returnUrl = String(b.h5_return_url ?? '')
+    const back = encodeURIComponent(returnUrl)
+    // Pay links are absolute on the page's own origin, which the return address names: the pay panel
+    // opens no relative provider address.
+    const provider = `${originOf(returnUrl)}/ticket/kkticket/pay/drimpay/provider`
+    const link = (type: string) => `${provider}?pay_no=${p.payNo}&type=${type}&return=${back}`
     return {
       success: true,
       code: 0,
@@ -609,7 +606,16 @@ export function register(app: FixtureApp): void {
       data: {
         payOrderId: p.payNo,
         payData: {
-          alipay: { paymentUrl: link('alipay'), paymentHtml: `<a href="${link('alipay')}">支付宝</a>` },
+          alipay: {
+            paymentUrl: link('alipay'),
+            // The desktop checkout: a self-posting form, as the provider sends it.
+            paymentHtml:
+              `<form name="punchout_form" method="get" action="${provider}">` +
+              `<input type="hidden" name="pay_no" value="${escapeHtml(p.payNo)}">` +
+              `<input type="hidden" name="type" value="alipay">` +
+              `<input type="hidden" name="return" value="${escapeHtml(returnUrl)}">` +
+              `</form><script>document.forms[0].submit()</script>`,
+          },
           weixinpay: { h5Url: link('weixinpay'), pcUrl: link('weixinpay') },
           lianlianPay: { paymentUrl: link('lianlianPay') },
           paypal: { paypalOrderId: `PAYPAL-${p.payNo}` },
