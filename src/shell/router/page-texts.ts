@@ -31,6 +31,7 @@ import { ticketOrderTexts } from '@/ticket/order-texts'
 import { ticketHomeTexts } from '@/ticket/home/texts'
 import { serviceTexts } from '@/service/texts'
 import { callDetailTexts } from '@/orders/call-detail/texts'
+import { jovTexts } from '@/jov-ticket/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -78,6 +79,11 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   ServicePage: [serviceTexts],
   CustomerServicePage: [serviceTexts],
   CallDetailPage: [callDetailTexts],
+  JovTicketListPage: [jovTexts],
+  JovTicketDetailPage: [jovTexts],
+  JovTicketCheckoutPage: [jovTexts],
+  JovTicketOrderListPage: [jovTexts],
+  JovTicketOrderDetailPage: [jovTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {
