@@ -13,9 +13,11 @@ import { reply, scenario } from '../lib/app.ts'
  * `Authorization` header unchanged. The secret, the salt and the position table are the relay's:
  * JOV_GATEWAY_ZQSECRET, JOV_GATEWAY_SALT, JOV_GATEWAY_POSITIONS (comma-separated), test values here.
  *
- * Stand-in gateway behind it: checks the field order, the `sid` and the Basic authcode; serves a
- * handful of activities by country; quotes in both settlement modes with an expiry; creates orders
- * whose state advances on each detail fetch (paid → issuing → issued with a QR voucher).
+ * Stand-in gateway behind it: checks the field order, the `sid` and the Basic authcode; serves 25
+ * activities in four countries (list entries in camel case, 20 a page; each bookable from today for
+ * 30 days, the day after tomorrow sold out); quotes in both settlement modes with an expiry; creates
+ * orders whose state advances on each detail fetch (paid → issuing → issued with a QR voucher and a
+ * full voucher link) and lists them by the order list's status tabs.
  *
  * Also: the plain listing GET /ticket/jov/activities, the authorization start
  * /ticket/jov/auth/start, the bank's passenger page /webapp/pages/jovPassenger/list and web
@@ -23,14 +25,18 @@ import { reply, scenario } from '../lib/app.ts'
  * partner payment script under /ticket/h5/pay/lib/partner-sdk/.
  *
  * GET /jov-gateway/__log gives { relayed: [wire forms], events: [payment events] }.
+ * POST /jov-gateway/__order { uid, state, stuck?, title? } puts an order of that device in place (tests).
  *
  * Scenario entries:
  *   "jov.authReturn": "query" | "fragment" | "none"        how the authorization start returns
  *   "jov.userAnswer": { status?, code?, desc?, emptyData?, times? }
  *       the next user-gateway answers (402, -402, 1009, 401 as gateway codes with HTTP 200, or an
  *       HTTP status such as 404 / 500 / 503); times (default 1) how many answers it replaces
- *   "jov.refundUnknown": true                              refunds answer 503 and still go through
- *   "jov.settlement": "cash_only" | "jov_sheaf_points"     quote mode (default jov_sheaf_points)
+ *   "jov.refundUnknown": true | "lost"                     refunds answer 503 and still go through
+ *                                                          (true) or are not taken ("lost")
+ *   "jov.settlement": "cash_only" | "jov_sheaf_points"     quote mode (default cash_only, the only
+ *                                                          one the checkout accepts)
+ *   "jov.quoteShortTimes": n, "jov.quoteExpiresInMs": ms   the first n quotes of a run expire after ms
  *   "jov.passengerReturn": "plain" | "twice" | "duplicate" | "unreadable"
  *   "jov.sdk": "resolve" | "reject" | "never" | "noglobal"  the partner payment script (default "noglobal")
  */
