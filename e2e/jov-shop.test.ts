@@ -187,6 +187,30 @@ test.describe('detail and checkout', () => {
     ])
   })
 
+  test('on a test host with payment_mode=cash the page pays cash and shows the points for reference', async ({
+    page,
+    request,
+  }) => {
+    await prepareJovDevice(page, request)
+    await page.goto('/zavro/jov-trip-ticket/detail/J1001?zhuti=QELD&payment_mode=cash')
+    await chooseToday(page)
+    await page.getByRole('button', { name: '预订', exact: true }).tap()
+    await page.waitForURL(/\/jov-trip-ticket\/checkout\?.*payment_mode=cash/)
+    await page.getByRole('button', { name: '选择出行人' }).tap()
+    await page.getByText('选择 1 位出行人', { exact: true }).tap()
+    await page.waitForURL(/\/jov-trip-ticket\/checkout/)
+    await expect(tid(page, 'price-text')).toHaveText('100.00 元')
+    await page.getByRole('button', { name: '价格明细' }).tap()
+    const detail = tid(page, 'price-detail')
+    await expect(detail).toContainText('商品金额')
+    await expect(detail).toContainText('参考禾穗分（不参与支付）200 禾穗分')
+    await tid(page, 'agree').tap()
+    await page.getByRole('button', { name: '预订', exact: true }).tap()
+    await page.waitForURL(/\/__prod\/webapp\/pages\/jovCashier\?/)
+    expect(new URL(page.url()).searchParams.get('paytype')).toBe('76')
+    expect((await gatewayCalls(request, 'create_order'))[0].biz.payment_mode).toBe('cash')
+  })
+
   test('eleven tickets are refused before the passenger page', async ({ page, request }) => {
     await prepareJovDevice(page, request)
     await reachCheckout(page, { travellers: 0, quantity: 11 })
