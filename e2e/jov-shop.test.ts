@@ -70,6 +70,19 @@ test.describe('activity list', () => {
     expect(last.form.country_code).toBe('KR')
   })
 
+  test('codes in the entry address leave every address the customer moves on to', async ({
+    page,
+    request,
+  }) => {
+    await prepareJovDevice(page, request, { authorized: false })
+    await page.goto('/zavro/jov-trip-ticket?zhuti=QELD&authcode=A1&refreshcode=R1')
+    await expect(page).not.toHaveURL(/authcode|refreshcode/)
+    await cards(page).first().getByRole('button').tap()
+    await page.waitForURL(/\/jov-trip-ticket\/detail\/J1001/)
+    await expect(tid(page, 'booking-section')).toBeVisible()
+    await expect(page).not.toHaveURL(/authcode|refreshcode/)
+  })
+
   test('a card opens its detail page with the carried query', async ({ page, request }) => {
     await prepareJovDevice(page, request, { authorized: false })
     await page.goto('/zavro/jov-trip-ticket?zhuti=QELD')
