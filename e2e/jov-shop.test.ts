@@ -200,6 +200,31 @@ test.describe('detail and checkout', () => {
     ])
   })
 
+  test('more dates: a sold-out day is refused and keeps the former choice; a later day is taken', async ({
+    page,
+    request,
+  }) => {
+    await prepareJovDevice(page, request, { authorized: false })
+    await page.goto('/zavro/jov-trip-ticket/detail/J1001')
+    await tid(page, 'more-dates').tap()
+    const sheet = tid(page, 'date-sheet')
+    await expect(sheet).toContainText('选择更多日期')
+    const days = sheet.getByRole('option')
+    // marked unavailable, but a tap still reaches it and is answered (once the sheet has slid up)
+    await expect(days.nth(2)).toBeInViewport({ ratio: 1 })
+    await days.nth(2).tap({ force: true })
+    await expect(page.getByText('该日期已售罄')).toBeVisible()
+    await expect(sheet).not.toContainText('当前选择')
+    await days.nth(5).tap()
+    await expect(sheet).toContainText('当前选择')
+    await sheet.getByRole('button', { name: '确定' }).tap()
+    await expect(sheet).toBeHidden()
+    await expect(tid(page, 'more-dates')).toHaveAttribute('aria-pressed', 'true')
+    await expect(tid(page, 'more-dates')).toContainText(/^订\d/)
+    await page.getByRole('button', { name: '清空' }).tap()
+    await expect(tid(page, 'more-dates')).toHaveText('更多日期')
+  })
+
   test('on a test host with payment_mode=cash the page pays cash and shows the points for reference', async ({
     page,
     request,
