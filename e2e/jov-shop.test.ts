@@ -70,6 +70,25 @@ test.describe('activity list', () => {
     expect(last.form.country_code).toBe('KR')
   })
 
+  test('a failed page shows the retry text, and a tap asks for the same page again', async ({
+    page,
+    request,
+  }) => {
+    await prepareJovDevice(page, request, { authorized: false })
+    let failed = false
+    await page.route('**/gateway/agi/joticket', (route) => {
+      if (failed) return route.continue()
+      failed = true
+      return route.fulfill({ status: 502, body: 'bad gateway' })
+    })
+    await page.goto('/zavro/jov-trip-ticket')
+    const retry = page.getByRole('button', { name: '加载失败,点击重试' })
+    await expect(retry).toBeVisible()
+    await retry.tap()
+    await expect(cards(page)).toHaveCount(20)
+    expect((await gatewayCalls(request)).map((c) => c.form.offset)).toEqual(['0'])
+  })
+
   test('codes in the entry address leave every address the customer moves on to', async ({
     page,
     request,
