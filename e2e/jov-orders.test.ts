@@ -117,6 +117,33 @@ test.describe('order detail', () => {
     await expect(page.getByText('退款申请结果待确认，请勿重复提交')).toHaveCount(0)
   })
 
+  test('continuing the payment opens the cashier for the order and records the launch', async ({
+    page,
+    request,
+  }) => {
+    await prepareJovDevice(page, request)
+    const id = await seedJovOrder(request, { state: 'pending_payment' })
+    await page.goto(`/zavro/jov-trip-ticket/order/${id}?zhuti=QELD`)
+    await page.getByRole('button', { name: '继续支付' }).tap()
+    await page.waitForURL(/\/__prod\/webapp\/pages\/jovCashier\?/)
+    const cashier = new URL(page.url())
+    expect(cashier.searchParams.get('orderid')).toBe(id)
+    expect(cashier.searchParams.get('payorderid')).toBe(`PAY${id}`)
+    expect(JSON.parse(cashier.searchParams.get('template')!)).toEqual({
+      name: 'zqtrip',
+      data: { order_id: id },
+    })
+    const back = new URL(cashier.searchParams.get('ru')!)
+    expect(back.pathname).toBe(`/zavro/jov-trip-ticket/order/${id}`)
+    expect(back.searchParams.get('payment_return')).toBe('1')
+    await expect
+      .poll(async () => (await paymentEvents(request)).map((e) => [e.event_type, e.source]))
+      .toEqual([
+        ['cashier_launch_requested', 'resume_payment'],
+        ['cashier_launch_completed', 'resume_payment'],
+      ])
+  })
+
   test('cancelling asks in the channel colour and shows the cancelled order', async ({ page, request }) => {
     await prepareJovDevice(page, request)
     const id = await seedJovOrder(request, { state: 'pending_payment' })

@@ -309,6 +309,19 @@ test.describe('detail and checkout', () => {
     expect(await gatewayCalls(request, 'create_order')).toHaveLength(1)
   })
 
+  test('a quote settled in points is refused and quoted again', async ({ page, request }) => {
+    await prepareJovDevice(page, request)
+    await setScenario(request, { 'jov.settlement': 'jov_sheaf_points' })
+    await reachCheckout(page)
+    await expect(tid(page, 'price-text')).toHaveText('200 禾穗分')
+    await tid(page, 'agree').tap()
+    const quoted = (await gatewayCalls(request, 'price')).length
+    await page.getByRole('button', { name: '预订', exact: true }).tap()
+    await expect(page.getByText('结算方式已更新，正在重新校验')).toBeVisible()
+    await expect.poll(async () => (await gatewayCalls(request, 'price')).length).toBe(quoted + 1)
+    expect(await gatewayCalls(request, 'create_order')).toHaveLength(0)
+  })
+
   test('without a draft the checkout asks to choose a ticket first', async ({ page, request }) => {
     await prepareJovDevice(page, request)
     await page.goto('/zavro/jov-trip-ticket/checkout?zhuti=QELD')
