@@ -299,6 +299,20 @@ test.describe('order list', () => {
     await expect(page.getByText('没有更多订单了')).toBeVisible()
   })
 
+  test('a failure with no order shown gives the error state; loading again reaches the empty list', async ({
+    page,
+    request,
+  }) => {
+    await prepareJovDevice(page, request)
+    await setScenario(request, { 'jov.userAnswer': { status: 503, times: 1 } })
+    await page.goto('/zavro/jov-trip-ticket/orders')
+    await expect(page.getByText('NETWORK_ERROR')).toBeVisible()
+    await page.getByRole('button', { name: '重新加载' }).tap()
+    await expect(page.getByText('暂无相关订单')).toBeVisible()
+    await page.getByRole('button', { name: '去逛门票' }).tap()
+    await page.waitForURL(/\/zavro\/jov-trip-ticket\?/)
+  })
+
   test('a card opens its order with the carried query', async ({ page, request }) => {
     await prepareJovDevice(page, request)
     const id = await seedJovOrder(request, { state: 'issued', title: '东京晴空塔门票' })

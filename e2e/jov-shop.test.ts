@@ -309,6 +309,22 @@ test.describe('detail and checkout', () => {
     expect(await gatewayCalls(request, 'create_order')).toHaveLength(1)
   })
 
+  test('a failed quote leaves the page usable: the footer offers to check the price again', async ({
+    page,
+    request,
+  }) => {
+    await prepareJovDevice(page, request)
+    await reachCheckout(page)
+    await expect(tid(page, 'price-text')).toHaveText('200 禾穗分')
+    await setScenario(request, { 'jov.userAnswer': { status: 500, times: 1 } })
+    await page.reload()
+    await expect(tid(page, 'price-text')).toHaveText('禾穗分暂不可用')
+    await expect(tid(page, 'price-text')).toHaveAttribute('data-mode', 'error')
+    await page.getByRole('button', { name: '重新校验' }).tap()
+    await expect(tid(page, 'price-text')).toHaveText('200 禾穗分')
+    await expect(page.getByRole('button', { name: '重新校验' })).toHaveCount(0)
+  })
+
   test('a quote settled in points is refused and quoted again', async ({ page, request }) => {
     await prepareJovDevice(page, request)
     await setScenario(request, { 'jov.settlement': 'jov_sheaf_points' })
