@@ -244,6 +244,30 @@ test.describe('detail and checkout', () => {
     await expect(tid(page, 'more-dates')).toHaveText('更多日期')
   })
 
+  test('a day with start times arrives with the first one chosen; another time changes the price', async ({
+    page,
+    request,
+  }) => {
+    await prepareJovDevice(page, request)
+    await page.goto('/zavro/jov-trip-ticket/detail/J1003')
+    await chooseToday(page)
+    const slots = tid(page, 'slot')
+    // a chip shows the lowest price of the time over the ticket types (the child ticket here)
+    await expect(slots).toHaveText(['10:00¥104', '14:00¥124'])
+    await expect(slots.first()).toHaveAttribute('aria-pressed', 'true')
+    await expect(tid(page, 'bar-amount')).toHaveText('¥174')
+    await slots.nth(1).tap()
+    await expect(slots.nth(1)).toHaveAttribute('aria-pressed', 'true')
+    await expect(tid(page, 'bar-amount')).toHaveText('¥194')
+    await page.getByRole('button', { name: '预订', exact: true }).tap()
+    await page.waitForURL(/\/jov-trip-ticket\/checkout/)
+    const draft = JSON.parse(
+      (await page.evaluate(() => sessionStorage.getItem('jov-trip-ticket-checkout'))) ?? '{}',
+    ) as { selectedStartTime: string; items: { unitPrice: number }[] }
+    expect(draft.selectedStartTime).toMatch(/ 14:00:00$/)
+    expect(draft.items[0].unitPrice).toBe(194)
+  })
+
   test('on a test host with payment_mode=cash the page pays cash and shows the points for reference', async ({
     page,
     request,

@@ -195,15 +195,23 @@ interface Sample {
   category: string
   tags: string[]
   price: number
+  /** Start times of the day (HH:MM), for activities entered at a set time. */
+  slots: string[]
 }
 
 // Bookable from today on for 30 days; the second day from today is sold out.
-function datePrices(price: number): Json[] {
+function datePrices(price: number, slots: string[] = []): Json[] {
   return Array.from({ length: 30 }, (_, i) => ({
     date: day(i),
     price,
     stock: i === 2 ? 0 : 50,
     status: i === 2 ? 'sold_out' : 'available',
+    time_slots: slots.map((hm, n) => ({
+      start_time: `${day(i)} ${hm}:00`,
+      price: price + n * 20,
+      stock: i === 2 ? 0 : 30,
+      status: i === 2 ? 'sold_out' : 'available',
+    })),
   }))
 }
 
@@ -228,12 +236,17 @@ function detailOf(a: Sample): Json {
         id: `${a.id}-P1`,
         name: '标准票',
         skus: [
-          { id: `${a.id}-ADULT`, name: '成人票', max_quantity: 20, date_prices: datePrices(a.price) },
+          {
+            id: `${a.id}-ADULT`,
+            name: '成人票',
+            max_quantity: 20,
+            date_prices: datePrices(a.price, a.slots),
+          },
           {
             id: `${a.id}-CHILD`,
             name: '儿童票',
             max_quantity: 20,
-            date_prices: datePrices(Math.round(a.price * 0.6)),
+            date_prices: datePrices(Math.round(a.price * 0.6), a.slots),
           },
         ],
         unit_required_fields: [],
@@ -297,6 +310,8 @@ const SAMPLES: Sample[] = CITIES.map(([country, city, place], i) => ({
   category: i % 2 === 0 ? '景点门票' : '体验活动',
   tags: i % 4 === 0 ? ['人气', '可订今日'] : ['可订今日'],
   price: 100 + ((i * 37) % 400),
+  // the art museum and the aquarium admit by the hour
+  slots: i === 2 || i === 8 ? ['10:00', '14:00'] : [],
 }))
 
 const ACTIVITIES: Json[] = SAMPLES.map(detailOf)
