@@ -8,6 +8,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { resetFixture } from './support/fixture'
 import { installNativeHost, nativeCalls, nativeDisk, userAgentFor } from './support/fake-hosts'
+import { prepareJovDevice } from './support/jov'
 
 const USER = { code: 0, userid: 'u-100', username: 'Tester', token: 'tok-100' }
 // The page's own origin, whatever port the app is served on.
@@ -107,8 +108,10 @@ test.describe('deep links on the main page', () => {
     ['/zavro/jov-trip-ticket/order/A.1%2F2?zqsource=jov-trip', 'JovTicketOrderDetailPage'],
     ['/zavro/ticket/kkticket/detail/7/booking', 'TicketBookingOptionsPage'],
   ]) {
-    test(`a reload of ${address} lands on its page`, async ({ page }) => {
+    test(`a reload of ${address} lands on its page`, async ({ page, request }) => {
       await loggedIn(page)
+      // the bank's page would otherwise leave at once for the bank's authorization
+      if (address.includes('/jov-trip-ticket/')) await prepareJovDevice(page, request)
       await page.goto(address)
       await expectPage(page, component)
       await page.reload()

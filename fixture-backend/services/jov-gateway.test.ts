@@ -86,7 +86,9 @@ describe('gateway relay and stand-in gateway', () => {
     )
     const json = await res.json()
     expect(json.res.hd.code).toBe('1')
-    expect(json.res.bd.data.items.map((a: { country_code: string }) => a.country_code)).toEqual(['KR'])
+    expect(json.res.bd.data.items.map((a: { countryCode: string }) => a.countryCode)).toEqual(
+      Array(6).fill('KR'),
+    )
     const log = await (await fetch(`${fixture.url}/__api/jov-gateway/__log`)).json()
     const keys = log.relayed[0].form.map(([k]: [string]) => k)
     expect(keys.slice(0, 2)).toEqual(['zqid', 'zqsecret'])

@@ -14,9 +14,11 @@ import { escapeHtml } from '../lib/html'
  * `Authorization` header unchanged. The secret, the salt and the position table are the relay's:
  * JOV_GATEWAY_ZQSECRET, JOV_GATEWAY_SALT, JOV_GATEWAY_POSITIONS (comma-separated), test values here.
  *
- * Stand-in gateway behind it: checks the field order, the `sid` and the Basic authcode; serves a
- * handful of activities by country; quotes in both settlement modes with an expiry; creates orders
- * whose state advances on each detail fetch (paid → issuing → issued with a QR voucher).
+ * Stand-in gateway behind it: checks the field order, the `sid` and the Basic authcode; serves 25
+ * activities in four countries (list entries in camel case, 20 a page; each bookable from today for
+ * 30 days, the day after tomorrow sold out); quotes in both settlement modes with an expiry; creates
+ * orders whose state advances on each detail fetch (paid → issuing → issued with a QR voucher and a
+ * full voucher link) and lists them by the order list's status tabs.
  *
  * Also: the plain listing GET /ticket/jov/activities, the authorization start
  * /ticket/jov/auth/start, the bank's passenger page /webapp/pages/jovPassenger/list and web
@@ -24,14 +26,18 @@ import { escapeHtml } from '../lib/html'
  * partner payment script under /ticket/h5/pay/lib/partner-sdk/.
  *
  * GET /jov-gateway/__log gives { relayed: [wire forms], events: [payment events] }.
+ * POST /jov-gateway/__order { uid, state, stuck?, title? } puts an order of that device in place (tests).
  *
  * Scenario entries:
  *   "jov.authReturn": "query" | "fragment" | "none"        how the authorization start returns
  *   "jov.userAnswer": { status?, code?, desc?, emptyData?, times? }
  *       the next user-gateway answers (402, -402, 1009, 401 as gateway codes with HTTP 200, or an
  *       HTTP status such as 404 / 500 / 503); times (default 1) how many answers it replaces
- *   "jov.refundUnknown": true                              refunds answer 503 and still go through
- *   "jov.settlement": "cash_only" | "jov_sheaf_points"     quote mode (default jov_sheaf_points)
+ *   "jov.refundUnknown": true | "lost"                     refunds answer 503 and still go through
+ *                                                          (true) or are not taken ("lost")
+ *   "jov.settlement": "cash_only" | "jov_sheaf_points"     quote mode (default cash_only, the only
+ *                                                          one the checkout accepts)
+ *   "jov.quoteShortTimes": n, "jov.quoteExpiresInMs": ms   the first n quotes of a run expire after ms
  *   "jov.passengerReturn": "plain" | "twice" | "duplicate" | "unreadable"
  *   "jov.sdk": "resolve" | "reject" | "never" | "noglobal"  the partner payment script (default "noglobal")
  */
@@ -116,6 +122,9 @@ interface Order {
   detailFetches: number
   body: Json
   refund: string
+  /** Seeded orders that never leave their state (a supplier that keeps issuing). */
+  stuck?: boolean
+  createdAt: string
 }
 
 const state = {
@@ -126,6 +135,7 @@ const state = {
   orders: new Map<string, Order>(),
   seq: 0,
   userAnswerUsed: 0,
+  quotes: 0,
 }
 
 function reset() {
@@ -136,6 +146,7 @@ function reset() {
   state.orders.clear()
   state.seq = 0
   state.userAnswerUsed = 0
+  state.quotes = 0
 }
 
 function issueCodes(): { authcode: string; refreshcode: string } {
@@ -171,33 +182,76 @@ const day = (offset: number) => {
   const d = new Date()
   d.setHours(0, 0, 0, 0)
   d.setDate(d.getDate() + offset)
-  return d.toISOString().slice(0, 10)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }
 
-function activity(id: string, title: string, country: string, city: string, price: number): Json {
-  const datePrices = Array.from({ length: 30 }, (_, i) => ({
-    date: day(i + 1),
+interface Sample {
+  id: string
+  title: string
+  subtitle: string
+  country: string
+  countryName: string
+  city: string
+  category: string
+  tags: string[]
+  price: number
+  /** Start times of the day (HH:MM), for activities entered at a set time. */
+  slots: string[]
+}
+
+// Bookable from today on for 30 days; the second day from today is sold out.
+function datePrices(price: number, slots: string[] = []): Json[] {
+  return Array.from({ length: 30 }, (_, i) => ({
+    date: day(i),
     price,
-    stock: 50,
-    status: 'available',
+    stock: i === 2 ? 0 : 50,
+    status: i === 2 ? 'sold_out' : 'available',
+    time_slots: slots.map((hm, n) => ({
+      start_time: `${day(i)} ${hm}:00`,
+      price: price + n * 20,
+      stock: i === 2 ? 0 : 30,
+      status: i === 2 ? 'sold_out' : 'available',
+    })),
   }))
+}
+
+function detailOf(a: Sample): Json {
   return {
-    id,
-    title,
-    country_code: country,
-    city_name: city,
+    id: a.id,
+    title: a.title,
+    subtitle: a.subtitle,
+    country: a.countryName,
+    city: a.city,
     currency: 'CNY',
-    cover_image: `https://picsum.photos/seed/jov${id}/750/500`,
-    min_price: price,
+    cover_image: `https://picsum.photos/seed/jov${a.id}/750/500`,
+    lowest_price: a.price,
+    tags: a.tags,
+    city_info: [{ city_name: a.city }],
+    category_info: { leaf_category_name: a.category },
+    notice: '请携带预订时使用的证件原件入园。',
+    usage_method: '凭电子凭证二维码入园。',
+    opening_hours: '09:00-21:00',
     packages: [
       {
-        id: `${id}-P1`,
+        id: `${a.id}-P1`,
         name: '标准票',
         skus: [
-          { id: `${id}-ADULT`, name: '成人票', price, date_prices: datePrices },
-          { id: `${id}-CHILD`, name: '儿童票', price: Math.round(price * 0.6), date_prices: datePrices },
+          {
+            id: `${a.id}-ADULT`,
+            name: '成人票',
+            max_quantity: 20,
+            date_prices: datePrices(a.price, a.slots),
+          },
+          {
+            id: `${a.id}-CHILD`,
+            name: '儿童票',
+            max_quantity: 20,
+            date_prices: datePrices(Math.round(a.price * 0.6), a.slots),
+          },
         ],
-        traveler_required_fields: [
+        unit_required_fields: [],
+        booking_required_fields: [
           {
             key: 'identification_type',
             label: '证件类型',
@@ -209,26 +263,83 @@ function activity(id: string, title: string, country: string, city: string, pric
             ],
           },
         ],
+        contact_info: [
+          { key: 'name_english', required: true },
+          { key: 'mobile', required: true },
+        ],
       },
     ],
   }
 }
 
-const ACTIVITIES: Json[] = [
-  activity('J1001', '东京晴空塔门票', 'JP', '东京', 130),
-  activity('J1002', '大阪环球影城一日票', 'JP', '大阪', 520),
-  activity('J1003', '首尔乐天世界门票', 'KR', '首尔', 210),
-  activity('J1004', '新加坡滨海湾花园', 'SG', '新加坡', 160),
-]
-const COUNTRIES = [
-  { code: 'JP', name: '日本' },
-  { code: 'KR', name: '韩国' },
-  { code: 'SG', name: '新加坡' },
+const COUNTRY_NAMES: Record<string, string> = { JP: '日本', KR: '韩国', SG: '新加坡', TH: '泰国' }
+const CITIES: [string, string, string][] = [
+  ['JP', '东京', '晴空塔'],
+  ['JP', '东京', '迪士尼乐园'],
+  ['JP', '东京', 'teamLab 无界美术馆'],
+  ['JP', '大阪', '环球影城'],
+  ['JP', '大阪', '大阪城天守阁'],
+  ['JP', '京都', '清水寺和服体验'],
+  ['JP', '京都', '岚山小火车'],
+  ['JP', '北海道', '小樽运河游船'],
+  ['JP', '冲绳', '美丽海水族馆'],
+  ['JP', '名古屋', '乐高乐园'],
+  ['KR', '首尔', '乐天世界'],
+  ['KR', '首尔', '景福宫韩服体验'],
+  ['KR', '首尔', 'N 首尔塔'],
+  ['KR', '釜山', '海云台天空胶囊列车'],
+  ['KR', '济州', '汉拿山观光'],
+  ['KR', '济州', '牛岛一日游'],
+  ['SG', '新加坡', '滨海湾花园'],
+  ['SG', '新加坡', '环球影城'],
+  ['SG', '新加坡', '夜间野生动物园'],
+  ['SG', '新加坡', '圣淘沙缆车'],
+  ['TH', '曼谷', '大皇宫'],
+  ['TH', '曼谷', '湄南河游船晚餐'],
+  ['TH', '普吉', '皮皮岛一日游'],
+  ['TH', '清迈', '大象保护营'],
+  ['TH', '芭提雅', '真理寺'],
 ]
 
+const SAMPLES: Sample[] = CITIES.map(([country, city, place], i) => ({
+  id: `J${1001 + i}`,
+  title: `${city}${place}门票`,
+  subtitle: i % 3 === 0 ? '电子票 · 扫码入园' : '',
+  country,
+  countryName: COUNTRY_NAMES[country],
+  city,
+  category: i % 2 === 0 ? '景点门票' : '体验活动',
+  tags: i % 4 === 0 ? ['人气', '可订今日'] : ['可订今日'],
+  price: 100 + ((i * 37) % 400),
+  // the art museum and the aquarium admit by the hour
+  slots: i === 2 || i === 8 ? ['10:00', '14:00'] : [],
+}))
+
+const ACTIVITIES: Json[] = SAMPLES.map(detailOf)
+
+/** The list entry as the gateway gives it: the fields the channel's list shows, in camel case. */
+function listEntry(a: Sample): Json {
+  return {
+    id: a.id,
+    title: a.title,
+    subtitle: a.subtitle,
+    coverImage: `https://picsum.photos/seed/jov${a.id}/750/500`,
+    country: a.countryName,
+    countryCode: a.country,
+    region: '',
+    city: a.city,
+    cityName: a.city,
+    categoryName: a.category,
+    tags: a.tags,
+    minPrice: a.price,
+  }
+}
+
+const COUNTRIES = Object.entries(COUNTRY_NAMES).map(([code, name]) => ({ code, name }))
+
 function listPayload(country: string, offset: number, limit: number): Json {
-  const all = ACTIVITIES.filter((a) => !country || a.country_code === country)
-  const items = all.slice(offset, offset + limit)
+  const all = SAMPLES.filter((a) => !country || a.country === country)
+  const items = all.slice(offset, offset + limit).map(listEntry)
   return {
     items,
     countries: COUNTRIES,
@@ -242,6 +353,8 @@ function listPayload(country: string, offset: number, limit: number): Json {
 // ---------------------------------------------------------------------------------------------
 // User gateway actions
 
+const isPending = (o: Order) => o.state === 'pending' || o.state === 'pending_payment'
+
 function orderView(o: Order): Json {
   const issued = o.state === 'issued'
   return {
@@ -254,15 +367,26 @@ function orderView(o: Order): Json {
     visit_date: o.body.visit_date,
     total_amount: o.body.total_amount,
     currency: o.body.currency ?? 'CNY',
-    settlement_mode: 'jov_sheaf_points',
-    use_points:
-      issued || o.state === 'issuing' || o.state === 'paid' ? Math.round(Number(o.body.total_amount) * 2) : 0,
+    settlement_mode: 'cash_only',
+    cash_amount: o.body.total_amount,
+    points_display_only: true,
+    use_points: 0,
     reference_points: Math.round(Number(o.body.total_amount) * 2),
-    can_pay: o.state === 'pending',
-    can_cancel: o.state === 'pending',
+    can_pay: isPending(o),
+    can_cancel: isPending(o),
     can_refund: issued && o.refund === 'none',
     refund_state: o.refund,
     payment_enabled: true,
+    created_at: o.createdAt,
+    contact_name: [
+      (o.body.contact as Json | undefined)?.lastName,
+      (o.body.contact as Json | undefined)?.firstName,
+    ]
+      .filter(Boolean)
+      .join(' '),
+    contact_phone: (o.body.contact as Json | undefined)?.phone ?? '',
+    cover_image: o.body.cover_image ?? '',
+    payment_expires_at: isPending(o) ? '15 分钟内' : '',
     vouchers: issued
       ? [
           {
@@ -271,6 +395,7 @@ function orderView(o: Order): Json {
             image_url: `https://picsum.photos/seed/qr${o.id}/300/300`,
             source: 'original',
           },
+          { url: `https://vouchers.zavro.example/jov/${o.id}.pdf`, source: 'booking', file_type: 'pdf' },
         ]
       : [],
     cashier: {
@@ -283,13 +408,24 @@ function orderView(o: Order): Json {
   }
 }
 
-function quote(body: Json, mode: string): Json {
+const TABS: Record<string, string[]> = {
+  pending: ['pending', 'pending_payment'],
+  processing: ['paid', 'issuing'],
+  completed: ['issued'],
+  failed: ['cancelled', 'failed', 'closed'],
+}
+
+function inTab(o: Order, status: string): boolean {
+  return status === 'all' || (TABS[status] ?? []).includes(o.state)
+}
+
+function quote(body: Json, mode: string, expiresInMs: number): Json {
   const total = Number(body.total_amount) || 0
   const points = Math.round(total * 2)
   const base = {
     total_amount: total,
     quote_id: `Q-${Date.now()}`,
-    quote_expires_at: Date.now() + 10 * 60_000,
+    quote_expires_at: Date.now() + expiresInMs,
     payment_enabled: true,
   }
   return mode === 'cash_only'
@@ -332,7 +468,17 @@ function userAction(ctx: FixtureCtx, form: Map<string, string>, authcode: string
   }
   switch (action) {
     case 'price':
-      return answer({ data: quote(biz, scenario<string>(ctx, 'jov.settlement', 'jov_sheaf_points')) })
+      state.quotes++
+      return answer({
+        data: quote(
+          biz,
+          scenario<string>(ctx, 'jov.settlement', 'cash_only'),
+          // the first quotes of a run may be made to expire soon; later ones last ten minutes
+          state.quotes <= Number(scenario(ctx, 'jov.quoteShortTimes', 0))
+            ? Number(scenario(ctx, 'jov.quoteExpiresInMs', 600_000))
+            : 600_000,
+        ),
+      })
     case 'create_order': {
       state.seq++
       const id = `JOV${String(state.seq).padStart(6, '0')}`
@@ -341,10 +487,11 @@ function userAction(ctx: FixtureCtx, form: Map<string, string>, authcode: string
         payOrderId: `PAY${id}`,
         uid,
         authcode,
-        state: 'pending',
+        state: 'pending_payment',
         detailFetches: 0,
         body: biz,
         refund: 'none',
+        createdAt: new Date().toISOString().slice(0, 16).replace('T', ' '),
       }
       state.orders.set(id, o)
       const view = orderView(o)
@@ -352,7 +499,11 @@ function userAction(ctx: FixtureCtx, form: Map<string, string>, authcode: string
       return answer({ data: view })
     }
     case 'order_list': {
-      const all = [...state.orders.values()].filter((o) => o.uid === uid).map(orderView)
+      const wanted = String(biz.status ?? 'all')
+      const all = [...state.orders.values()]
+        .filter((o) => o.uid === uid && inTab(o, wanted))
+        .reverse()
+        .map(orderView)
       const offset = Number(biz.offset) || 0
       const limit = Number(biz.limit) || 20
       return answer({ data: { items: all.slice(offset, offset + limit), total: all.length, offset, limit } })
@@ -362,6 +513,7 @@ function userAction(ctx: FixtureCtx, form: Map<string, string>, authcode: string
       const o = mine(biz.order_id)
       if (!o) return reply(404, answer({}, '404', '订单不存在'))
       o.detailFetches++
+      if (o.stuck) return answer({ data: orderView(o) })
       if (o.state === 'paid') o.state = 'issuing'
       else if (o.state === 'issuing') o.state = 'issued'
       return answer({ data: orderView(o) })
@@ -376,14 +528,16 @@ function userAction(ctx: FixtureCtx, form: Map<string, string>, authcode: string
     case 'cancel_order': {
       const o = mine(biz.order_id)
       if (!o) return reply(404, answer({}, '404', '订单不存在'))
-      if (o.state === 'pending') o.state = 'cancelled'
+      if (isPending(o)) o.state = 'cancelled'
       return answer({ data: orderView(o) })
     }
     case 'request_refund': {
       const o = mine(biz.order_id)
       if (!o) return reply(404, answer({}, '404', '订单不存在'))
-      o.refund = 'requested'
-      if (scenario(ctx, 'jov.refundUnknown', false)) return reply(503, 'upstream timeout')
+      const unknown = scenario<boolean | string>(ctx, 'jov.refundUnknown', false)
+      // "lost": the gateway timed out before it took the request; true: it took it all the same
+      if (unknown !== 'lost') o.refund = 'requested'
+      if (unknown) return reply(503, 'upstream timeout')
       return answer({ data: orderView(o) })
     }
     case 'payment_event':
@@ -512,6 +666,35 @@ export function register(app: FixtureApp): void {
 
   app.json('GET', '/jov-gateway/__log', () => ({ relayed: state.relayed, events: state.events }))
 
+  // Test seeding: an order of the device `uid` in a given state ({ uid, state, stuck?, title? }).
+  app.json('POST', '/jov-gateway/__order', (ctx) => {
+    const b = (ctx.body ?? {}) as Json
+    state.seq++
+    const id = String(b.id ?? `JOV${String(state.seq).padStart(6, '0')}`)
+    const sample = SAMPLES[state.seq % SAMPLES.length]
+    state.orders.set(id, {
+      id,
+      payOrderId: `PAY${id}`,
+      uid: String(b.uid ?? ''),
+      authcode: '',
+      state: String(b.state ?? 'pending'),
+      detailFetches: 0,
+      body: {
+        ticket_title: String(b.title ?? sample.title),
+        package_name: '标准票',
+        visit_date: day(7),
+        total_amount: sample.price,
+        currency: 'CNY',
+        cover_image: `https://picsum.photos/seed/jov${sample.id}/750/500`,
+        contact: { lastName: 'ZHANG', firstName: 'SAN', phone: '13800000001' },
+      },
+      refund: 'none',
+      stuck: b.stuck === true,
+      createdAt: '2026-12-01 10:00',
+    })
+    return { orderId: id }
+  })
+
   app.json('GET', '/ticket/jov/activities', (ctx) => ({
     success: 'true',
     msg: '',
@@ -577,7 +760,7 @@ export function register(app: FixtureApp): void {
   app.route('POST', '/webapp/pages/jovCashier/pay', (ctx, res) => {
     const b = (ctx.body ?? {}) as Record<string, string>
     const o = state.orders.get(String(b.orderid ?? ''))
-    if (o && o.state === 'pending') o.state = 'paid'
+    if (o && isPending(o)) o.state = 'paid'
     const back = sameSite(ctx, String(b.ru ?? '')) ?? '/zavro/'
     res.writeHead(303, { location: back }).end()
   })

@@ -148,22 +148,23 @@ function checkout(): TicketCheckout {
 describe('activities', () => {
   it('lists through the activity gateway; no country_code without a country, an empty tmc always', async () => {
     const all = await fetchJovActivityList()
-    expect(all.items).toHaveLength(4)
-    expect(all.countries.map((c) => c.code)).toEqual(['JP', 'KR', 'SG'])
+    expect(all.items).toHaveLength(20)
+    expect(all.hasMore).toBe(true)
+    expect(all.countries.map((c) => c.code)).toEqual(['JP', 'KR', 'SG', 'TH'])
     const form = await lastForm()
     expect(form.has('country_code')).toBe(false)
     expect(form.get('tmc')).toBe('')
     expect(form.get('pid')).toBe('664001')
     expect(form.get('action')).toBe('list')
     const kr = await fetchJovActivityList({ countryCode: ' KR ', limit: 5 })
-    expect(kr.items).toHaveLength(1)
+    expect(kr.items).toHaveLength(5)
     expect((await lastForm()).get('country_code')).toBe('KR')
   })
 
   it('with the gateway switched off the list goes by GET, the detail still by the gateway', async () => {
     settings.jovActivityListGateway = '0'
     const list = await fetchJovActivityList({ countryCode: 'JP' })
-    expect(list.items).toHaveLength(2)
+    expect(list.items).toHaveLength(10)
     expect((await log()).relayed).toHaveLength(0)
     const detail = await fetchJovActivityDetail('J1003')
     expect(detail.id).toBe('J1003')
@@ -297,7 +298,12 @@ describe('orders through the relay', () => {
   it('quotes, creates an order that advances on each detail fetch, lists and records events', async () => {
     await signIn()
     const quote = await fetchJovPriceQuote({ checkout: checkout(), totalAmount: 260, paymentMode: 'points' })
-    expect(quote).toMatchObject({ settlementMode: 'jov_sheaf_points', usePoints: 520, settlementValid: true })
+    expect(quote).toMatchObject({
+      settlementMode: 'cash_only',
+      cashAmount: 260,
+      referencePoints: 520,
+      settlementValid: true,
+    })
     const sent = await lastForm()
     expect(sent.get('action')).toBe('price')
     expect(JSON.parse(sent.get('biz_data')!).payment_mode).toBe('points')

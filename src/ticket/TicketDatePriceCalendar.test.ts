@@ -74,4 +74,12 @@ describe('TicketDatePriceCalendar', () => {
     await cells[3].trigger('click')
     expect(w.emitted('update:selectedDate')).toEqual([['2030-05-04']])
   })
+
+  it('hands on a disabled date too when its page answers such taps', async () => {
+    const w = mount(TicketDatePriceCalendar, { props: { skus, selectedDate: '', emitUnbookable: true } })
+    const cells = w.findAll('.cell')
+    expect(cells[2].attributes('aria-disabled')).toBe('true')
+    await cells[2].trigger('click')
+    expect(w.emitted('update:selectedDate')).toEqual([['2030-05-03']])
+  })
 })

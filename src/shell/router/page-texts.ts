@@ -41,6 +41,7 @@ import { landingTexts } from '@/content/landing/texts'
 import { devTexts } from '@/content/dev/texts'
 import { agreementEnTexts } from '@/content/dev/agreement-texts'
 import { componentTexts } from '@/components/texts'
+import { jovTexts } from '@/jov-ticket/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
@@ -101,6 +102,11 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   LandingPage: [landingTexts],
   TestPage: [devTexts],
   ServiceAgreementEnPage: [agreementEnTexts],
+  JovTicketListPage: [jovTexts],
+  JovTicketDetailPage: [jovTexts],
+  JovTicketCheckoutPage: [jovTexts],
+  JovTicketOrderListPage: [jovTexts],
+  JovTicketOrderDetailPage: [jovTexts],
 }
 
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {
