@@ -23,6 +23,10 @@ interface PageCase {
   /** What shows once the page is ready to be checked. */
   ready: string
   login?: boolean
+  /** The app's language for the visit, when the page shows little in English. */
+  language?: string
+  /** A desktop window of this size (no touch, a desktop browser) instead of the phone. */
+  viewport?: { width: number; height: number }
   /** Brings the page to the state to check (open a sheet, send a request). */
   act?: (page: Page) => Promise<void>
   /** Findings the page still has, each with the reason. */
@@ -36,6 +40,17 @@ const HOME_GREYS: AllowedFinding[] = [
   { rule: 'color-contrast', color: '#888888', target: 'tab-mine', why: 'home greys, reworked separately' },
   { rule: 'color-contrast', color: '#888888', target: 'menu-', why: 'menu greys, reworked separately' },
 ]
+
+// Each checklist category's theme fixes the text colour of its "add item" row (the cyan theme's is the brand
+// blue, let through for every page).
+const CHECKLIST_ADD_ROWS: AllowedFinding[] = ['#e2bb4a', '#f48d8b', '#bc83ec', '#75aeeb', '#5ad57a'].map(
+  (color) => ({
+    rule: 'color-contrast',
+    color,
+    target: 'checklist-category__add',
+    why: 'category theme colour',
+  }),
+)
 
 const PAGES: PageCase[] = [
   { name: 'home', path: '/zavro/home', ready: '[data-testid="home-banner"]', allow: HOME_GREYS },
@@ -158,7 +173,39 @@ const PAGES: PageCase[] = [
   { name: 'ranking', path: '/zavro/galary', ready: '.ranking-row', login: true },
   { name: 'instant booking', path: '/zavro/instant-booking', ready: '.chooser .confirm', login: true },
   { name: 'guide', path: '/zavro/guide-details?strategy_id=s-1', ready: '.guide-summary', login: true },
+  {
+    name: 'capsule train',
+    path: '/zavro/ticket/capsule-train',
+    ready: '[data-testid="capsule-selected-date"]',
+    login: true,
+  },
+  {
+    name: 'travel checklist',
+    path: '/zavro/japan-travel-checklist',
+    ready: '.checklist-category',
+    login: true,
+    allow: CHECKLIST_ADD_ROWS,
+  },
+  { name: 'activity calendar', path: '/zavro/activity', ready: '.activity-calendar__tab' },
+  { name: 'travel strategies', path: '/zavro/guide-exit', ready: '.guide-exit__article h2' },
+  { name: 'user guide', path: '/zavro/guide?config_id=guide-3', ready: '[role="tab"]', login: true },
+  { name: 'download', path: '/zavro/download?lang=en&source=line', ready: 'img' },
+  { name: 'invitation', path: '/zavro/invite?from=x', ready: 'button', login: true },
+  { name: 'share', path: '/zavro/share?invitation_code=ABC&lang=zh', ready: '.share-page__claim' },
+  // The holiday posters exist for the Chinese scripts only, and the head bar inside the app only.
+  { name: 'seasonal', path: '/zavro/xmas?isapp=1', ready: '.xmas-page__poster', language: 'zh-HK' },
+  { name: 'developer test page', path: '/zavro/test', ready: '.scan__badge' },
+  // The landing site is a desktop layout, 1280 px wide at the least.
+  {
+    name: 'landing site',
+    path: '/zavro/index',
+    ready: '.landing-head',
+    viewport: { width: 1280, height: 800 },
+  },
 ]
+
+const DESKTOP_CHROME =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36'
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request)
@@ -166,16 +213,20 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('no critical or serious accessibility finding', () => {
   for (const c of PAGES) {
-    test(c.name, async ({ page }) => {
-      await seedOnce(page, {
-        language: 'en',
-        storeLocation: JSON.stringify(LOCATION),
-        ...(c.login ? { userInfo: loggedInUser('u-9001') } : {}),
+    test.describe(() => {
+      if (c.viewport)
+        test.use({ viewport: c.viewport, isMobile: false, hasTouch: false, userAgent: DESKTOP_CHROME })
+      test(c.name, async ({ page }) => {
+        await seedOnce(page, {
+          language: c.language ?? 'en',
+          storeLocation: JSON.stringify(LOCATION),
+          ...(c.login ? { userInfo: loggedInUser('u-9001') } : {}),
+        })
+        await page.goto(c.path)
+        await expect(page.locator(c.ready).first()).toBeVisible()
+        if (c.act) await c.act(page)
+        await expectNoSeriousFindings(page, { allow: c.allow })
       })
-      await page.goto(c.path)
-      await expect(page.locator(c.ready).first()).toBeVisible()
-      if (c.act) await c.act(page)
-      await expectNoSeriousFindings(page, { allow: c.allow })
     })
   }
 })
