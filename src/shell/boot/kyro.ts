@@ -6,6 +6,7 @@ import { installEditionGuard } from '@/shell/router/guard'
 import { readInitialQuery } from '@/shell/router/initial-query'
 import { setNavigationRouter } from '@/shell/navigation'
 import { setupRouter } from '@/shell/setup-router'
+import { installEarlyRequests } from '@/shell/router/early-requests'
 import { installRootFontSize } from './root-font'
 import { installLifecycleHook, installPlugins } from './install'
 import { afterFirstPaint } from '@/shell/router/bind-pages'
@@ -16,6 +17,7 @@ installEditionGuard(router, initialQuery)
 setNavigationRouter(router)
 installRootFontSize()
 setupRouter(router, publicPaths)
+installEarlyRequests(router)
 
 const app = createApp(KyroApp)
 installPlugins(app, router)

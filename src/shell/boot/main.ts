@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { mainRouter, mainPublicPaths } from '@/shell/router/main-router'
 import { setupRouter } from '@/shell/setup-router'
+import { installEarlyRequests } from '@/shell/router/early-requests'
 import { local } from '@/shell/storage'
 import { installRootFontSize } from './root-font'
 import { installScrollBounceGuard } from './scroll-bounce'
@@ -14,6 +15,7 @@ if (local.getFlag('isApp') || window.location.search.includes('isapp')) {
 }
 
 setupRouter(mainRouter, mainPublicPaths)
+installEarlyRequests(mainRouter)
 
 const app = createApp(App)
 installPlugins(app, mainRouter)
