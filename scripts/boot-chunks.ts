@@ -43,8 +43,9 @@ export function bootChunkName(
   entriesOfModule: readonly string[] | undefined,
   entryCount: number,
 ): string | null {
-  if (!entriesOfModule?.length || id.startsWith('\0')) return null
-  const library = id.includes('/node_modules/')
+  // Virtual modules stay apart, but for the build tool's own helpers (module preloading).
+  if (!entriesOfModule?.length || (id.startsWith('\0') && !id.startsWith('\0vite/'))) return null
+  const library = id.includes('/node_modules/') || id.startsWith('\0')
   if (library && /\/node_modules\/(vant|@vant)\//.test(id)) return null
   const base = library ? 'boot-libs' : 'boot'
   return entriesOfModule.length === entryCount ? base : `${base}-${entriesOfModule.join('-')}`

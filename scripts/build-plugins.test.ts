@@ -19,8 +19,16 @@ describe('boot chunks', () => {
     '/app/src/kyro.ts': { imports: ['/app/src/shell.ts'] },
     '/app/src/main-router.ts': { imports: ['/app/src/shell.ts'] },
     '/app/src/shell.ts': {
-      imports: ['/app/node_modules/vue/index.js', '/app/node_modules/vant/es/locale/index.mjs'],
+      imports: [
+        '/app/node_modules/vue/index.js',
+        '/app/node_modules/vant/es/locale/index.mjs',
+        // the build tool's helpers and the bundler's runtime, as virtual modules
+        '\0vite/preload-helper.js',
+        '\0rolldown/runtime.js',
+      ],
     },
+    '\0vite/preload-helper.js': {},
+    '\0rolldown/runtime.js': {},
     '/app/node_modules/vue/index.js': {},
     '/app/node_modules/vant/es/locale/index.mjs': {},
     '/app/src/Page.vue': { imports: ['/app/src/shell.ts'] },
@@ -35,7 +43,8 @@ describe('boot chunks', () => {
     // The kit stays where the bundler puts it, and so does what only import() reaches.
     ['/app/node_modules/vant/es/locale/index.mjs', null],
     ['/app/src/Page.vue', null],
-    ['\0vite/preload-helper', null],
+    ['\0vite/preload-helper.js', 'boot-libs'],
+    ['\0rolldown/runtime.js', null],
   ])('%s goes to %s', (id, chunk) => {
     expect(bootChunkName(id, sets.get(id), 2)).toBe(chunk)
   })
