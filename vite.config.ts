@@ -5,6 +5,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 import { fileURLToPath, URL } from 'node:url'
 import { editionHtmlFor } from './scripts/page-routing.ts'
+import { bootChunks } from './scripts/boot-chunks.ts'
+import { fontFiles } from './scripts/font-files.ts'
 
 const BASE = '/zavro/'
 
@@ -64,10 +66,13 @@ export default defineConfig(({ mode }) => {
         ),
     }
   }
+  const boot = bootChunks()
   return {
     base: BASE,
     plugins: [
       pageRouting(),
+      boot.plugin,
+      fontFiles(fileURLToPath(new URL('./node_modules/.cache/zavro-build', import.meta.url))),
       vue(),
       Components({
         dts: false,
@@ -78,15 +83,20 @@ export default defineConfig(({ mode }) => {
     server: { port: Number(env.APP_PORT || 5173), strictPort: true, host: '127.0.0.1', proxy },
     preview: { port: Number(env.APP_PORT || 4173), strictPort: true, host: '127.0.0.1', proxy },
     build: {
-      // Pictures ship as hashed files referenced by address, never as data: URIs inside the scripts: a
-      // page fetches only the pictures it shows (the award badges alone were 123 KB of JS). Other small
-      // assets keep Vite's usual limit.
+      // Pictures and fonts ship as hashed files referenced by address, never as data: URIs inside the
+      // scripts and styles: a page fetches only the pictures it shows (the award badges alone were 123 KB
+      // of JS), and a font only once its glyphs paint. Other small assets keep Vite's usual limit.
       assetsInlineLimit: (file: string) =>
-        /\.(svg|png|jpe?g|gif|webp|avif|ico)$/i.test(file) ? false : undefined,
+        /\.(svg|png|jpe?g|gif|webp|avif|ico|woff2?|ttf|otf)$/i.test(file) ? false : undefined,
       rollupOptions: {
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
           kyro: fileURLToPath(new URL('./kyro.html', import.meta.url)),
+        },
+        output: {
+          codeSplitting: {
+            groups: [boot.group],
+          },
         },
       },
     },

@@ -4,7 +4,8 @@
 import { fileURLToPath } from 'node:url'
 import { test, expect, type Page } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from './support/browser'
-import { resetFixture } from './support/fixture'
+import { fixtureRequests, resetFixture, waitForRequests } from './support/fixture'
+import { seedOnce } from './support/storage'
 
 const voiceWav = fileURLToPath(new URL('./assets/voice.wav', import.meta.url))
 test.use({
@@ -198,4 +199,50 @@ test('/ai fetches the restaurant sheet when a restaurant first opens', async ({ 
   await row.first().locator('.restaurant-row__name').click()
   await expect(page.locator('.view-booking__head-name')).toBeVisible()
   expect(await scripts.fetched()).toContain('sheet')
+})
+
+test.describe('the home page asks its configuration and banners once, whether it takes the early answers or not', () => {
+  const osaka = { city: 'Osaka', city_id: '27100', latitude: 34.69, longitude: 135.5, country: 'JP' }
+  for (const { label, path, storage, config } of [
+    {
+      label: 'a first visit',
+      path: '/zavro/home',
+      storage: {},
+      config: { language_code: 'en', country_code: 'JP', city_id: '361894025' },
+    },
+    {
+      label: 'a chosen city and a language',
+      path: '/zavro/home',
+      storage: { language: 'ja', curCityData: JSON.stringify(osaka) },
+      config: { language_code: 'ja', country_code: 'JP', city_id: '27100' },
+    },
+    {
+      label: 'the lang query',
+      path: '/zavro/home?lang=zh_TW',
+      storage: {},
+      config: { language_code: 'zh-TW', country_code: 'JP', city_id: '361894025' },
+    },
+    {
+      label: 'the edition page',
+      path: '/zavro/kyro.html',
+      storage: {},
+      config: { language_code: 'en', country_code: 'JP', city_id: '361894025' },
+    },
+  ]) {
+    test(label, async ({ page, request }) => {
+      await seedOnce(page, storage)
+      await page.goto(path)
+      await expect(page.getByTestId('home-content')).toBeVisible()
+      const configs = await waitForRequests(request, '/pelun_restaurant/get_home_config')
+      const banners = await waitForRequests(request, '/pelun_restaurant/get_home_banner_list')
+      // The page's own start-up has run by now (its dialog is open), and it took the early answers.
+      await waitForRequests(request, '/online/pelun_restaurant/inter_stream')
+      expect(
+        (await fixtureRequests(request, '/pelun_restaurant/get_home_config')).map((r) => r.body),
+      ).toEqual([config])
+      expect(configs).toHaveLength(1)
+      expect(await fixtureRequests(request, '/pelun_restaurant/get_home_banner_list')).toHaveLength(1)
+      expect(banners[0].body.city_id).toBe(config.city_id)
+    })
+  }
 })

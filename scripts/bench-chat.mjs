@@ -101,6 +101,15 @@ function summarise({ marks, tasks }, settleMs) {
     early: mean(text.slice(0, 100)),
     late: mean(text.slice(-100)),
     over50: inReply.filter((t) => t.dur > TASK_AIM_MS).length,
+    // Where the long tasks fall: the chunk read just before each (1-based), so the start of the reply, its
+    // middle and its end (the final event: card, history) can be told apart.
+    longAt: inReply
+      .filter((t) => t.dur > TASK_AIM_MS)
+      .map((t) => {
+        let i = marks.length - 1
+        while (i > 0 && marks[i] >= t.start) i--
+        return `${Math.round(t.dur)} ms after chunk ${i + 1}/${marks.length}`
+      }),
   }
 }
 
@@ -195,6 +204,7 @@ async function main() {
       console.log(
         `  longest task                     ${r.longest.toFixed(1)} ms   (aim: none over ${TASK_AIM_MS} ms; ${r.over50} over)`,
       )
+      if (r.longAt.length) console.log(`  tasks over ${TASK_AIM_MS} ms              ${r.longAt.join('; ')}`)
       console.log(`  mean cost of a chunk, first 100  ${r.early.toFixed(2)} ms`)
       console.log(
         `  mean cost of a chunk, last 100   ${r.late.toFixed(2)} ms   (${ratio.toFixed(2)}x; aim: at most ${LATE_AIM}x)\n`,

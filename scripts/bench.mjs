@@ -14,8 +14,9 @@
 // LCP and CLS come from the page's own performance entries. An empty Vue 3 + Vant page, built by the bench
 // and served the same way, is measured in the same run as the yardstick. Finally, on the edition page at
 // 4x CPU, route switches are timed from the push to the painted frame: a first visit and a kept-alive page
-// shown again, against a frame in which nothing happens. Figures only; nothing is asserted, but a load
-// that never shows its page's marker stops the bench.
+// shown again, against a frame in which nothing happens (once per run, medians shown). Figures only;
+// nothing is asserted, but a load that never shows its page's marker, never falls quiet or reports no LCP,
+// and a kept-alive page that does not come back, stop the bench.
 import { spawn, spawnSync } from 'node:child_process'
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
@@ -208,6 +209,9 @@ async function measureLoad(browser, url, ready, rate) {
     if (!(await quiet(page, log))) throw new Error(`bench: the network never fell quiet on ${url}`)
     await idle(page)
     const { lcp, cls, readyAt } = await page.evaluate(() => window.__bench)
+    // A figure the page never reported would print as a small number or a dash and read as a result.
+    if (!Number.isFinite(readyAt)) throw new Error(`bench: the first screen of ${url} was never seen appear`)
+    if (!Number.isFinite(lcp)) throw new Error(`bench: ${url} reported no largest contentful paint`)
     // The first screen's bytes: every request started before its marker appeared (the edition page
     // starts binding its other pages only after that).
     const first = log.bytesBefore(readyAt)
@@ -337,16 +341,23 @@ async function main() {
       '\n  first: requests started before the first screen showed; code: of which HTML, scripts and styles;\n  quiet: everything by the time the network fell quiet',
     )
 
-    const s = await measureSwitches(browser, run.app)
+    const switches = []
+    for (let i = 0; i < RUNS; i++) {
+      await run.resetFixture()
+      switches.push(await measureSwitches(browser, run.app))
+    }
+    const s = Object.fromEntries(
+      ['noop', 'first', 'back', 'fetched'].map((k) => [k, median(switches.map((r) => r[k]))]),
+    )
     console.log(
-      '\nRoute switches on the edition page, CPU 4x (from the push until the frame showing the page is painted)\n',
+      `\nRoute switches on the edition page, CPU 4x (from the push until the frame showing the page is painted; median of ${RUNS})\n`,
     )
     console.log(`  no-op frame                        ${s.noop.toFixed(1)} ms`)
     console.log(
       `  first visit of /restaurant-list    ${s.first.toFixed(1)} ms   (${times(s.first, s.noop)} a no-op frame)`,
     )
     console.log(
-      `  back to the kept-alive list        ${s.back.toFixed(1)} ms   (${times(s.back, s.noop)} a no-op frame)`,
+      `  back to the kept-alive list        ${s.back.toFixed(1)} ms   (${times(s.back, s.noop)} a no-op frame; each run: ${switches.map((r) => times(r.back, r.noop)).join(' ')})`,
     )
     console.log(`  scripts fetched by the switches    ${s.fetched}`)
   } finally {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Locale } from 'vant'
+import { Locale } from 'vant/es/locale'
 import { applyUiKitLocale, buildLanguageList, loadUiKitLocale, uiKitPackNames } from './languages'
 
 function setUrl(url: string) {

@@ -1,4 +1,6 @@
-import { Locale } from 'vant'
+// From its own module, not the kit's index: the index names every component, and the start-up code
+// would then carry the components that pages share.
+import { Locale } from 'vant/es/locale'
 // The UI kit's own default pack: it ships inside the kit's code whatever the language.
 import zhCN from 'vant/es/locale/lang/zh-CN'
 
@@ -214,7 +216,13 @@ export async function loadUiKitLocale(code: string): Promise<UiKitLocale> {
 // The language last asked for: a slower pack of an earlier request never overrides it.
 let wantedPack = ''
 
+// The pack in force. Every route visit asks for the current language's pack; merging the same pack into
+// the kit's reactive table again costs a few milliseconds of each route switch for nothing.
+let packInUse: UiKitLocale | null = null
+
 function usePack(locale: UiKitLocale): void {
+  if (packInUse === locale) return
+  packInUse = locale
   Locale.use(locale.name, locale.messages as Parameters<typeof Locale.use>[1])
 }
 

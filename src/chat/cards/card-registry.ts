@@ -1,18 +1,12 @@
 // Which card shows the answer of a `button_type`.
-import { markRaw, type Component } from 'vue'
-import BookingInfo from './booking-info.vue'
-import BookingResult from './booking-result.vue'
-import ConfirmPay from './confirm-pay.vue'
-import ConfirmPayOrder from './confirm-pay-order.vue'
-import Mention from './mention.vue'
-import QuickBooking from './quick-booking.vue'
-import QuickDecision from './quick-decision.vue'
-import RecommendList from './recommend-list.vue'
-import RecommendMoreResult from './recommend-more-result.vue'
-import RecommendRest from './recommend-rest.vue'
-import RecommendResult from './recommend-result.vue'
-import Summarize from './summarize.vue'
+import { defineAsyncComponent, markRaw, type Component } from 'vue'
 import WelcomeRecommend from './welcome-recommend.vue'
+
+// The welcome card is the chat tab's first screen; every other card comes with its own code the first
+// time a message shows it. The wrapper carries the card's name, as the card itself does.
+function lazyCard(name: string, load: () => Promise<{ default: Component }>): Component {
+  return markRaw(Object.assign(defineAsyncComponent(load), { name }))
+}
 
 /** `button_type` → the card's component name. */
 export const CARD_NAMES: Readonly<Record<string, string>> = {
@@ -33,18 +27,18 @@ export const CARD_NAMES: Readonly<Record<string, string>> = {
 
 const byName: Readonly<Record<string, Component>> = {
   'welcome-recommend': markRaw(WelcomeRecommend),
-  'booking-info': markRaw(BookingInfo),
-  'quick-booking': markRaw(QuickBooking),
-  'quick-decision': markRaw(QuickDecision),
-  'booking-result': markRaw(BookingResult),
-  'recommend-list': markRaw(RecommendList),
-  'recommend-result': markRaw(RecommendResult),
-  'recommend-more-result': markRaw(RecommendMoreResult),
-  'recommend-rest': markRaw(RecommendRest),
-  mention: markRaw(Mention),
-  summarize: markRaw(Summarize),
-  'confirm-pay': markRaw(ConfirmPay),
-  'confirm-pay-order': markRaw(ConfirmPayOrder),
+  'booking-info': lazyCard('booking-info', () => import('./booking-info.vue')),
+  'quick-booking': lazyCard('quick-booking', () => import('./quick-booking.vue')),
+  'quick-decision': lazyCard('quick-decision', () => import('./quick-decision.vue')),
+  'booking-result': lazyCard('booking-result', () => import('./booking-result.vue')),
+  'recommend-list': lazyCard('recommend-list', () => import('./recommend-list.vue')),
+  'recommend-result': lazyCard('recommend-result', () => import('./recommend-result.vue')),
+  'recommend-more-result': lazyCard('recommend-more-result', () => import('./recommend-more-result.vue')),
+  'recommend-rest': lazyCard('recommend-rest', () => import('./recommend-rest.vue')),
+  mention: lazyCard('mention', () => import('./mention.vue')),
+  summarize: lazyCard('summarize', () => import('./summarize.vue')),
+  'confirm-pay': lazyCard('confirm-pay', () => import('./confirm-pay.vue')),
+  'confirm-pay-order': lazyCard('confirm-pay-order', () => import('./confirm-pay-order.vue')),
 }
 
 export function cardForButtonType(buttonType: string): Component | null {

@@ -27,6 +27,7 @@ import {
 } from './api'
 import { homeTexts, type HomePageTexts } from './texts'
 import { createRetryLoop, isNetworkError } from './retry-loop'
+import { takeEarlyAnswer } from './early-requests'
 import { createNetworkWait } from './network-wait'
 import { versionIsGreater, isPartnerBankChannel } from './home-rules'
 import { defaultHomeCity, readStoredCity, storeLocationRecord, withLatLon } from './home-city'
@@ -229,7 +230,7 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
       country_code: state.countryCode,
       city_id: state.city?.city_id ?? '',
     }
-    configLoop.run(() => fetchHomeConfig(body))
+    configLoop.run(() => takeEarlyAnswer('config', body) ?? fetchHomeConfig(body))
   }
 
   function loadHomeBanners() {
@@ -238,7 +239,7 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
       city_id: state.city?.city_id ?? '',
       language_code: getLanguage(),
     }
-    bannerLoop.run(() => fetchHomeBanners(body))
+    bannerLoop.run(() => takeEarlyAnswer('banners', body) ?? fetchHomeBanners(body))
   }
 
   async function refreshStoredCity() {

@@ -7,6 +7,7 @@ import { installEditionGuard } from '@/shell/router/guard'
 import { readInitialQuery } from '@/shell/router/initial-query'
 import { setNavigationRouter } from '@/shell/navigation'
 import { setupRouter } from '@/shell/setup-router'
+import { installEarlyRequests } from '@/shell/router/early-requests'
 import { installRootFontSize } from './root-font'
 import { installLifecycleHook, installPlugins } from './install'
 import { afterFirstPaint } from '@/shell/router/bind-pages'
@@ -17,6 +18,7 @@ installEditionGuard(router, initialQuery)
 setNavigationRouter(router)
 installRootFontSize()
 setupRouter(router, publicPaths)
+installEarlyRequests(router)
 
 const app = createApp(KyroApp)
 installPlugins(app, router)

@@ -3,6 +3,7 @@ import App from './App.vue'
 import './ui-kit-colours.css'
 import { mainRouter, mainPublicPaths } from '@/shell/router/main-router'
 import { setupRouter } from '@/shell/setup-router'
+import { installEarlyRequests } from '@/shell/router/early-requests'
 import { local } from '@/shell/storage'
 import { installRootFontSize } from './root-font'
 import { installScrollBounceGuard } from './scroll-bounce'
@@ -15,6 +16,7 @@ if (local.getFlag('isApp') || window.location.search.includes('isapp')) {
 }
 
 setupRouter(mainRouter, mainPublicPaths)
+installEarlyRequests(mainRouter)
 
 const app = createApp(App)
 installPlugins(app, mainRouter)

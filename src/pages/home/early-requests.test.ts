@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { EARLY_ANSWER_MS, firstScreenBodies, startHomeRequests, takeEarlyAnswer } from './early-requests'
+
+const osaka = { city: 'Osaka', city_id: '27100', latitude: 34.69, longitude: 135.5, country: 'JP' }
+const seoulNoCountry = { city: 'Seoul', city_id: '11000', latitude: 37.56, longitude: 126.97 }
+const browser = { lang: '', zqsource: '', inApp: false }
+
+beforeEach(() => localStorage.clear())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
+
+describe('the first requests are those the home page would send', () => {
+  it.each([
+    [
+      'Tokyo by default, in the stored language',
+      { language: 'ja' },
+      browser,
+      ['ja', 'JP', '361894025', 'ja'],
+    ],
+    [
+      'the chosen city first',
+      { language: 'en', curCityData: osaka, storeLocation: seoulNoCountry },
+      browser,
+      ['en', 'JP', '27100', 'en'],
+    ],
+    [
+      'a confirmed city without country keeps the page default',
+      { storeLocation: seoulNoCountry },
+      browser,
+      ['en', 'CN', '11000', 'en'],
+    ],
+    // The page turns to the address's language only while none was ever chosen; banners keep the stored one.
+    [
+      'the lang query without a chosen language',
+      {},
+      { ...browser, lang: 'zh_TW' },
+      ['zh-TW', 'JP', '361894025', 'en'],
+    ],
+    [
+      'the lang query after a choice',
+      { language: 'ko' },
+      { ...browser, lang: 'fr' },
+      ['ko', 'JP', '361894025', 'ko'],
+    ],
+  ])('%s', (_label, stored, address, [configLanguage, country, city, bannerLanguage]) => {
+    for (const [k, v] of Object.entries(stored))
+      localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v))
+    expect(firstScreenBodies(address)).toEqual({
+      config: { language_code: configLanguage, country_code: country, city_id: city },
+      banners: { country_code: country, city_id: city, language_code: bannerLanguage },
+    })
+  })
+
+  it.each([
+    ['inside the phone app (its device decides the language)', { ...browser, inApp: true }],
+    ['on a partner-bank channel without a city', { ...browser, zqsource: 'jov' }],
+  ])('asks nothing early %s', (_label, address) => {
+    expect(firstScreenBodies(address)).toBeNull()
+  })
+})
+
+describe('early answers', () => {
+  function startWithFetch() {
+    const fetchMock = vi
+      .fn()
+      .mockImplementation(() => Promise.resolve(new Response('{"code":0,"data":{"a":1}}')))
+    vi.stubGlobal('fetch', fetchMock)
+    startHomeRequests(browser)
+    return fetchMock
+  }
+  const config = { language_code: 'en', country_code: 'JP', city_id: '361894025' }
+
+  it('are taken once, for exactly the same request', async () => {
+    const fetchMock = startWithFetch()
+    expect(fetchMock).toHaveBeenCalledTimes(2)
+    expect(takeEarlyAnswer('config', { ...config, city_id: 'other' })).toBeNull()
+    // A mismatch spends the early answer: the page asks for itself.
+    expect(takeEarlyAnswer('config', config)).toBeNull()
+    startWithFetch()
+    await expect(takeEarlyAnswer('config', config)).resolves.toMatchObject({ code: 0 })
+    expect(takeEarlyAnswer('config', config)).toBeNull()
+  })
+
+  it('are dropped when old', () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    startWithFetch()
+    vi.setSystemTime(Date.now() + EARLY_ANSWER_MS + 1)
+    expect(
+      takeEarlyAnswer('banners', { country_code: 'JP', city_id: '361894025', language_code: 'en' }),
+    ).toBeNull()
+  })
+})

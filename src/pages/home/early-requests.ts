@@ -1,0 +1,73 @@
+// The home screen's first two requests (configuration and banners) start as soon as the router knows that
+// the first address opens the home page, side by side with the page's code, instead of once that code has
+// arrived, run and mounted. The page takes an early answer only when it asks exactly the same, once and
+// within a few seconds; otherwise it asks as it always does.
+
+import { getLanguage, normalizeOutsideLanguage } from '@/shell/language'
+import { local } from '@/shell/storage'
+import { fetchHomeBanners, fetchHomeConfig } from './api'
+import { TOKYO_DEFAULT, readStoredCity } from './home-city'
+import { isPartnerBankChannel } from './home-rules'
+import type { HomeBannersRequest, HomeConfigRequest } from './types'
+
+export const EARLY_ANSWER_MS = 10_000
+
+type Kind = 'config' | 'banners'
+
+interface EarlyRequest {
+  key: string
+  at: number
+  answer: Promise<unknown>
+}
+
+const early = new Map<Kind, EarlyRequest>()
+
+export interface FirstAddress {
+  lang: string
+  zqsource: string
+  inApp: boolean
+}
+
+/**
+ * The bodies the page sends first for an address opened in a browser, as its start-up builds them; null
+ * where the page asks nothing at once or decides with what only it knows (the phone app's device).
+ */
+export function firstScreenBodies(address: FirstAddress): {
+  config: HomeConfigRequest
+  banners: HomeBannersRequest | null
+} | null {
+  if (address.inApp) return null
+  const hasIntLang = local.getText('appHasIntLang') !== null || local.getText('language') !== null
+  const pageLanguage = address.lang && !hasIntLang ? normalizeOutsideLanguage(address.lang) : getLanguage()
+  const stored = readStoredCity('curCityData') ?? readStoredCity('storeLocation')
+  let place: { country: string; city_id: string } | null
+  if (stored) place = { country: stored.country || 'CN', city_id: stored.city_id ?? '' }
+  else if (isPartnerBankChannel(address.zqsource)) return null
+  else place = { country: TOKYO_DEFAULT.country, city_id: TOKYO_DEFAULT.city_id }
+  return {
+    config: { language_code: pageLanguage, country_code: place.country, city_id: place.city_id },
+    banners: { country_code: place.country, city_id: place.city_id, language_code: getLanguage() },
+  }
+}
+
+function keep(kind: Kind, body: unknown, answer: Promise<unknown>): void {
+  // An early failure is the page's to see (and retry) only if it takes it.
+  answer.catch(() => undefined)
+  early.set(kind, { key: JSON.stringify(body), at: Date.now(), answer })
+}
+
+/** Starts the first screen's requests for the address (nothing when the page would decide otherwise). */
+export function startHomeRequests(address: FirstAddress): void {
+  const bodies = firstScreenBodies(address)
+  if (!bodies) return
+  keep('config', bodies.config, fetchHomeConfig(bodies.config))
+  if (bodies.banners) keep('banners', bodies.banners, fetchHomeBanners(bodies.banners))
+}
+
+/** The early answer to exactly this request, once; null when there is none, or it is old. */
+export function takeEarlyAnswer<T>(kind: Kind, body: unknown): Promise<T> | null {
+  const found = early.get(kind)
+  early.delete(kind)
+  if (!found || found.key !== JSON.stringify(body) || Date.now() - found.at > EARLY_ANSWER_MS) return null
+  return found.answer as Promise<T>
+}
