@@ -73,6 +73,17 @@ export interface ChatTexts {
   page: ChatPageTexts
   /** Titles of the chat page's three tabs: restaurant search, chat, food feed. */
   tabTitles: ChatTabTitles
+  /** The partner chat page's own texts (its others are this table's, `partner/texts.ts`). */
+  partner: PartnerHeadTexts
+}
+
+/** The partner chat page's head. */
+export interface PartnerHeadTexts {
+  /** Shown in place of the city while the position is being found; also the city list's `coordinate`. */
+  coordinate: string
+  /** Accessible names of the head's icon buttons. */
+  clearLabel: string
+  menuLabel: string
 }
 
 export const chatTexts = defineTexts<ChatTexts, 'en'>('chat', 'en', {

@@ -82,19 +82,25 @@ describe('the stored copy', () => {
   })
 })
 
+const TEXT_KEYS = [
+  'sendLimit',
+  'msgEmptyTip',
+  'replyFailTip',
+  'serviceTip',
+  'tipTitle',
+  'tipText',
+  'confirm',
+  'cancel',
+]
+const NO_TEXTS = Object.fromEntries(TEXT_KEYS.map((k) => [k, ''])) as Record<
+  (typeof TEXT_KEYS)[number],
+  string
+> as never
+
 describe('the partner poll', () => {
   function partnerDialog() {
     const d = useChatDialog({
-      texts: () => ({
-        sendLimit: '',
-        msgEmptyTip: '',
-        replyFailTip: '',
-        serviceTip: '',
-        tipTitle: '',
-        tipText: '',
-        confirm: '',
-        cancel: '',
-      }),
+      texts: () => NO_TEXTS,
       userId: () => 'guest-1',
       historyUserId: () => 'guest-1',
       newUserId: () => undefined,

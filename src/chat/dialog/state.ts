@@ -90,10 +90,11 @@ export function storeHistory(state: DialogState, list: readonly DialogHistoryEnt
   }
 }
 
-/** The stored copy, or null when it is missing, unreadable or not a list. */
+/** The stored copy (its records only), or null when it is missing, unreadable or not a list. */
 export function readStoredHistory(): DialogHistoryEntry[] | null {
   const stored = local.getJson<unknown>(STORE_HISTORY_KEY)
-  return Array.isArray(stored) ? (stored as DialogHistoryEntry[]) : null
+  if (!Array.isArray(stored)) return null
+  return stored.filter((e): e is DialogHistoryEntry => !!e && typeof e === 'object' && !Array.isArray(e))
 }
 
 /** The dialog's stage and id as a history answer gives them; the id is kept for the next visit. */

@@ -61,5 +61,6 @@ const texts: ChatTexts = {
     reservationText: 'احجز طاولة',
   },
   tabTitles: { tab0: 'مطعم', tab1: 'دردشة .', tab2: 'الذواقة' },
+  partner: { coordinate: 'جارٍ تحديد الموقع…', clearLabel: 'مسح المحادثة', menuLabel: 'القائمة' },
 }
 export default texts

@@ -61,5 +61,6 @@ const texts: ChatTexts = {
     reservationText: 'Tisch reservieren',
   },
   tabTitles: { tab0: 'Restaurant', tab1: 'chat', tab2: 'leckeres Essen' },
+  partner: { coordinate: 'Standort wird ermittelt…', clearLabel: 'Unterhaltung löschen', menuLabel: 'Menü' },
 }
 export default texts

@@ -61,5 +61,6 @@ const texts: ChatTexts = {
     reservationText: 'Book a table',
   },
   tabTitles: { tab0: 'Restaurant', tab1: 'chat', tab2: 'cate' },
+  partner: { coordinate: 'Locating…', clearLabel: 'Clear the conversation', menuLabel: 'Menu' },
 }
 export default texts

@@ -62,5 +62,6 @@ const texts: ChatTexts = {
     reservationText: 'Reservar mesa',
   },
   tabTitles: { tab0: 'Restaurante', tab1: 'Charla', tab2: 'Gastronomía' },
+  partner: { coordinate: 'Obteniendo ubicación…', clearLabel: 'Borrar la conversación', menuLabel: 'Menú' },
 }
 export default texts

@@ -61,5 +61,6 @@ const texts: ChatTexts = {
     reservationText: 'رزرو میز',
   },
   tabTitles: { tab0: 'رستوران', tab1: 'چت', tab2: 'غذا' },
+  partner: { coordinate: 'در حال مکان‌یابی…', clearLabel: 'پاک کردن گفتگو', menuLabel: 'منو' },
 }
 export default texts

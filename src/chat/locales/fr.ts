@@ -61,5 +61,6 @@ const texts: ChatTexts = {
     reservationText: 'Réserver une table',
   },
   tabTitles: { tab0: 'Restaurant', tab1: 'Chat', tab2: 'Gastronomie' },
+  partner: { coordinate: 'Localisation…', clearLabel: 'Effacer la conversation', menuLabel: 'Menu' },
 }
 export default texts

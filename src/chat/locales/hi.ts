@@ -61,5 +61,6 @@ const texts: ChatTexts = {
     reservationText: 'टेबल बुक करें',
   },
   tabTitles: { tab0: 'रेस्टोरेंट', tab1: 'चैट', tab2: 'खाना' },
+  partner: { coordinate: 'स्थान पता किया जा रहा है…', clearLabel: 'बातचीत साफ़ करें', menuLabel: 'मेनू' },
 }
 export default texts

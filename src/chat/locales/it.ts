@@ -61,5 +61,6 @@ const texts: ChatTexts = {
     reservationText: 'Prenota un tavolo',
   },
   tabTitles: { tab0: 'Ristorante', tab1: 'chat', tab2: 'cibo delizioso' },
+  partner: { coordinate: 'Localizzazione…', clearLabel: 'Cancella la conversazione', menuLabel: 'Menu' },
 }
 export default texts

@@ -61,5 +61,6 @@ const texts: ChatTexts = {
     reservationText: 'Үстел брондау',
   },
   tabTitles: { tab0: 'Мейрамхана', tab1: 'Чат', tab2: 'Азық-түлік' },
+  partner: { coordinate: 'Орналасқан жер анықталуда…', clearLabel: 'Диалогты тазалау', menuLabel: 'Мәзір' },
 }
 export default texts

@@ -61,5 +61,6 @@ const texts: ChatTexts = {
     reservationText: '예약',
   },
   tabTitles: { tab0: '맛집', tab1: '채팅', tab2: '콘텐츠' },
+  partner: { coordinate: '위치 확인 중…', clearLabel: '대화 지우기', menuLabel: '메뉴' },
 }
 export default texts

@@ -61,5 +61,6 @@ const texts: ChatTexts = {
     reservationText: 'Reservar mesa',
   },
   tabTitles: { tab0: 'Restaurante', tab1: 'chat', tab2: 'comida deliciosa' },
+  partner: { coordinate: 'Obtendo localização…', clearLabel: 'Limpar a conversa', menuLabel: 'Menu' },
 }
 export default texts

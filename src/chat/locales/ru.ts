@@ -61,5 +61,6 @@ const texts: ChatTexts = {
     reservationText: 'Забронировать столик',
   },
   tabTitles: { tab0: 'Ресторан', tab1: 'Разговор', tab2: 'Кухня' },
+  partner: { coordinate: 'Определяем местоположение…', clearLabel: 'Очистить диалог', menuLabel: 'Меню' },
 }
 export default texts

@@ -61,5 +61,6 @@ const texts: ChatTexts = {
     reservationText: 'จองโต๊ะ',
   },
   tabTitles: { tab0: 'ร้านอาหาร', tab1: 'แชท', tab2: 'อาหารอร่อย' },
+  partner: { coordinate: 'กำลังระบุตำแหน่ง…', clearLabel: 'ล้างบทสนทนา', menuLabel: 'เมนู' },
 }
 export default texts

@@ -61,5 +61,6 @@ const texts: ChatTexts = {
     reservationText: 'میز بک کریں',
   },
   tabTitles: { tab0: 'ریستوراں', tab1: 'چیٹ', tab2: 'کھانا' },
+  partner: { coordinate: 'مقام معلوم کیا جا رہا ہے…', clearLabel: 'گفتگو صاف کریں', menuLabel: 'مینو' },
 }
 export default texts

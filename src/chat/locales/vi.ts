@@ -61,5 +61,6 @@ const texts: ChatTexts = {
     reservationText: 'Đặt bàn',
   },
   tabTitles: { tab0: 'Nhà hàng', tab1: 'Trò chuyện', tab2: 'Ẩm thực' },
+  partner: { coordinate: 'Đang định vị…', clearLabel: 'Xóa cuộc trò chuyện', menuLabel: 'Menu' },
 }
 export default texts

@@ -61,5 +61,6 @@ const texts: ChatTexts = {
     reservationText: '预订',
   },
   tabTitles: { tab0: '找餐厅', tab1: '聊天', tab2: '美食' },
+  partner: { coordinate: '定位中…', clearLabel: '清空对话', menuLabel: '菜单' },
 }
 export default texts

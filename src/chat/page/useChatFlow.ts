@@ -38,37 +38,8 @@ export function parseSelected(json: string): Record<string, unknown> | undefined
 export function useChatFlow(o: ChatFlowOptions) {
   const { dialog, city, life } = o
   const { request, inputValue } = dialog
-
-  function sendWithButton(kind: 'text' | 'image', button: SelectedButton) {
-    request.meta_data.selected_button = button
-    dialog.sendChatMessage(kind)
-    request.meta_data.selected_button = {}
-  }
-
-  function onCommonHandle(text: string, buttonType: string, selectedData: string, stage?: number | string) {
-    inputValue.value = text
-    if (stage !== undefined && stage !== 0 && stage !== '') dialog.stageOverride.value = stage
-    sendWithButton('text', { button_type: buttonType, selected_data: parseSelected(selectedData) })
-  }
-
-  function onCommonNoParamHandle(text: string, buttonType: string) {
-    inputValue.value = text
-    sendWithButton('text', { button_type: buttonType })
-  }
-
-  /** The menu-translation panel's result. */
-  function sendTranslated(address: string, buttonType: string, selectedData: string) {
-    inputValue.value = address
-    sendWithButton('image', { button_type: buttonType, selected_data: parseSelected(selectedData) })
-  }
-
-  /** The menu-translation panel's handler: the panel closes, its picture goes out. */
-  function closingTranslate(open: Ref<boolean>) {
-    return (address: string, buttonType: string, selectedData: string) => {
-      open.value = false
-      sendTranslated(address, buttonType, selectedData)
-    }
-  }
+  const choices = useChoiceTurns(dialog)
+  const { sendWithButton, onCommonHandle } = choices
 
   function restartPoll() {
     dialog.stopPoll()
@@ -177,6 +148,61 @@ export function useChatFlow(o: ChatFlowOptions) {
     }
   }
 
+  return {
+    ...choices,
+    ...useChatLeaving(o),
+    resumeDialog,
+    restartPoll,
+    scheduleGuideHandOff,
+    runMarketingPrompt,
+    runPendingClear,
+    openDialogInChosenCity,
+    loadDialogHistory,
+  }
+}
+
+/** The turns of the children's choices: a card's answer, the menu-translation panel's picture. */
+export function useChoiceTurns(dialog: ChatDialog) {
+  const { request, inputValue } = dialog
+
+  function sendWithButton(kind: 'text' | 'image', button: SelectedButton) {
+    request.meta_data.selected_button = button
+    dialog.sendChatMessage(kind)
+    request.meta_data.selected_button = {}
+  }
+
+  function onCommonHandle(text: string, buttonType: string, selectedData: string, stage?: number | string) {
+    inputValue.value = text
+    if (stage !== undefined && stage !== 0 && stage !== '') dialog.stageOverride.value = stage
+    sendWithButton('text', { button_type: buttonType, selected_data: parseSelected(selectedData) })
+  }
+
+  function onCommonNoParamHandle(text: string, buttonType: string) {
+    inputValue.value = text
+    sendWithButton('text', { button_type: buttonType })
+  }
+
+  /** The menu-translation panel's result. */
+  function sendTranslated(address: string, buttonType: string, selectedData: string) {
+    inputValue.value = address
+    sendWithButton('image', { button_type: buttonType, selected_data: parseSelected(selectedData) })
+  }
+
+  /** The menu-translation panel's handler: the panel closes, its picture goes out. */
+  function closingTranslate(open: Ref<boolean>) {
+    return (address: string, buttonType: string, selectedData: string) => {
+      open.value = false
+      sendTranslated(address, buttonType, selectedData)
+    }
+  }
+
+  return { sendWithButton, onCommonHandle, onCommonNoParamHandle, sendTranslated, closingTranslate }
+}
+
+/** Leaving the chat for the language and map pages. */
+function useChatLeaving(o: ChatFlowOptions) {
+  const { dialog, city } = o
+
   /** Leaving for a settings page: never while a human agent holds the dialog or a reply streams. */
   function mayLeave(): boolean {
     if (dialog.humanMode.value) {
@@ -205,21 +231,5 @@ export function useChatFlow(o: ChatFlowOptions) {
     })
   }
 
-  return {
-    mayLeave,
-    goLanguage,
-    openMap,
-    resumeDialog,
-    sendWithButton,
-    onCommonHandle,
-    onCommonNoParamHandle,
-    sendTranslated,
-    closingTranslate,
-    restartPoll,
-    scheduleGuideHandOff,
-    runMarketingPrompt,
-    runPendingClear,
-    openDialogInChosenCity,
-    loadDialogHistory,
-  }
+  return { mayLeave, goLanguage, openMap }
 }
