@@ -309,3 +309,35 @@ test('inside the app, a resume after leaving sends nothing and leaves the stored
   expect(await stored(page, 'needClear')).toBe('true')
   expect(turns).toEqual([])
 })
+
+test('a pending clear without a stored city starts a new dialog, keeps the positioning text and looks nothing up', async ({
+  page,
+  request,
+}) => {
+  await seedOnce(page, { language: 'en', needClear: 'true', dialog_id: 'dlg-old' })
+  await page.goto('/zavro/ai-bespoke?zqsource=jov')
+  const [turn] = await waitForRequests(request, STREAM)
+  expect(turn.body.messages[0].content[0].text).toBe('0')
+  expect(turn.body.dialog_id).toBe('dlg-old')
+  await expect(page.getByTestId('chat-skeleton')).toBeHidden()
+  await expect(page.getByTestId('partner-coordinate')).toHaveText('Locating…')
+  await expect(page.locator('#home-insert-bar')).toHaveAttribute('data-receiving', 'false')
+  expect(await stored(page, 'needClear')).toBeNull()
+  expect(await fixtureRequests(request, CITY)).toHaveLength(0)
+})
+
+test.describe('in the WeChat browser', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 13; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40',
+  })
+
+  test('on rwbank the document title is empty and the bridge is not asked', async ({ page }) => {
+    await installAlipayBridge(page)
+    await seedOnce(page, { language: 'en' })
+    await page.goto('/zavro/ai-bespoke?zqsource=rwbank')
+    await expect(page.locator('#home-insert-bar')).toHaveAttribute('data-receiving', 'false')
+    await expect.poll(() => page.title()).toBe('')
+    expect((await alipayCalls(page)).filter((c) => c.name === 'setTitle')).toEqual([])
+  })
+})
