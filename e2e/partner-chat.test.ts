@@ -341,3 +341,20 @@ test.describe('in the WeChat browser', () => {
     expect((await alipayCalls(page)).filter((c) => c.name === 'setTitle')).toEqual([])
   })
 })
+
+test('history text goes through the sanitising renderer and its links through the address rule', async ({
+  page,
+  request,
+}) => {
+  const hostile = '<img src="x" onerror="window.__hostile = 1">**bold** [tap](javascript:window.__hostile=2)'
+  await setScenario(request, { 'dialog.history': [entry('s1', 'assistant', hostile)] })
+  await seedOnce(page, { language: 'en' })
+  await page.goto('/zavro/ai-bespoke')
+  const shown = historyEntries(page).first()
+  await expect(shown.locator('strong')).toHaveText('bold')
+  await expect(shown.locator('[onerror]')).toHaveCount(0)
+  await expect(shown.locator('a[href^="javascript"]')).toHaveCount(0)
+  await shown.getByText('tap').click()
+  await expect(page).toHaveURL(/\/zavro\/ai-bespoke/)
+  expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined()
+})
