@@ -61,6 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'احجز طاولة',
   },
   tabTitles: { tab0: 'مطعم', tab1: 'دردشة .', tab2: 'الذواقة' },
-  partner: { coordinate: 'جارٍ تحديد الموقع…', clearLabel: 'مسح المحادثة', menuLabel: 'القائمة' },
+  headLabels: { back: 'رجوع', clear: 'مسح المحادثة', menu: 'القائمة' },
+  partner: { coordinate: 'جارٍ تحديد الموقع…' },
 }
 export default texts

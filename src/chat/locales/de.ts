@@ -61,6 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'Tisch reservieren',
   },
   tabTitles: { tab0: 'Restaurant', tab1: 'chat', tab2: 'leckeres Essen' },
-  partner: { coordinate: 'Standort wird ermittelt…', clearLabel: 'Unterhaltung löschen', menuLabel: 'Menü' },
+  headLabels: { back: 'Zurück', clear: 'Unterhaltung löschen', menu: 'Menü' },
+  partner: { coordinate: 'Standort wird ermittelt…' },
 }
 export default texts

@@ -61,6 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'Book a table',
   },
   tabTitles: { tab0: 'Restaurant', tab1: 'chat', tab2: 'cate' },
-  partner: { coordinate: 'Locating…', clearLabel: 'Clear the conversation', menuLabel: 'Menu' },
+  headLabels: { back: 'Back', clear: 'Clear the conversation', menu: 'Menu' },
+  partner: { coordinate: 'Locating…' },
 }
 export default texts

@@ -61,6 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'رزرو میز',
   },
   tabTitles: { tab0: 'رستوران', tab1: 'چت', tab2: 'غذا' },
-  partner: { coordinate: 'در حال مکان‌یابی…', clearLabel: 'پاک کردن گفتگو', menuLabel: 'منو' },
+  headLabels: { back: 'بازگشت', clear: 'پاک کردن گفتگو', menu: 'منو' },
+  partner: { coordinate: 'در حال مکان‌یابی…' },
 }
 export default texts

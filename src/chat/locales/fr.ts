@@ -61,6 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'Réserver une table',
   },
   tabTitles: { tab0: 'Restaurant', tab1: 'Chat', tab2: 'Gastronomie' },
-  partner: { coordinate: 'Localisation…', clearLabel: 'Effacer la conversation', menuLabel: 'Menu' },
+  headLabels: { back: 'Retour', clear: 'Effacer la conversation', menu: 'Menu' },
+  partner: { coordinate: 'Localisation…' },
 }
 export default texts

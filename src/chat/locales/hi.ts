@@ -61,6 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'टेबल बुक करें',
   },
   tabTitles: { tab0: 'रेस्टोरेंट', tab1: 'चैट', tab2: 'खाना' },
-  partner: { coordinate: 'स्थान पता किया जा रहा है…', clearLabel: 'बातचीत साफ़ करें', menuLabel: 'मेनू' },
+  headLabels: { back: 'वापस', clear: 'बातचीत साफ़ करें', menu: 'मेनू' },
+  partner: { coordinate: 'स्थान पता किया जा रहा है…' },
 }
 export default texts

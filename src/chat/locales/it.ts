@@ -61,6 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'Prenota un tavolo',
   },
   tabTitles: { tab0: 'Ristorante', tab1: 'chat', tab2: 'cibo delizioso' },
-  partner: { coordinate: 'Localizzazione…', clearLabel: 'Cancella la conversazione', menuLabel: 'Menu' },
+  headLabels: { back: 'Indietro', clear: 'Cancella la conversazione', menu: 'Menu' },
+  partner: { coordinate: 'Localizzazione…' },
 }
 export default texts

@@ -61,6 +61,7 @@ const texts: ChatTexts = {
     reservationText: '予約',
   },
   tabTitles: { tab0: 'レストラン', tab1: 'チャット', tab2: 'グルメ' },
-  partner: { coordinate: '位置情報を取得中…', clearLabel: '会話をクリア', menuLabel: 'メニュー' },
+  headLabels: { back: '戻る', clear: '会話をクリア', menu: 'メニュー' },
+  partner: { coordinate: '位置情報を取得中…' },
 }
 export default texts

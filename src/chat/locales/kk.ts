@@ -61,6 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'Үстел брондау',
   },
   tabTitles: { tab0: 'Мейрамхана', tab1: 'Чат', tab2: 'Азық-түлік' },
-  partner: { coordinate: 'Орналасқан жер анықталуда…', clearLabel: 'Диалогты тазалау', menuLabel: 'Мәзір' },
+  headLabels: { back: 'Артқа', clear: 'Диалогты тазалау', menu: 'Мәзір' },
+  partner: { coordinate: 'Орналасқан жер анықталуда…' },
 }
 export default texts

@@ -61,6 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'Забронировать столик',
   },
   tabTitles: { tab0: 'Ресторан', tab1: 'Разговор', tab2: 'Кухня' },
-  partner: { coordinate: 'Определяем местоположение…', clearLabel: 'Очистить диалог', menuLabel: 'Меню' },
+  headLabels: { back: 'Назад', clear: 'Очистить диалог', menu: 'Меню' },
+  partner: { coordinate: 'Определяем местоположение…' },
 }
 export default texts

@@ -61,6 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'میز بک کریں',
   },
   tabTitles: { tab0: 'ریستوراں', tab1: 'چیٹ', tab2: 'کھانا' },
-  partner: { coordinate: 'مقام معلوم کیا جا رہا ہے…', clearLabel: 'گفتگو صاف کریں', menuLabel: 'مینو' },
+  headLabels: { back: 'واپس', clear: 'گفتگو صاف کریں', menu: 'مینو' },
+  partner: { coordinate: 'مقام معلوم کیا جا رہا ہے…' },
 }
 export default texts

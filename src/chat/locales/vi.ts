@@ -61,6 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'Đặt bàn',
   },
   tabTitles: { tab0: 'Nhà hàng', tab1: 'Trò chuyện', tab2: 'Ẩm thực' },
-  partner: { coordinate: 'Đang định vị…', clearLabel: 'Xóa cuộc trò chuyện', menuLabel: 'Menu' },
+  headLabels: { back: 'Quay lại', clear: 'Xóa cuộc trò chuyện', menu: 'Menu' },
+  partner: { coordinate: 'Đang định vị…' },
 }
 export default texts

@@ -22,7 +22,12 @@ export type PartnerChatTexts = SharedTexts & PartnerHeadTexts & { tab1: string; 
 export function partnerTable(chat: ChatTexts): PartnerChatTexts {
   const shared: Record<string, string> = { ...chat.page }
   for (const key of AI_ONLY_KEYS) delete shared[key]
-  return { ...(shared as SharedTexts), ...chat.partner, tab1: chat.tabTitles.tab1, tab2: chat.tabTitles.tab2 }
+  return {
+    ...(shared as SharedTexts),
+    ...chat.partner,
+    tab1: chat.tabTitles.tab1,
+    tab2: chat.tabTitles.tab2,
+  }
 }
 
 /** `partnerChatTexts` of a language whose chat table is loaded (the router loads it with the page). */
