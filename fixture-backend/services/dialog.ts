@@ -54,6 +54,10 @@ type Json = Record<string, unknown>
  *   "dialog.humanStatus": boolean         `human_status` of the history answer
  *   "dialog.historyStage": number|string  `dialog_stage` of the history answer
  *   "dialog.pushDelayMs": number          delay of the booking-result push (default 300)
+ *
+ * Seeded guests (for the partner chat page, which loads a history whole): the guest id
+ * "guest-long-history" has 120 entries from three days ago, one of them a failed booking
+ * ("recommend_rest_fail_list"); "guest-human-mode" is held by a human agent (`human_status` true).
  */
 
 interface HistoryEntry {
@@ -68,6 +72,8 @@ interface Dialog {
   dialogId: string
   stage: number | string
   history: HistoryEntry[]
+  /** a human agent holds the dialog */
+  human?: boolean
   /** what the last plain request was about, for the turns that follow its card */
   last?: Intent
 }
@@ -127,6 +133,83 @@ function resetState(): void {
   failCounts.message = 0
   dialogCounter = 0
   entryCounter = 0
+  seedGuests()
+}
+
+export const LONG_HISTORY_GUEST = 'guest-long-history'
+export const HUMAN_MODE_GUEST = 'guest-human-mode'
+
+function stamp(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+/** 60 questions and answers, one every ten minutes from three days ago; the 30th answer a failed booking. */
+function longHistory(): HistoryEntry[] {
+  const start = Date.now() - 3 * 24 * 3600_000
+  const out: HistoryEntry[] = []
+  for (let i = 0; i < 60; i++) {
+    const at = stamp(new Date(start + i * 600_000))
+    const failed = i === 29
+    out.push({
+      id: `long-${2 * i + 1}`,
+      role: 'user',
+      created_at: at,
+      content: [
+        { type: 'text', text: failed ? '帮我预订天ぷら 近藤' : `第 ${i + 1} 个问题：推荐东京的寿司店` },
+      ],
+      meta_data: { button_info: {} },
+    })
+    out.push({
+      id: `long-${2 * i + 2}`,
+      role: 'assistant',
+      created_at: at,
+      content: [
+        {
+          type: 'text',
+          text: failed
+            ? '没能订上天ぷら 近藤，这一天已订满。'
+            : `第 ${i + 1} 个回答：银座有几家不错的寿司店。`,
+        },
+      ],
+      meta_data: {
+        button_info: failed
+          ? {
+              button_type: 'recommend_rest_fail_list',
+              reply_text: '抱歉，已订满。',
+              button_data: { rest_list: [] },
+            }
+          : {},
+      },
+    })
+  }
+  return out
+}
+
+function seedGuests(): void {
+  dialogs.set(LONG_HISTORY_GUEST, { dialogId: 'dlg-long-history', stage: '', history: longHistory() })
+  const at = stamp(new Date(Date.now() - 5 * 60_000))
+  dialogs.set(HUMAN_MODE_GUEST, {
+    dialogId: 'dlg-human-mode',
+    stage: '',
+    human: true,
+    history: [
+      {
+        id: 'human-1',
+        role: 'user',
+        created_at: at,
+        content: [{ type: 'text', text: '我要找人工客服' }],
+        meta_data: { button_info: {} },
+      },
+      {
+        id: 'human-2',
+        role: 'assistant',
+        created_at: at,
+        content: [{ type: 'text', text: '您好，我是客服小林，请问有什么可以帮您？' }],
+        meta_data: { button_info: {} },
+      },
+    ],
+  })
 }
 
 function now(): string {
@@ -1536,13 +1619,14 @@ function historyAnswer(ctx: FixtureCtx) {
       dialog_history: all.slice(start, end),
       dialog_stage: scenario(ctx, 'dialog.historyStage', all.length ? dialog.stage : ''),
       dialog_id: dialog.dialogId,
-      human_status: scenario(ctx, 'dialog.humanStatus', false),
+      human_status: scenario(ctx, 'dialog.humanStatus', dialog.human === true),
     },
   }
 }
 
 export function register(app: FixtureApp): void {
   app.onReset(resetState)
+  seedGuests()
   for (const prefix of ['/online', '/test']) {
     app.stream('POST', `${prefix}/pelun_restaurant/inter_stream`, answerTurn)
 

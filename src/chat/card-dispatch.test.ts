@@ -120,3 +120,31 @@ describe('the newest entry', () => {
     expect(isNewestEntry(kind, index, h, l)).toBe(newest)
   })
 })
+
+describe("the partner page's table", () => {
+  const partnerSlot = (button_type: string) =>
+    cardSlotFor({
+      info: { button_type } as never,
+      disabled: false,
+      inHistory: false,
+      curCityData: { city: 'Tokyo' },
+      distanceShow: false,
+      texts,
+      rules: 'partner',
+    })
+
+  it.each(CARD_TYPES.filter((t) => t !== 'recommend_rest_fail_list'))('%s has the same card', (type) => {
+    expect(partnerSlot(type)?.buttonType).toBe(type)
+  })
+
+  it('shows a failed booking as its text alone', () => {
+    expect(partnerSlot('recommend_rest_fail_list')).toBeNull()
+  })
+
+  it('gives the rated list no review-count texts, so the card keeps its empty defaults', () => {
+    const props = partnerSlot('recommend_rest_card_list')?.props ?? {}
+    expect(props).not.toHaveProperty('commentNumText')
+    expect(props).not.toHaveProperty('peopleUnit')
+    expect(props.recommendedRestaurantText).toBe('<recommendedRestaurantText>')
+  })
+})

@@ -3,6 +3,15 @@ import type { ChatCardInfo, ChatCity } from './types'
 
 export type ListCardEvent = 'on-common-handle' | 'on-common-no-param-handle' | 'on-prevent-merge'
 
+/**
+ * Whose table picks the card: `/ai`'s, or the partner page's, which has no failed-booking card and
+ * gives the rated list no review-count texts.
+ */
+export type CardRules = 'chat' | 'partner'
+
+/** The list provides its rules to the card slots below it. */
+export const CARD_RULES_KEY = Symbol('card rules')
+
 /** The page texts the list hands on to cards. */
 export interface CardTexts {
   bookInfoBtn: string
@@ -38,6 +47,7 @@ export interface CardContext {
   curCityData: Partial<ChatCity>
   distanceShow: boolean
   texts: CardTexts
+  rules?: CardRules
 }
 
 export interface CardSlot {
@@ -110,8 +120,9 @@ const SLOTS: Record<string, SlotBuilder> = {
       distanceShow: c.distanceShow,
       submmitText: c.texts.submmitText,
       location: c.curCityData,
-      commentNumText: c.texts.commentNumText,
-      peopleUnit: c.texts.peopleUnit,
+      ...(c.rules === 'partner'
+        ? {}
+        : { commentNumText: c.texts.commentNumText, peopleUnit: c.texts.peopleUnit }),
     },
     events: c.inHistory
       ? ({ 'recommend-more-result-handle': 'on-common-handle' } as Record<string, ListCardEvent>)
@@ -143,10 +154,14 @@ const SLOTS: Record<string, SlotBuilder> = {
   }),
 }
 
+/** Answers the partner page shows as their text alone. */
+const PARTNER_WITHOUT = new Set(['recommend_rest_fail_list'])
+
 /** The card slot of a message, or null when its payload names no known card. */
 export function cardSlotFor(c: CardContext): CardSlot | null {
   const type = c.info?.button_type
   if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(SLOTS, type)) return null
+  if (c.rules === 'partner' && PARTNER_WITHOUT.has(type)) return null
   return { buttonType: type, ...SLOTS[type](c) }
 }
 

@@ -38,7 +38,8 @@ export interface TurnInput {
   roleId?: string
   language: ChatLanguage
   userName: string
-  isPasted: boolean
+  /** Undefined leaves the paste mark out of the request. */
+  isPasted: boolean | undefined
   liveList: readonly LiveChatEntry[]
   currentDialogId: string
   /** A stage a card handed over for this one turn; 0 or "" when none. */
@@ -68,7 +69,8 @@ export function fillTurn(body: ChatRequest, t: TurnInput): void {
 
   const content = body.messages[0].content[0]
   content.type = t.kind
-  content.is_pasted = t.isPasted
+  if (t.isPasted === undefined) delete content.is_pasted
+  else content.is_pasted = t.isPasted
   if (t.kind === 'text') {
     content.text = t.marker ?? t.input
     delete content.image

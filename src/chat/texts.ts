@@ -73,8 +73,22 @@ export interface ChatTexts {
   page: ChatPageTexts
   /** Titles of the chat page's three tabs: restaurant search, chat, food feed. */
   tabTitles: ChatTabTitles
-  /** Names of the head's icon-only buttons. */
-  a11y: { back: string; clear: string; menu: string }
+  /** Accessible names of the head bar's icon buttons. */
+  headLabels: ChatHeadLabels
+  /** The partner chat page's own texts (its others are this table's, `partner/texts.ts`). */
+  partner: PartnerHeadTexts
+}
+
+export interface ChatHeadLabels {
+  back: string
+  clear: string
+  menu: string
+}
+
+/** The partner chat page's head. */
+export interface PartnerHeadTexts {
+  /** Shown in place of the city while the position is being found; also the city list's `coordinate`. */
+  coordinate: string
 }
 
 export const chatTexts = defineTexts<ChatTexts, 'en'>('chat', 'en', {

@@ -55,7 +55,8 @@ export interface ChatContentEntry {
   type: ContentType
   text?: string
   image?: { image_url: string }
-  is_pasted: boolean
+  /** Absent on the partner page, which has no paste mark. */
+  is_pasted?: boolean
 }
 
 /** The body of one `inter_stream` turn; a page keeps one for its whole visit. */

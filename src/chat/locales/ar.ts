@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'احجز طاولة',
   },
   tabTitles: { tab0: 'مطعم', tab1: 'دردشة .', tab2: 'الذواقة' },
-  a11y: {
-    back: 'رجوع',
-    clear: 'مسح',
-    menu: 'القائمة',
-  },
+  headLabels: { back: 'رجوع', clear: 'مسح المحادثة', menu: 'القائمة' },
+  partner: { coordinate: 'جارٍ تحديد الموقع…' },
 }
 export default texts

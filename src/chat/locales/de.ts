@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'Tisch reservieren',
   },
   tabTitles: { tab0: 'Restaurant', tab1: 'chat', tab2: 'leckeres Essen' },
-  a11y: {
-    back: 'Zurück',
-    clear: 'Leeren',
-    menu: 'Menü',
-  },
+  headLabels: { back: 'Zurück', clear: 'Unterhaltung löschen', menu: 'Menü' },
+  partner: { coordinate: 'Standort wird ermittelt…' },
 }
 export default texts

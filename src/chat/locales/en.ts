@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'Book a table',
   },
   tabTitles: { tab0: 'Restaurant', tab1: 'chat', tab2: 'cate' },
-  a11y: {
-    back: 'Back',
-    clear: 'Clear',
-    menu: 'Menu',
-  },
+  headLabels: { back: 'Back', clear: 'Clear the conversation', menu: 'Menu' },
+  partner: { coordinate: 'Locating…' },
 }
 export default texts

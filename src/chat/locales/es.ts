@@ -62,10 +62,7 @@ const texts: ChatTexts = {
     reservationText: 'Reservar mesa',
   },
   tabTitles: { tab0: 'Restaurante', tab1: 'Charla', tab2: 'Gastronomía' },
-  a11y: {
-    back: 'Volver',
-    clear: 'Borrar',
-    menu: 'Menú',
-  },
+  headLabels: { back: 'Volver', clear: 'Borrar la conversación', menu: 'Menú' },
+  partner: { coordinate: 'Obteniendo ubicación…' },
 }
 export default texts

@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'رزرو میز',
   },
   tabTitles: { tab0: 'رستوران', tab1: 'چت', tab2: 'غذا' },
-  a11y: {
-    back: 'بازگشت',
-    clear: 'پاک کردن',
-    menu: 'منو',
-  },
+  headLabels: { back: 'بازگشت', clear: 'پاک کردن گفتگو', menu: 'منو' },
+  partner: { coordinate: 'در حال مکان‌یابی…' },
 }
 export default texts

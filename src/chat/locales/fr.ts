@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'Réserver une table',
   },
   tabTitles: { tab0: 'Restaurant', tab1: 'Chat', tab2: 'Gastronomie' },
-  a11y: {
-    back: 'Retour',
-    clear: 'Effacer',
-    menu: 'Menu',
-  },
+  headLabels: { back: 'Retour', clear: 'Effacer la conversation', menu: 'Menu' },
+  partner: { coordinate: 'Localisation…' },
 }
 export default texts

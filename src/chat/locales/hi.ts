@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'टेबल बुक करें',
   },
   tabTitles: { tab0: 'रेस्टोरेंट', tab1: 'चैट', tab2: 'खाना' },
-  a11y: {
-    back: 'वापस',
-    clear: 'साफ़ करें',
-    menu: 'मेनू',
-  },
+  headLabels: { back: 'वापस', clear: 'बातचीत साफ़ करें', menu: 'मेनू' },
+  partner: { coordinate: 'स्थान पता किया जा रहा है…' },
 }
 export default texts

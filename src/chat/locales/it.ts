@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'Prenota un tavolo',
   },
   tabTitles: { tab0: 'Ristorante', tab1: 'chat', tab2: 'cibo delizioso' },
-  a11y: {
-    back: 'Indietro',
-    clear: 'Cancella',
-    menu: 'Menu',
-  },
+  headLabels: { back: 'Indietro', clear: 'Cancella la conversazione', menu: 'Menu' },
+  partner: { coordinate: 'Localizzazione…' },
 }
 export default texts

@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: '予約',
   },
   tabTitles: { tab0: 'レストラン', tab1: 'チャット', tab2: 'グルメ' },
-  a11y: {
-    back: '戻る',
-    clear: 'クリア',
-    menu: 'メニュー',
-  },
+  headLabels: { back: '戻る', clear: '会話をクリア', menu: 'メニュー' },
+  partner: { coordinate: '位置情報を取得中…' },
 }
 export default texts

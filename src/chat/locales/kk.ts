@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'Үстел брондау',
   },
   tabTitles: { tab0: 'Мейрамхана', tab1: 'Чат', tab2: 'Азық-түлік' },
-  a11y: {
-    back: 'Артқа',
-    clear: 'Тазалау',
-    menu: 'Мәзір',
-  },
+  headLabels: { back: 'Артқа', clear: 'Диалогты тазалау', menu: 'Мәзір' },
+  partner: { coordinate: 'Орналасқан жер анықталуда…' },
 }
 export default texts

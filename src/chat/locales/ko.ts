@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: '예약',
   },
   tabTitles: { tab0: '맛집', tab1: '채팅', tab2: '콘텐츠' },
-  a11y: {
-    back: '뒤로',
-    clear: '지우기',
-    menu: '메뉴',
-  },
+  headLabels: { back: '뒤로', clear: '대화 지우기', menu: '메뉴' },
+  partner: { coordinate: '위치 확인 중…' },
 }
 export default texts

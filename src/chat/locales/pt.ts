@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'Reservar mesa',
   },
   tabTitles: { tab0: 'Restaurante', tab1: 'chat', tab2: 'comida deliciosa' },
-  a11y: {
-    back: 'Voltar',
-    clear: 'Limpar',
-    menu: 'Menu',
-  },
+  headLabels: { back: 'Voltar', clear: 'Limpar a conversa', menu: 'Menu' },
+  partner: { coordinate: 'Obtendo localização…' },
 }
 export default texts

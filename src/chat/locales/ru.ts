@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'Забронировать столик',
   },
   tabTitles: { tab0: 'Ресторан', tab1: 'Разговор', tab2: 'Кухня' },
-  a11y: {
-    back: 'Назад',
-    clear: 'Очистить',
-    menu: 'Меню',
-  },
+  headLabels: { back: 'Назад', clear: 'Очистить диалог', menu: 'Меню' },
+  partner: { coordinate: 'Определяем местоположение…' },
 }
 export default texts

@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'จองโต๊ะ',
   },
   tabTitles: { tab0: 'ร้านอาหาร', tab1: 'แชท', tab2: 'อาหารอร่อย' },
-  a11y: {
-    back: 'ย้อนกลับ',
-    clear: 'ล้าง',
-    menu: 'เมนู',
-  },
+  headLabels: { back: 'ย้อนกลับ', clear: 'ล้างบทสนทนา', menu: 'เมนู' },
+  partner: { coordinate: 'กำลังระบุตำแหน่ง…' },
 }
 export default texts

@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'میز بک کریں',
   },
   tabTitles: { tab0: 'ریستوراں', tab1: 'چیٹ', tab2: 'کھانا' },
-  a11y: {
-    back: 'واپس',
-    clear: 'صاف کریں',
-    menu: 'مینو',
-  },
+  headLabels: { back: 'واپس', clear: 'گفتگو صاف کریں', menu: 'مینو' },
+  partner: { coordinate: 'مقام معلوم کیا جا رہا ہے…' },
 }
 export default texts

@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: 'Đặt bàn',
   },
   tabTitles: { tab0: 'Nhà hàng', tab1: 'Trò chuyện', tab2: 'Ẩm thực' },
-  a11y: {
-    back: 'Quay lại',
-    clear: 'Xóa',
-    menu: 'Menu',
-  },
+  headLabels: { back: 'Quay lại', clear: 'Xóa cuộc trò chuyện', menu: 'Menu' },
+  partner: { coordinate: 'Đang định vị…' },
 }
 export default texts

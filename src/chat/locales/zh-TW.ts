@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: '訂位',
   },
   tabTitles: { tab0: '找餐廳', tab1: '聊天', tab2: '美食' },
-  a11y: {
-    back: '返回',
-    clear: '清空',
-    menu: '選單',
-  },
+  headLabels: { back: '返回', clear: '清空對話', menu: '選單' },
+  partner: { coordinate: '定位中…' },
 }
 export default texts

@@ -61,10 +61,7 @@ const texts: ChatTexts = {
     reservationText: '预订',
   },
   tabTitles: { tab0: '找餐厅', tab1: '聊天', tab2: '美食' },
-  a11y: {
-    back: '返回',
-    clear: '清空',
-    menu: '菜单',
-  },
+  headLabels: { back: '返回', clear: '清空对话', menu: '菜单' },
+  partner: { coordinate: '定位中…' },
 }
 export default texts

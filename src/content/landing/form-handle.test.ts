@@ -5,7 +5,7 @@ import { loadTexts } from '@/shell/texts'
 import { landingTexts } from './texts'
 
 const city = vi.hoisted(() => ({ fetchCountries: vi.fn(), fetchProvinceCity: vi.fn() }))
-vi.mock('@/pages/settings/city-api', () => city)
+vi.mock('@/city/api', () => city)
 // The desktop kit's pieces are stood in for by plain elements that pass their model on.
 vi.mock('element-plus/es', async () => {
   const { defineComponent, h } = await import('vue')

@@ -1,6 +1,7 @@
 // Product services of the home page and its mine tab: one request-helper call per endpoint.
 
 import request from '@/shell/request'
+import { HOME_CONFIG_PATH } from '@/home-config/api'
 import type {
   ActivateDeviceRequest,
   AppleAdsAttributionRequest,
@@ -10,14 +11,12 @@ import type {
   DataEnvelope,
   HomeBanner,
   HomeBannersRequest,
-  HomeConfig,
-  HomeConfigRequest,
   LogoutPushTokenRequest,
   PushTokenRequest,
 } from './types'
 
 export const HOME_PATHS = {
-  config: '/pelun_restaurant/get_home_config',
+  config: HOME_CONFIG_PATH,
   banners: '/pelun_restaurant/get_home_banner_list',
   appVersion: '/app_manage/get_app_version_config',
   activate: '/app_manage/activate_device',
@@ -31,9 +30,7 @@ function post<T>(url: string, data: unknown): Promise<T> {
   return request<T>({ url, method: 'POST', meta: { auth: true }, data })
 }
 
-export function fetchHomeConfig(body: HomeConfigRequest): Promise<DataEnvelope<HomeConfig>> {
-  return post(HOME_PATHS.config, body)
-}
+export { fetchHomeConfig } from '@/home-config/api'
 
 export function fetchHomeBanners(body: HomeBannersRequest): Promise<DataEnvelope<HomeBanner[]>> {
   return post(HOME_PATHS.banners, body)

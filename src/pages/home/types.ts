@@ -1,24 +1,6 @@
 // Records of the home page's services and of the city the user works in.
 
-export interface HomeConfigButton {
-  key?: string
-  image?: string
-  label?: string
-  sub_title?: string
-}
-
-export interface HomeConfigGroup {
-  buttons?: HomeConfigButton[]
-}
-
-/** `data` of the home configuration: groups of buttons. */
-export interface HomeConfig {
-  background_buttons?: HomeConfigGroup
-  dialog_buttons?: HomeConfigGroup
-  small_buttons?: HomeConfigGroup
-  big_buttons?: HomeConfigGroup
-  pkmn_banner?: HomeConfigGroup
-}
+export type { HomeConfig, HomeConfigButton, HomeConfigGroup, HomeConfigRequest } from '@/home-config/api'
 
 export interface HomeBanner {
   banner_name?: string
@@ -46,12 +28,6 @@ export interface CityLocation {
 export interface HomeCity extends CityLocation {
   lat: number
   lon: number
-}
-
-export interface HomeConfigRequest {
-  language_code: string
-  country_code: string
-  city_id: string
 }
 
 export interface HomeBannersRequest {

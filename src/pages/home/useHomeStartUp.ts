@@ -14,7 +14,7 @@ import { languageList } from '@/shell/languages'
 import { closeLoading } from '@/shell/ui'
 import { postDialogTurn, storeDialogIdFrom } from '@/chat/dialog-stream'
 import type { ChatRequest } from '@/chat/types'
-import { translateCityName } from '@/pages/settings/city-api'
+import { translateCityName } from '@/city/api'
 import { useCustomerUnread } from '@/service/useCustomerUnread'
 import {
   activateDevice,

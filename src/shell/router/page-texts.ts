@@ -47,6 +47,7 @@ import type { JovPageKey, PageKey } from './route-facts'
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
   // The cards, the search tab, the food feed and the restaurant sheet are part of the page's code.
   ChatPage: [chatTexts, inputTexts, cardTexts, cardSaveTexts, restTabTexts, feedTexts, restaurantTexts],
+  PartnerChatPage: [chatTexts, inputTexts, cardTexts, cardSaveTexts, feedTexts, restaurantTexts],
   // The restaurant sheet and the mine tab load with their own code (the sheet brings its table).
   HomePage: [homeTexts],
   MenuPage: [homeTexts],

@@ -7,7 +7,7 @@ import {
   fetchProvinceCity,
   searchCities,
   translateCityName,
-} from './city-api'
+} from './api'
 import { apiBaseUrl } from '@/shell/settings'
 
 interface Sent {

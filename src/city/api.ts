@@ -13,9 +13,9 @@ import type {
   ProvinceLevel,
   TranslateCityParams,
   CityTranslations,
-} from './city-types'
+} from './types'
 
-export type * from './city-types'
+export type * from './types'
 
 /** GET parameters in the given order, each encoded. */
 function withQuery(path: string, params: [string, string | number][]): string {
