@@ -1,10 +1,11 @@
 // Accessibility of the main pages of every subsystem: axe-core finds no critical or serious fault on any of
 // them (English, phone width, fixture back end), and the document's language follows the app's.
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { expectNoSeriousFindings, type AllowedFinding } from './axe'
 import { resetFixture } from './support/fixture'
 import { loggedInUser } from './support/login'
 import { seedOnce } from './support/storage'
+import { prepareJovDevice, seedJovOrder } from './support/jov'
 
 // The chat card hands these over URI-encoded; the address encodes them once more.
 const twice = (v: unknown) => encodeURIComponent(encodeURIComponent(JSON.stringify(v)))
@@ -27,6 +28,8 @@ interface PageCase {
   language?: string
   /** A desktop window of this size (no touch, a desktop browser) instead of the phone. */
   viewport?: { width: number; height: number }
+  /** Prepares the device and the back end before the visit; may give the path to open. */
+  setup?: (page: Page, request: APIRequestContext) => Promise<string | void>
   /** Brings the page to the state to check (open a sheet, send a request). */
   act?: (page: Page) => Promise<void>
   /** Findings the page still has, each with the reason. */
@@ -194,6 +197,38 @@ const PAGES: PageCase[] = [
   { name: 'share', path: '/zavro/share?invitation_code=ABC&lang=zh', ready: '.share-page__claim' },
   // The holiday posters exist for the Chinese scripts only, and the head bar inside the app only.
   { name: 'seasonal', path: '/zavro/xmas?isapp=1', ready: '.xmas-page__poster', language: 'zh-HK' },
+  {
+    name: 'partner-bank ticket list',
+    path: '/zavro/jov-trip-ticket?zhuti=QELD',
+    ready: '.jov-card',
+    setup: (page, request) => prepareJovDevice(page, request),
+  },
+  {
+    name: 'partner-bank ticket detail',
+    path: '/zavro/jov-trip-ticket/detail/J1001?zhuti=QELD',
+    ready: '[data-test="booking-section"]',
+    setup: (page, request) => prepareJovDevice(page, request),
+  },
+  {
+    name: 'partner-bank order list',
+    path: '/zavro/jov-trip-ticket/orders?zhuti=QELD',
+    ready: '.jov-orders__card',
+    setup: async (page, request) => {
+      await prepareJovDevice(page, request)
+      await seedJovOrder(request, { state: 'issued' })
+    },
+  },
+  {
+    name: 'partner-bank order detail',
+    path: '',
+    ready: '[data-test="status-text"]',
+    setup: async (page, request) => {
+      await prepareJovDevice(page, request)
+      const id = await seedJovOrder(request, { state: 'issued' })
+      return `/zavro/jov-trip-ticket/order/${id}?zhuti=QELD`
+    },
+  },
+  { name: 'partner chat', path: '/zavro/ai-bespoke?zqsource=jov', ready: '#home-insert-bar' },
   { name: 'developer test page', path: '/zavro/test', ready: '.scan__badge' },
   // The landing site is a desktop layout, 1280 px wide at the least.
   {
@@ -216,13 +251,14 @@ test.describe('no critical or serious accessibility finding', () => {
     test.describe(() => {
       if (c.viewport)
         test.use({ viewport: c.viewport, isMobile: false, hasTouch: false, userAgent: DESKTOP_CHROME })
-      test(c.name, async ({ page }) => {
+      test(c.name, async ({ page, request }) => {
         await seedOnce(page, {
           language: c.language ?? 'en',
           storeLocation: JSON.stringify(LOCATION),
           ...(c.login ? { userInfo: loggedInUser('u-9001') } : {}),
         })
-        await page.goto(c.path)
+        const path = (await c.setup?.(page, request)) || c.path
+        await page.goto(path)
         await expect(page.locator(c.ready).first()).toBeVisible()
         if (c.act) await c.act(page)
         await expectNoSeriousFindings(page, { allow: c.allow })

@@ -63,7 +63,8 @@ test.describe('activity list', () => {
     await expect(cards(page)).toHaveCount(3)
     await page.getByRole('button', { name: '选择国家或地区' }).tap()
     await page.getByRole('menuitem', { name: '韩国' }).tap()
-    await expect(page.getByRole('button', { name: '选择国家或地区' })).toHaveText('韩国')
+    // the button reads the chosen country, then what it does
+    await expect(page.getByRole('button', { name: /^韩国\s*，选择国家或地区$/ })).toBeVisible()
     await expect(page.getByText('没有更多了')).toBeVisible()
     await expect(cards(page)).toHaveCount(3)
     const last = (await gatewayCalls(request)).at(-1)!
