@@ -36,14 +36,6 @@ interface PageCase {
   allow?: AllowedFinding[]
 }
 
-// The home page's own greys (#888 prompt, tab and menu values) change with its first-screen rework, which is
-// under way in its folder; drop these lines when it lands.
-const HOME_GREYS: AllowedFinding[] = [
-  { rule: 'color-contrast', color: '#888888', target: 'home-page__', why: 'home greys, reworked separately' },
-  { rule: 'color-contrast', color: '#888888', target: 'tab-mine', why: 'home greys, reworked separately' },
-  { rule: 'color-contrast', color: '#888888', target: 'menu-', why: 'menu greys, reworked separately' },
-]
-
 // Each checklist category's theme fixes the text colour of its "add item" row (the cyan theme's is the brand
 // blue, let through for every page).
 const CHECKLIST_ADD_ROWS: AllowedFinding[] = ['#e2bb4a', '#f48d8b', '#bc83ec', '#75aeeb', '#5ad57a'].map(
@@ -56,13 +48,12 @@ const CHECKLIST_ADD_ROWS: AllowedFinding[] = ['#e2bb4a', '#f48d8b', '#bc83ec', '
 )
 
 const PAGES: PageCase[] = [
-  { name: 'home', path: '/zavro/home', ready: '[data-testid="home-banner"]', allow: HOME_GREYS },
+  { name: 'home', path: '/zavro/home', ready: '[data-testid="home-banner"]' },
   {
     name: 'mine menu',
     path: '/zavro/menu',
     ready: '[data-testid="menu-entry-language"]',
     login: true,
-    allow: HOME_GREYS,
   },
   { name: 'language', path: '/zavro/language', ready: '[data-testid="language-en"]' },
   { name: 'currency', path: '/zavro/currency', ready: '[data-testid="currency-CNY"]' },
