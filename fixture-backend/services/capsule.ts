@@ -1,7 +1,7 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
 import { bearerUser } from '../lib/auth.ts'
-import { escapeHtml, originOf, safeAppReturn as safeReturn } from '../lib/html'
+import { drimpayPayData, escapeHtml, safeAppReturn as safeReturn } from '../lib/html'
 
 /*
  * The capsule-train service at the page's own origin, under /ticket/sky_capsule/api.
@@ -469,31 +469,17 @@ export function register(app: FixtureApp): void {
     const p = payOrderFor(ctx, b.pay_order_id)
     if ('__reply' in p) return p
     p.checkedOut = true
-    const back = encodeURIComponent(str(b.h5_return_url))
-    // Pay links are absolute on the page's own origin, which the return address names.
-    const origin = originOf(str(b.h5_return_url))
-    const provider = `${origin}/ticket/sky_capsule/api/pay/drimpay/provider`
-    const link = (type: string) => `${provider}?pay_no=${p.payNo}&type=${type}&return=${back}`
     return {
       success: true,
       code: 0,
       msg: 'ok',
       data: {
         payOrderId: p.payNo,
-        payData: {
-          alipay: {
-            paymentUrl: link('alipay'),
-            // The desktop checkout: a self-posting form, as the provider sends it.
-            paymentHtml:
-              `<form name="punchout_form" method="get" action="${provider}">` +
-              `<input type="hidden" name="pay_no" value="${escapeHtml(p.payNo)}">` +
-              `<input type="hidden" name="type" value="alipay">` +
-              `<input type="hidden" name="return" value="${escapeHtml(str(b.h5_return_url))}">` +
-              `</form><script>document.forms[0].submit()</script>`,
-          },
-          weixinpay: { h5Url: link('weixinpay'), pcUrl: link('weixinpay') },
-          paypal: { paypalOrderId: `PAYPAL-${p.payNo}` },
-        },
+        payData: drimpayPayData(
+          '/ticket/sky_capsule/api/pay/drimpay/provider',
+          p.payNo,
+          str(b.h5_return_url),
+        ),
       },
     }
   })

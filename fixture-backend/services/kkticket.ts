@@ -1,7 +1,7 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
 import { disneyActivity } from './tickets.ts'
-import { escapeHtml, originOf, safeAppReturn as safeReturn } from '../lib/html'
+import { drimpayPayData, escapeHtml, safeAppReturn as safeReturn } from '../lib/html'
 
 /*
  * The supplier ticket service (`/ticket/kkticket/…`, reached through the request helper's base) and
@@ -593,33 +593,20 @@ export function register(app: FixtureApp): void {
     const p = payOrderFor(ctx, b.pay_order_id)
     if ('__reply' in p) return p
     p.checkedOut = true
-    const returnUrl = String(b.h5_return_url ?? '')
-    const back = encodeURIComponent(returnUrl)
-    // Pay links are absolute on the page's own origin, which the return address names: the pay panel
-    // opens no relative provider address.
-    const provider = `${originOf(returnUrl)}/ticket/kkticket/pay/drimpay/provider`
-    const link = (type: string) => `${provider}?pay_no=${p.payNo}&type=${type}&return=${back}`
     return {
       success: true,
       code: 0,
       msg: 'ok',
       data: {
         payOrderId: p.payNo,
-        payData: {
-          alipay: {
-            paymentUrl: link('alipay'),
-            // The desktop checkout: a self-posting form, as the provider sends it.
-            paymentHtml:
-              `<form name="punchout_form" method="get" action="${provider}">` +
-              `<input type="hidden" name="pay_no" value="${escapeHtml(p.payNo)}">` +
-              `<input type="hidden" name="type" value="alipay">` +
-              `<input type="hidden" name="return" value="${escapeHtml(returnUrl)}">` +
-              `</form><script>document.forms[0].submit()</script>`,
+        payData: drimpayPayData(
+          '/ticket/kkticket/pay/drimpay/provider',
+          p.payNo,
+          String(b.h5_return_url ?? ''),
+          {
+            lianlian: true,
           },
-          weixinpay: { h5Url: link('weixinpay'), pcUrl: link('weixinpay') },
-          lianlianPay: { paymentUrl: link('lianlianPay') },
-          paypal: { paypalOrderId: `PAYPAL-${p.payNo}` },
-        },
+        ),
       },
     }
   })
