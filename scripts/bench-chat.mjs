@@ -5,7 +5,8 @@
 //   BENCH_APP_PORT / BENCH_FIXTURE_PORT         fixed ports instead of free ones
 //
 // The fixture's dialog service replays a markdown reply in streamed events (each carries the text so far)
-// into the real chat page in headless Chromium, without throttling and at 4x CPU (CDP). The run waits for
+// into the real chat page in headless Chromium, without throttling and at 4x CPU (CDP), and at 4x once more
+// without the card under the reply (the reply's end then costs only what the text costs). The run waits for
 // the end of the stream and checks that the reply on screen is the whole text rendered before it reads
 // the performance trace: the main-thread time of the reply, the longest task, and the mean cost of a
 // streamed chunk among the first and the last 100. The browser may hand over several events in one read;
@@ -18,6 +19,8 @@ const CASES = [
   { chars: 8000, events: 800, rate: 1 },
   { chars: 30000, events: 3000, rate: 1 },
   { chars: 30000, events: 3000, rate: 4 },
+  // The same reply with no card under it: tells the text's own cost from the card's at the reply's end.
+  { chars: 30000, events: 3000, rate: 4, card: false },
 ]
 const GAP_MS = 15
 const TASK_AIM_MS = 50
@@ -50,6 +53,8 @@ function markdownReply(chars) {
   return out.slice(0, chars - end.length).trimEnd() + end
 }
 
+const RENDER_PHASES = { UpdateLayoutTree: 'layout', Layout: 'layout', PrePaint: 'paint', Paint: 'paint' }
+
 /** Main-thread tasks and the chunk marks of the renderer that read the reply. */
 function readTrace(traceJson) {
   const parsed = JSON.parse(traceJson)
@@ -74,6 +79,16 @@ function readTrace(traceJson) {
     const last = outer[outer.length - 1]
     if (last && t.start < last.end) continue
     outer.push(t)
+  }
+  // What a long task was spent on: style and layout, paint, and the rest (script, mostly).
+  const inside = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && RENDER_PHASES[e.name])
+  for (const t of outer) {
+    if (t.dur <= TASK_AIM_MS) continue
+    t.phases = { layout: 0, paint: 0 }
+    for (const e of inside) {
+      const at = e.ts / 1000
+      if (at >= t.start && at < t.end) t.phases[RENDER_PHASES[e.name]] += (e.dur ?? 0) / 1000
+    }
   }
   return { marks: marks.map((m) => m.ts / 1000).sort((a, b) => a - b), tasks: outer }
 }
@@ -108,14 +123,16 @@ function summarise({ marks, tasks }, settleMs) {
       .map((t) => {
         let i = marks.length - 1
         while (i > 0 && marks[i] >= t.start) i--
-        return `${Math.round(t.dur)} ms after chunk ${i + 1}/${marks.length}`
+        const { layout, paint } = t.phases
+        const script = Math.max(0, t.dur - layout - paint)
+        return `${Math.round(t.dur)} ms after chunk ${i + 1}/${marks.length} (script ${Math.round(script)}, style and layout ${Math.round(layout)}, paint ${Math.round(paint)})`
       }),
   }
 }
 
 const collapse = (s) => s.replace(/\s+/g, ' ').trim()
 
-async function measureCase(run, { chars, events, rate }) {
+async function measureCase(run, { chars, events, rate, card = true }) {
   const browser = await run.browser()
   await run.resetFixture()
   const { context, page } = await phonePage(browser, rate, () => {
@@ -136,7 +153,15 @@ async function measureCase(run, { chars, events, rate }) {
     await page.waitForTimeout(500)
 
     const reply = markdownReply(chars)
-    await run.scenario({ 'dialog.reply': { text: reply, events, workingEvents: 0, gapMs: GAP_MS } })
+    await run.scenario({
+      'dialog.reply': {
+        text: reply,
+        events,
+        workingEvents: 0,
+        gapMs: GAP_MS,
+        ...(card ? {} : { card: null }),
+      },
+    })
     const expected = await page.evaluate(
       (html) => {
         const box = document.createElement('div')
@@ -198,7 +223,7 @@ async function main() {
       const r = await measureCase(run, c)
       const ratio = r.early > 0 ? r.late / r.early : 0
       console.log(
-        `${c.chars} characters in ${c.events} events, CPU ${c.rate}x: ${r.chunks} chunks read, whole text checked`,
+        `${c.chars} characters in ${c.events} events, CPU ${c.rate}x${c.card === false ? ', no card' : ''}: ${r.chunks} chunks read, whole text checked`,
       )
       console.log(`  main-thread time for the reply   ${r.total.toFixed(1)} ms`)
       console.log(
