@@ -3,7 +3,7 @@
 // is handed back. Every spoken clip reports its outcome.
 import { onBeforeUnmount, ref } from 'vue'
 import { recognizeSpeech, uploadVoiceClip } from '@/chat/input/api'
-import type { BrowserRecorder } from '@/chat/input/browser-recorder'
+import { createBrowserTake } from '@/chat/input/browser-take'
 import {
   appMp3FromBase64,
   blobHead,
@@ -14,15 +14,12 @@ import {
   looksLikeMp3,
   MP3_MIME,
 } from '@/chat/input/mp3'
-import { loadMp3Encoder, loadRecorderDependencies } from '@/chat/input/recorder-deps'
+import { loadMp3Encoder } from '@/chat/input/recorder-deps'
 import { VOICE_TEXTS } from '@/chat/input/texts'
-import { diagnoseMicrophone } from '@/chat/input/microphone-check'
 import {
   BANK_CLIP_MS,
   BANK_RECORDER_VERSION,
   COUNTDOWN_SECONDS,
-  countdownTick,
-  createSilenceDetector,
   isClipTooShort,
   isSlideCancel,
   LONG_PRESS_MS,
@@ -75,11 +72,16 @@ export function useSimpleVoice(opts: SimpleVoiceOptions) {
   const secondsLeft = ref(COUNTDOWN_SECONDS)
 
   let pressTimer: ReturnType<typeof setTimeout> | null = null
-  let countdownTimer: ReturnType<typeof setInterval> | null = null
   let pressActive = false
   let startY = 0
-  let recorder: BrowserRecorder | null = null
-  let recorderSession = 0
+  const take = createBrowserTake({
+    recording,
+    popupVisible,
+    secondsLeft,
+    onSilence: () => release(),
+    onCountdownEnd: () => void stop(),
+    tag: '[flight voice]',
+  })
   let alive = true
 
   const where = (): VoiceEnvironment => voiceEnvironment(opts.environment())
@@ -177,63 +179,13 @@ export function useSimpleVoice(opts: SimpleVoiceOptions) {
     cancelArmed.value = false
     recording.value = true
     if (env === 'jov' || env === 'browser') {
-      startBrowserRecorder(touch).catch((err) => {
+      take.start(touch).catch((err) => {
         console.warn('[flight voice] recorder setup failed', err)
         toast(VOICE_TEXTS.recorderInitFailed)
         recording.value = false
         popupVisible.value = false
       })
     }
-  }
-
-  async function startBrowserRecorder(touch: boolean) {
-    const session = ++recorderSession
-    const deps = await loadRecorderDependencies()
-    if (session !== recorderSession || !recording.value) return
-    const silence = createSilenceDetector()
-    const rec = new deps.recorder.BrowserRecorder({
-      lame: deps.lame,
-      onLevel: (level) => {
-        if (session !== recorderSession || !recording.value) return
-        if (silence.report(level)) release()
-      },
-    })
-    recorder = rec
-    try {
-      await rec.open()
-    } catch (err) {
-      rec.close()
-      if (recorder !== rec) return
-      recorder = null
-      console.warn('[flight voice] recorder did not open', err)
-      recording.value = false
-      popupVisible.value = false
-      await diagnoseMicrophone()
-      return
-    }
-    if (recorder !== rec) {
-      rec.close()
-      return
-    }
-    if (touch) startCountdown()
-    rec.start()
-  }
-
-  function startCountdown() {
-    stopCountdown()
-    countdownTimer = setInterval(() => {
-      const tick = countdownTick(secondsLeft.value)
-      secondsLeft.value = tick.secondsLeft
-      if (tick.stop) {
-        stopCountdown()
-        void stop()
-      }
-    }, 1000)
-  }
-
-  function stopCountdown() {
-    if (countdownTimer) clearInterval(countdownTimer)
-    countdownTimer = null
   }
 
   async function stop() {
@@ -266,18 +218,7 @@ export function useSimpleVoice(opts: SimpleVoiceOptions) {
       }
       return
     }
-    const rec = recorder
-    recorder = null
-    if (!rec) return
-    let clip: ReturnType<BrowserRecorder['stop']> = null
-    try {
-      clip = rec.stop()
-    } catch (err) {
-      console.warn('[flight voice] recorder did not stop', err)
-    } finally {
-      rec.close()
-      stopCountdown()
-    }
+    const clip = take.finish()
     if (clip && !cancelled) await submit(clip.blob, clip.durationMs, env)
   }
 
@@ -323,9 +264,7 @@ export function useSimpleVoice(opts: SimpleVoiceOptions) {
     alive = false
     if (pressTimer) clearTimeout(pressTimer)
     pressTimer = null
-    stopCountdown()
-    recorder?.close()
-    recorder = null
+    take.dispose()
   })
 
   return { pressed, recording, popupVisible, cancelArmed, secondsLeft, press, move, release, submit }

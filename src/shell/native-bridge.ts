@@ -17,6 +17,8 @@ export interface DeviceInfo {
 
 export interface NativeHost {
   postMessage(message: string): void
+  /** Opens a link outside the web view (any scheme the app knows); called directly, its result unread. */
+  openOuterUrl?(url: string): unknown
 }
 
 export interface NativeReceiver {
@@ -141,7 +143,15 @@ function isAvailable(): boolean {
   return typeof window !== 'undefined' && typeof window.ZavroNativeHost?.postMessage === 'function'
 }
 
-export const NativeBridge = { invoke, on, off, isAvailable }
+/** Asks the app to open a link outside the web view; false when the app's bridge cannot. */
+function openOuterUrl(url: string): boolean {
+  const host = typeof window !== 'undefined' ? window.ZavroNativeHost : undefined
+  if (typeof host?.openOuterUrl !== 'function') return false
+  host.openOuterUrl(url)
+  return true
+}
+
+export const NativeBridge = { invoke, on, off, isAvailable, openOuterUrl }
 
 export function getDeviceInfo(): Promise<DeviceInfo> {
   return invoke<DeviceInfo>('getDeviceInfo')

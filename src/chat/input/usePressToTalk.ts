@@ -6,7 +6,7 @@ import { NativeBridge } from '@/shell/native-bridge'
 import { alipayCall, requestBskMicrophone } from '@/shell/partner-bridge'
 import { confirmDialog, toast } from '@/shell/ui'
 import { recognizeSpeech, uploadVoiceClip } from './api'
-import type { BrowserRecorder } from './browser-recorder'
+import { createBrowserTake } from './browser-take'
 import {
   appMp3FromBase64,
   blobHead,
@@ -16,15 +16,12 @@ import {
   encodePcmBase64ToMp3,
   looksLikeMp3,
 } from './mp3'
-import { loadMp3Encoder, loadRecorderDependencies } from './recorder-deps'
+import { loadMp3Encoder } from './recorder-deps'
 import { VOICE_TEXTS } from './texts'
-import { diagnoseMicrophone } from './microphone-check'
 import {
   BANK_CLIP_MS,
   BANK_RECORDER_VERSION,
   COUNTDOWN_SECONDS,
-  countdownTick,
-  createSilenceDetector,
   IOS_RELEASE_GUARD_MS,
   isSlideCancel,
   isContainerVersionAfter,
@@ -68,10 +65,14 @@ export function usePressToTalk(opts: PressToTalkOptions) {
   let pressActive = false
   let startY = 0
   let releaseGuardUntil = 0
-  let countdownTimer: ReturnType<typeof setInterval> | null = null
-  let recorder: BrowserRecorder | null = null
-  let recorderSession = 0
-  let silence = createSilenceDetector()
+  const take = createBrowserTake({
+    recording,
+    popupVisible,
+    secondsLeft,
+    onSilence: () => release(),
+    onCountdownEnd: () => void stopStep(),
+    tag: '[voice]',
+  })
 
   const env = (): VoiceEnvironment => voiceEnvironment(opts.environment())
 
@@ -184,7 +185,7 @@ export function usePressToTalk(opts: PressToTalkOptions) {
     recording.value = true
     held.value = true
     if (where === 'jov' || where === 'browser') {
-      startBrowserRecorder(touch).catch((err) => {
+      take.start(touch).catch((err) => {
         console.warn('[voice] recorder setup failed', err)
         toast(VOICE_TEXTS.recorderInitFailed)
         recording.value = false
@@ -193,63 +194,12 @@ export function usePressToTalk(opts: PressToTalkOptions) {
     }
   }
 
-  async function startBrowserRecorder(touch: boolean) {
-    const session = ++recorderSession
-    const deps = await loadRecorderDependencies()
-    if (session !== recorderSession || !recording.value) return
-    silence = createSilenceDetector()
-    const rec = new deps.recorder.BrowserRecorder({
-      lame: deps.lame,
-      onLevel: (level) => {
-        if (session !== recorderSession || !recording.value) return
-        if (silence.report(level)) release()
-      },
-    })
-    recorder = rec
-    try {
-      await rec.open()
-    } catch (err) {
-      rec.close()
-      if (recorder !== rec) return
-      recorder = null
-      console.warn('[voice] recorder did not open', err)
-      recording.value = false
-      popupVisible.value = false
-      await diagnoseMicrophone()
-      return
-    }
-    if (recorder !== rec) {
-      // Released while the microphone was being opened.
-      rec.close()
-      return
-    }
-    if (touch) startCountdown()
-    rec.start()
-  }
-
-  function startCountdown() {
-    stopCountdown()
-    countdownTimer = setInterval(() => {
-      const tick = countdownTick(secondsLeft.value)
-      secondsLeft.value = tick.secondsLeft
-      if (tick.stop) {
-        stopCountdown()
-        void stopStep()
-      }
-    }, 1000)
-  }
-
-  function stopCountdown() {
-    if (countdownTimer) clearInterval(countdownTimer)
-    countdownTimer = null
-  }
-
   async function stopStep() {
     const cancelled = cancelArmed.value
     popupVisible.value = false
     recording.value = false
     cancelText.value = false
-    stopCountdown()
+    take.stopCountdown()
     const where = env()
     if (where === 'rwbank-android') {
       try {
@@ -275,17 +225,7 @@ export function usePressToTalk(opts: PressToTalkOptions) {
       }
       return
     }
-    const rec = recorder
-    recorder = null
-    if (!rec) return
-    let clip: ReturnType<BrowserRecorder['stop']> = null
-    try {
-      clip = rec.stop()
-    } catch (err) {
-      console.warn('[voice] recorder did not stop cleanly', err)
-    } finally {
-      rec.close()
-    }
+    const clip = take.finish()
     if (clip && !cancelled) await uploadSpeech(clip.blob, clip.durationMs, where)
   }
 
@@ -343,9 +283,7 @@ export function usePressToTalk(opts: PressToTalkOptions) {
   onBeforeUnmount(() => {
     if (pressTimer) clearTimeout(pressTimer)
     pressTimer = null
-    stopCountdown()
-    recorder?.close()
-    recorder = null
+    take.dispose()
   })
 
   return {
