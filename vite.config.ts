@@ -72,7 +72,11 @@ export default defineConfig(({ mode }) => {
     plugins: [
       pageRouting(),
       boot.plugin,
-      fontFiles(fileURLToPath(new URL('./node_modules/.cache/zavro-build', import.meta.url))),
+      // The kit's icon font keeps the glyphs that our code or the kit's own components can name.
+      fontFiles(fileURLToPath(new URL('./node_modules/.cache/zavro-build', import.meta.url)), [
+        fileURLToPath(new URL('./src', import.meta.url)),
+        fileURLToPath(new URL('./node_modules/vant/es', import.meta.url)),
+      ]),
       vue(),
       Components({
         dts: false,
