@@ -18,6 +18,7 @@ const SEQUENCES = /&(?![ \n]|$)|:(?![ \n0-9]|$)|;(?![ \n]|$)|-\)|\/\/|\.(?=\p{L}
 // Lines that would start a block: lists (- + 1. 1)), setext underlines (= -), and indented code.
 const BLOCK_START = /^(?: {4}| {0,3}(?:[-+=]|\p{N}+[.)]))/u
 
+// `<` and `>` never get this far, and quotes leave the sanitiser as typed: only `&` needs escaping.
 function escape(line: string): string {
   return line.replace(/&/g, '&amp;')
 }
@@ -31,7 +32,8 @@ export function plainMarkdownHtml(text: string): string | null {
   const paragraphs: string[][] = [[]]
   for (const line of text.split('\n')) {
     if (BLOCK_START.test(line)) return null
-    const words = line.trim()
+    // Spaces are the only white space a plain line can have around its words.
+    const words = line.replace(/^ +| +$/g, '')
     if (words !== '') paragraphs[paragraphs.length - 1].push(escape(words))
     else if (paragraphs[paragraphs.length - 1].length > 0) paragraphs.push([])
   }
