@@ -4,7 +4,7 @@
 import { fileURLToPath } from 'node:url'
 import { test, expect, type Page } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from './support/browser'
-import { fixtureRequests, resetFixture, waitForRequests } from './support/fixture'
+import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
 import { seedOnce } from './support/storage'
 
 const voiceWav = fileURLToPath(new URL('./assets/voice.wav', import.meta.url))
@@ -116,7 +116,8 @@ test('/ai fetches the MP3 encoder only when a recording starts', async ({ page }
 test.describe('first screens fetch only the heavy code they show', () => {
   // Home holds the restaurant sheet closed, so neither the sheet nor markdown comes with it. The edition
   // page binds every other page after its first screen (the chat page brings its sheets), yet no renderer
-  // while no server text is shown. Pages that show server text fetch the renderer and render with it.
+  // while no server text is shown. Pages that show server text with markup fetch the renderer and render
+  // with it; the chat's welcome reply is plain paragraphs, which render without it.
   for (const { path, ready, absent, present = [] } of [
     { path: '/zavro/home', ready: '[data-testid="home-tabbar"]', absent: ['mp3', 'sheet', 'markdown'] },
     { path: '/zavro/language', ready: '[data-testid="language-en"]', absent: ['mp3', 'sheet', 'markdown'] },
@@ -127,7 +128,7 @@ test.describe('first screens fetch only the heavy code they show', () => {
       absent: ['mp3'],
       present: ['markdown'],
     },
-    { path: '/zavro/ai', ready: '.markdown-view p', absent: ['mp3', 'sheet'], present: ['markdown'] },
+    { path: '/zavro/ai', ready: '.markdown-view p', absent: ['mp3', 'sheet', 'markdown'] },
   ] as { path: string; ready: string; absent: Mark[]; present?: Mark[] }[]) {
     test(path, async ({ page }) => {
       const scripts = await open(page, path)
@@ -171,7 +172,7 @@ test('the edition page paints its entry route first, then binds the rest; switch
   for (const start of chatStarts) expect(start).toBeGreaterThan(shownAt)
 
   // After start-up every page's code is in memory: the one script a switch may still fetch is the
-  // markdown renderer, the first time server text shows.
+  // markdown renderer, the first time server text with markup shows (the chat's welcome has none).
   const later: Promise<string>[] = []
   page.on('response', (res) => {
     if (res.request().resourceType() !== 'script') return
@@ -185,7 +186,31 @@ test('the edition page paints its entry route first, then binds the rest; switch
   })
   await expect(page.locator('#home-insert-bar')).toBeVisible()
   await expect(page.locator('.markdown-view p').first()).toBeVisible()
-  expect(await Promise.all(later)).toEqual(['markdown'])
+  await settled(page)
+  expect(await Promise.all(later)).toEqual([])
+})
+
+test('/ai paints its welcome without the markdown renderer, and fetches it for the first reply with markup', async ({
+  page,
+  request,
+}) => {
+  const scripts = await open(page, '/zavro/ai')
+  const welcome = page.getByTestId('assistant-reply').first().locator('.markdown-view')
+  await expect(welcome.locator('p')).toHaveText(/Zavro/)
+  await expect(page.locator('[data-card-type="home_content_recommend"]').first()).toBeAttached()
+  await settled(page)
+  expect(await scripts.fetched()).not.toContain('markdown')
+  const plainHtml = await welcome.innerHTML()
+
+  await setScenario(request, { 'dialog.reply': { text: 'Two places.\n\n**Sushi Sora** and *Kanda*' } })
+  await page.locator('#zavro_texarea').fill('Sushi?')
+  await page.locator('#zavro_texarea').press('Enter')
+  const reply = page.getByTestId('assistant-reply').last().locator('.markdown-view')
+  await expect(reply.locator('strong')).toHaveText('Sushi Sora')
+  await expect(reply.locator('em')).toHaveText('Kanda')
+  expect(await scripts.fetched()).toContain('markdown')
+  // The welcome, rendered again by markdown-it now that it is in, reads exactly as before.
+  expect(await welcome.innerHTML()).toBe(plainHtml)
 })
 
 test('/ai fetches the restaurant sheet when a restaurant first opens', async ({ page }) => {

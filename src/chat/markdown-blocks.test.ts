@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { MarkdownBlockRenderer, splitMarkdownBlocks } from './markdown-blocks'
-import { loadMarkdownRenderer } from '@/shell/markdown-plugin'
+import { loadedMarkdownRenderer, loadMarkdownRenderer } from '@/shell/markdown-plugin'
 import { renderMarkdown } from '@/shell/markdown'
+import { plainMarkdownHtml } from '@/shell/plain-markdown'
 
 describe('splitting markdown into blocks', () => {
   it.each([
@@ -21,6 +22,26 @@ describe('splitting markdown into blocks', () => {
     { name: 'nothing', text: '', blocks: [] },
   ])('$name', ({ text, blocks }) => {
     expect(splitMarkdownBlocks(text)).toEqual(blocks)
+  })
+})
+
+// Runs before the renderer is loaded by the tests below.
+describe('a growing reply before the renderer is in', () => {
+  it('renders plain blocks without it and fetches it at the first block with markup', async () => {
+    const r = new MarkdownBlockRenderer()
+    const plain = (text: string) => splitMarkdownBlocks(text).map((b) => plainMarkdownHtml(b))
+    for (const text of ['Hi', 'Hi there.\n\nSec', 'Hi there.\n\nSecond line\nthird']) {
+      expect(r.renderAll(text)).toEqual(plain(text))
+    }
+    const frozen = r.blocks('Hi there.\n\nSecond line\nthird').frozen
+    expect(r.blocks('Hi there.\n\nSecond line\nthird, fourth').frozen).toBe(frozen)
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(loadedMarkdownRenderer()).toBeNull()
+
+    const marked = 'Hi there.\n\nSecond **line**'
+    expect(r.blocks(marked)).toEqual({ frozen: [], live: 'Hi there.<br><br>Second **line**' })
+    await loadMarkdownRenderer()
+    expect(r.renderAll(marked)).toEqual(splitMarkdownBlocks(marked).map((b) => renderMarkdown(b)))
   })
 })
 

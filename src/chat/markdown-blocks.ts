@@ -1,7 +1,13 @@
 // A streamed reply grows at its end while everything before stays put. Rendering it block by block,
 // and freezing the blocks that a later block has followed, keeps the cost of each event independent
 // of how long the reply has become: only the last block is split, rendered and patched again.
-import { markdownRenderer, plainTextHtml, type MarkdownRender } from '@/shell/markdown-plugin'
+import {
+  loadedMarkdownRenderer,
+  markdownRenderer,
+  plainTextHtml,
+  type MarkdownRender,
+} from '@/shell/markdown-plugin'
+import { plainMarkdownHtml } from '@/shell/plain-markdown'
 
 const FENCE = /^ {0,3}(`{3,}|~{3,})/
 
@@ -54,6 +60,9 @@ export interface RenderedBlocks {
 
 const NOTHING: RenderedBlocks = { frozen: [], live: null }
 
+// Used only for blocks that were found plain, so the fallback never shows.
+const renderPlain: MarkdownRender = (text) => plainMarkdownHtml(text ?? '') ?? plainTextHtml(text)
+
 /** Rendered blocks of one message; blocks already followed by another are kept and never split again. */
 export class MarkdownBlockRenderer {
   private render: MarkdownRender | null = null
@@ -65,12 +74,14 @@ export class MarkdownBlockRenderer {
 
   blocks(text: string): RenderedBlocks {
     if (!text) return NOTHING
-    const render = markdownRenderer()
+    const render = this.rendererFor(text)
     if (!render) {
       // Escaped text until the renderer is in; nothing of it is kept.
       return { frozen: [], live: splitMarkdownBlocks(text).map(plainTextHtml).join('<br><br>') }
     }
     if (render !== this.render || !text.startsWith(this.frozenText)) {
+      // Blocks rendered before the renderer came in are rendered again with it.
+      if (render !== this.render) this.cache.clear()
       this.render = render
       this.frozenText = ''
       this.frozen = []
@@ -89,6 +100,19 @@ export class MarkdownBlockRenderer {
       for (const [k, v] of next) this.cache.set(k, v)
     }
     return { frozen: this.frozen, live: render(tail[tail.length - 1].text) }
+  }
+
+  /**
+   * The loaded renderer; before it is in, the plain renderer while every block not yet frozen is plain
+   * (the frozen ones were), else null once its load has started.
+   */
+  private rendererFor(text: string): MarkdownRender | null {
+    const loaded = loadedMarkdownRenderer()
+    if (loaded) return loaded
+    const kept = this.render === renderPlain && text.startsWith(this.frozenText)
+    const rest = kept ? text.slice(this.frozenText.length) : text
+    if (splitMarkdownBlocks(rest).every((b) => plainMarkdownHtml(b) !== null)) return renderPlain
+    return markdownRenderer()
   }
 
   /** Every block's HTML in order. */

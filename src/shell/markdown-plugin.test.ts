@@ -8,6 +8,19 @@ vi.mock('./markdown', () => {
 })
 
 describe('the markdown renderer on demand', () => {
+  it('is not fetched for text of plain paragraphs, which renders as the renderer would', async () => {
+    const { renderMarkdownWhenReady } = await import('./markdown-plugin')
+    const el = document.createElement('div')
+    const shown = createApp(() =>
+      h('div', { innerHTML: renderMarkdownWhenReady('Hi, "you" & me\n\nnext  \nline') }),
+    )
+    shown.mount(el)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(el.innerHTML).toBe('<div><p>Hi, "you" &amp; me</p>\n<p>next<br>\nline</p>\n</div>')
+    expect(loaded.count).toBe(0)
+    shown.unmount()
+  })
+
   it('is fetched the first time text is rendered, not at start-up, and the text re-renders when it is in', async () => {
     const { loadMarkdownRenderer, markdownPlugin, renderMarkdownWhenReady } =
       await import('./markdown-plugin')

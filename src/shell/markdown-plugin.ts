@@ -1,8 +1,10 @@
 import { shallowRef, type App, type InjectionKey } from 'vue'
+import { plainMarkdownHtml } from './plain-markdown'
 
-// markdown-it, its emoji table and the sanitiser are fetched the first time a page renders server text,
-// never at start-up. Until they arrive, text shows escaped; callers that render inside a template or
-// computed value are refreshed once the renderer is in.
+// markdown-it, its emoji table and the sanitiser are fetched the first time a page renders server text
+// with markup in it, never at start-up; text of plain paragraphs renders to the same HTML without them.
+// Until they arrive, text with markup shows escaped; callers that render inside a template or computed
+// value are refreshed once the renderer is in.
 
 export type MarkdownRender = (text: string | null | undefined) => string
 
@@ -36,6 +38,11 @@ export function plainTextHtml(text: string | null | undefined): string {
   return source.replace(/[&<>"']/g, (c) => ESCAPES[c]).replace(/\n/g, '<br>')
 }
 
+/** The renderer if it is already in, else null (a reactive read: callers re-run when it arrives). */
+export function loadedMarkdownRenderer(): MarkdownRender | null {
+  return renderer.value
+}
+
 /** The renderer once loaded, else null after starting its load (a reactive read: callers re-run). */
 export function markdownRenderer(): MarkdownRender | null {
   const render = renderer.value
@@ -44,9 +51,16 @@ export function markdownRenderer(): MarkdownRender | null {
   return null
 }
 
-/** Sanitised HTML of a markdown text; escaped plain text while the renderer is still loading. */
+/**
+ * Sanitised HTML of a markdown text. Before the renderer is in, plain paragraphs render without it and
+ * any other text shows escaped while it loads.
+ */
 export function renderMarkdownWhenReady(text: string | null | undefined): string {
   if (text == null || text === '') return ''
+  if (!renderer.value) {
+    const plain = plainMarkdownHtml(String(text))
+    if (plain !== null) return plain
+  }
   const render = markdownRenderer()
   return render ? render(text) : plainTextHtml(text)
 }

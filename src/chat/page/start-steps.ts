@@ -9,7 +9,6 @@ import { isAndroid, isHarmonyOS, isIOS, isWeChatBrowser } from '@/shell/env'
 import { applyUiKitLocale, languageList } from '@/shell/languages'
 import { alipayCall } from '@/shell/partner-bridge'
 import { confirmDialog } from '@/shell/ui'
-import { takeGuideHandOff } from '@/restaurants/guide/hand-off'
 import { FRESH_LANGUAGE } from '../chat-request'
 import { asianLanguages, chatBackgroundImages } from '../chat-settings'
 import type { ChatLanguage, ChatRequest, GuideDetailHandOff } from '../types'
@@ -107,8 +106,12 @@ async function offerLanguageSwitch(
   o.restart()
 }
 
-/** Only the hand-off this tab's guide page stored speaks as the user; a bare link sends nothing. */
-export function takeGuideTurn(guide: string): GuideDetailHandOff | null {
+/**
+ * Only the hand-off this tab's guide page stored speaks as the user; a bare link sends nothing. Its
+ * code comes only with a `guideDetail` link.
+ */
+export async function takeGuideTurn(guide: string): Promise<GuideDetailHandOff | null> {
+  const { takeGuideHandOff } = await import('@/restaurants/guide/hand-off')
   const handOff = takeGuideHandOff(guide)
   if (!handOff) console.warn('guideDetail ignored: not handed over by the guide page')
   return handOff

@@ -51,8 +51,13 @@ export function useChatFlow(o: ChatFlowOptions) {
     const guide = o.query.q('guideDetail')
     if (!guide) return
     life.later(() => {
-      const handOff = takeGuideTurn(guide)
-      if (handOff) onCommonHandle(handOff.reply_template, handOff.recommend_food_select, handOff.param)
+      void takeGuideTurn(guide).then(
+        (handOff) => {
+          if (handOff && !life.isLeft())
+            onCommonHandle(handOff.reply_template, handOff.recommend_food_select, handOff.param)
+        },
+        (err: unknown) => console.warn('guide hand-off could not be read', err),
+      )
     }, 1000)
   }
 
