@@ -2,7 +2,7 @@
 // a restaurant's detail), its code starts to download beside the start-up code instead of once the router
 // has run: a small script in index.html adds preload links for that page's chunks and styles. On a phone
 // network each request costs a round trip and only a few run at once per host, so starting the page's
-// forty-odd requests some 700 ms earlier shows on its first paint.
+// forty-odd requests half a second earlier shows on its first paint.
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
 
