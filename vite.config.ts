@@ -7,6 +7,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { editionHtmlFor } from './scripts/page-routing.ts'
 import { bootChunks } from './scripts/boot-chunks.ts'
 import { fontFiles } from './scripts/font-files.ts'
+import { entryPreload } from './scripts/entry-preload.ts'
 
 const BASE = '/zavro/'
 
@@ -77,6 +78,11 @@ export default defineConfig(({ mode }) => {
         fileURLToPath(new URL('./src', import.meta.url)),
         fileURLToPath(new URL('./node_modules/vant/es', import.meta.url)),
       ]),
+      entryPreload('index.html', {
+        '/restaurant-list': 'src/restaurants/RestaurantListPage.vue',
+        '/rest-detail': 'src/restaurants/RestaurantDetailPage.vue',
+        '/ai': 'src/chat/ChatPage.vue',
+      }),
       vue(),
       Components({
         dts: false,

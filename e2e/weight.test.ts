@@ -271,3 +271,37 @@ test.describe('the home page asks its configuration and banners once, whether it
     })
   }
 })
+
+test.describe('the list and detail pages ask their first request once, whether they take the early answer or not', () => {
+  const twice = (v: unknown) => encodeURIComponent(encodeURIComponent(JSON.stringify(v)))
+  const tokyo = { city: 'Tokyo', city_id: '361894025', latitude: 35.6728, longitude: 139.7635, country: 'JP' }
+  for (const { label, path, language, ready, endpoint, body } of [
+    {
+      label: 'the list',
+      path: `/zavro/restaurant-list?search_query=${twice({ keyword: 'sushi' })}&location=${twice(tokyo)}`,
+      language: 'en',
+      ready: '.restaurant-row',
+      endpoint: '/pelun_restaurant/more_rest_recommend_list',
+      body: {
+        search_query: { keyword: 'sushi', page_num: 1, page_size: 10 },
+        language_code: 'en',
+        location: tokyo,
+      },
+    },
+    {
+      label: 'the detail page',
+      path: '/zavro/rest-detail?zavro_id=810002&country_code=JP',
+      language: 'ja',
+      ready: '.restaurant-content__name',
+      endpoint: '/pelun_restaurant/get_rest_detail',
+      body: { zavro_id: '810002', country_code: 'JP', language_code: 'ja', currency_code: 'CNY' },
+    },
+  ]) {
+    test(label, async ({ page, request }) => {
+      await open(page, path, language)
+      await expect(page.locator(ready).first()).toBeVisible()
+      await settled(page)
+      expect((await fixtureRequests(request, endpoint)).map((r) => r.body)).toEqual([body])
+    })
+  }
+})

@@ -1,5 +1,5 @@
 // What the two benchmarks share: the fixture build, the fixture back end and the app server on free (or
-// given) ports, Debian's Chromium, CPU throttling over CDP, and tidy shutdown.
+// given) ports, Debian's Chromium, CPU and network throttling over CDP, and tidy shutdown.
 import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, mkdtempSync, rmSync } from 'node:fs'
 import { createServer } from 'node:net'
@@ -126,9 +126,24 @@ export async function startBench(tag) {
   return run
 }
 
-/** A phone-sized page with CPU throttling `rate` (1 = none) through a CDP session of its own; `init` is a
- * script for every document (a function, or a function and its argument). */
-export async function phonePage(browser, rate, init) {
+/**
+ * The network of Lighthouse's mobile preset: 150 ms round trip, 1.6 Mbps down, 750 Kbps up. Chromium
+ * applies it per request (each answer waits the latency once, all answers share the bandwidth) on top of
+ * the real loopback connections; Lighthouse's default instead simulates the load from an unthrottled trace,
+ * with round trips for connection set-up and TCP slow start. Absolute times differ; ratios to the empty
+ * page in the same conditions compare.
+ */
+export const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+}
+
+/** A phone-sized page with CPU throttling `rate` (1 = none) through a CDP session of its own, and the
+ * network conditions `network` when given; `init` is a script for every document (a function, or a
+ * function and its argument). */
+export async function phonePage(browser, rate, init, network = null) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 740 },
     isMobile: true,
@@ -139,6 +154,10 @@ export async function phonePage(browser, rate, init) {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+  if (network) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', network)
+  }
   return { context, page, cdp }
 }
 

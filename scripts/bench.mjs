@@ -3,27 +3,33 @@
 //   npm run bench                      fixture build into a scratch folder, then measure (this file and
 //                                      the chat bench, scripts/bench-chat.mjs)
 //   node scripts/bench.mjs --dist DIR  measure an existing fixture build (vite build --mode fixture)
-//   --runs N                           loads per page and CPU rate, interleaved (default 3; medians shown)
+//   --runs N                           loads per page and case, interleaved (default 3; medians shown)
 //   BENCH_APP_PORT / BENCH_FIXTURE_PORT / BENCH_EMPTY_PORT   fixed ports instead of free ones
 //
 // Every entry page and main route is opened in a fresh phone-sized Chromium context (empty cache) against
-// the fixture back end, without throttling and at 4x CPU (CDP). The bench waits for the page's own first
-// screen (a marker of that page), then for the network to fall quiet and the main thread to be idle, and
-// counts the bytes Playwright's network log says were transferred: by the first screen, and by the quiet
-// point (the edition page binds its other pages right after its first screen, so its two figures differ).
-// LCP and CLS come from the page's own performance entries. An empty Vue 3 + Vant page, built by the bench
-// and served the same way, is measured in the same run as the yardstick. Finally, on the edition page at
-// 4x CPU, route switches are timed from the push to the painted frame: a first visit and a kept-alive page
-// shown again, against a frame in which nothing happens (once per run, medians shown). Figures only;
-// nothing is asserted, but a load that never shows its page's marker, never falls quiet or reports no LCP,
-// and a kept-alive page that does not come back, stop the bench.
+// the fixture back end in three cases: without throttling, at 4x CPU, and at 4x CPU on the phone network
+// the loading goals were set with (150 ms, 1.6 Mbps down, 750 Kbps up; CPU and network emulated over CDP,
+// see PHONE_NETWORK in bench-lib.mjs). The bench waits for the page's own first screen (a marker of that
+// page), then for the network to fall quiet and the main thread to be idle, and counts the bytes
+// Playwright's network log says were transferred: by the first screen, and by the quiet point (the edition
+// page binds its other pages right after its first screen, so its two figures differ). LCP and CLS come
+// from the page's own performance entries. An empty Vue 3 + Vant page, built by the bench and served the
+// same way, is measured in the same run as the yardstick. Finally, on the edition page at 4x CPU, route
+// switches are timed from the push to the painted frame: a first visit and a kept-alive page shown again,
+// against a frame in which nothing happens (once per run, medians shown). Figures only; nothing is
+// asserted, but a load that never shows its page's marker, never falls quiet or reports no LCP, and a
+// kept-alive page that does not come back, stop the bench.
 import { spawn, spawnSync } from 'node:child_process'
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import { argValue, freePort, median, phonePage, startBench, waitFor } from './bench-lib.mjs'
+import { PHONE_NETWORK, argValue, freePort, median, phonePage, startBench, waitFor } from './bench-lib.mjs'
 
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 3))
-const RATES = [1, 4]
+const CASES = [
+  { key: 'cpu1', rate: 1, network: null, title: 'CPU not throttled' },
+  { key: 'cpu4', rate: 4, network: null, title: 'CPU 4x' },
+  { key: 'cpu4-net', rate: 4, network: PHONE_NETWORK, title: 'CPU 4x, network 150 ms / 1.6 Mbps / 750 Kbps' },
+]
 const QUIET_MS = 700
 const USER = { code: 0, userid: 'u-bench', username: 'Bench', token: 'tok-bench' }
 
@@ -200,8 +206,8 @@ const calm = (page) =>
       }),
   )
 
-async function measureLoad(browser, url, ready, rate) {
-  const { context, page } = await phonePage(browser, rate, [pageInit, { user: USER, ready }])
+async function measureLoad(browser, url, ready, { rate, network }) {
+  const { context, page } = await phonePage(browser, rate, [pageInit, { user: USER, ready }], network)
   try {
     const log = networkLog(page)
     await page.goto(url, { waitUntil: 'commit' })
@@ -303,30 +309,28 @@ async function main() {
     const browser = await run.browser()
     const results = new Map()
     for (let i = 0; i < RUNS; i++) {
-      for (const rate of RATES) {
+      for (const c of CASES) {
         for (const p of PAGES) {
           const url = p.path ? `${run.app}${p.path}` : empty.url
           await run.resetFixture()
-          const r = await measureLoad(browser, url, p.ready, rate)
-          const key = `${p.label}@${rate}`
+          const r = await measureLoad(browser, url, p.ready, c)
+          const key = `${p.label}@${c.key}`
           results.set(key, [...(results.get(key) ?? []), r])
         }
       }
     }
     const pad = (t, n) => String(t).padEnd(n)
     const padL = (t, n) => String(t).padStart(n)
-    for (const rate of RATES) {
-      console.log(
-        `\nFirst screens, CPU ${rate === 1 ? 'not throttled' : `${rate}x`} (median of ${RUNS}; KiB transferred, all requests)\n`,
-      )
+    for (const c of CASES) {
+      console.log(`\nFirst screens, ${c.title} (median of ${RUNS}; KiB transferred, all requests)\n`)
       console.log(
         `${pad('page', 38)}${padL('first', 8)}${padL('code', 8)}${padL('quiet', 8)}${padL('÷empty', 8)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('CLS', 7)}`,
       )
-      const base = results.get(`${PAGES[0].label}@${rate}`)
+      const base = results.get(`${PAGES[0].label}@${c.key}`)
       const baseBytes = median(base.map((r) => r.settled))
       const baseLcp = median(base.map((r) => r.lcp))
       for (const p of PAGES) {
-        const rs = results.get(`${p.label}@${rate}`)
+        const rs = results.get(`${p.label}@${c.key}`)
         const first = median(rs.map((r) => r.first))
         const code = median(rs.map((r) => r.firstCode))
         const settled = median(rs.map((r) => r.settled))

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { bootChunkName, staticEntrySets } from './boot-chunks'
 import { extractDataFonts } from './font-files'
+import { entryPreloadMap, entryPreloadScript } from './entry-preload'
 
 function graph(modules: Record<string, { entry?: boolean; imports?: string[] }>) {
   return {
@@ -75,5 +76,92 @@ describe('fonts out of library CSS', () => {
   it('leaves CSS without inlined fonts unchanged', () => {
     const plain = '.a{background:url(data:image/png;base64,AAAA)}'
     expect(extractDataFonts(plain, '/x/a.css', '/y')).toEqual({ css: plain, files: [] })
+  })
+})
+
+describe('preloading the entry page of an address', () => {
+  const chunk = (
+    fileName: string,
+    imports: string[] = [],
+    css: string[] = [],
+    facadeModuleId: string | null = null,
+  ) => ({
+    type: 'chunk' as const,
+    fileName,
+    facadeModuleId,
+    imports,
+    viteMetadata: { importedCss: new Set(css) },
+  })
+  // The entry brings the shell; two pages share a part, one of them through a part of its own.
+  const bundle = {
+    'assets/main.js': chunk('assets/main.js', ['assets/boot.js'], ['assets/boot.css']),
+    'assets/boot.js': chunk('assets/boot.js'),
+    'assets/List.js': chunk(
+      'assets/List.js',
+      ['assets/row.js', 'assets/boot.js'],
+      ['assets/List.css'],
+      '/app/src/List.vue',
+    ),
+    'assets/row.js': chunk('assets/row.js', ['assets/shared.js'], ['assets/row.css']),
+    'assets/Detail.js': chunk('assets/Detail.js', ['assets/shared.js'], [], '/app/src/Detail.vue'),
+    'assets/shared.js': chunk('assets/shared.js', ['assets/boot.js'], ['assets/shared.css']),
+    'assets/logo.png': { type: 'asset' as const, fileName: 'assets/logo.png' },
+  }
+  const pages = { '/list': '/app/src/List.vue', '/detail': '/app/src/Detail.vue' }
+  const map = entryPreloadMap(bundle, bundle['assets/main.js'], pages)
+
+  it('names every script and style of the page beyond the entry, scripts first', () => {
+    expect(map).toEqual({
+      '/list': [
+        'assets/List.js',
+        'assets/row.js',
+        'assets/shared.js',
+        'assets/List.css',
+        'assets/row.css',
+        'assets/shared.css',
+      ],
+      '/detail': ['assets/Detail.js', 'assets/shared.js', 'assets/shared.css'],
+    })
+  })
+
+  it('fails the build for a page without a chunk of its own', () => {
+    expect(() => entryPreloadMap(bundle, bundle['assets/main.js'], { '/x': '/app/src/Gone.vue' })).toThrow(
+      /Gone\.vue/,
+    )
+  })
+
+  it.each([
+    [
+      '/base/list',
+      [
+        'modulepreload /base/assets/List.js',
+        'modulepreload /base/assets/row.js',
+        'modulepreload /base/assets/shared.js',
+        'preload style /base/assets/List.css',
+        'preload style /base/assets/row.css',
+        'preload style /base/assets/shared.css',
+      ],
+    ],
+    [
+      '/base/detail/',
+      [
+        'modulepreload /base/assets/Detail.js',
+        'modulepreload /base/assets/shared.js',
+        'preload style /base/assets/shared.css',
+      ],
+    ],
+    ['/base/home', []],
+    ['/list', []],
+  ])('the script at %s adds links for that page only', (pathname, links) => {
+    const head = { links: [] as string[] }
+    const document = {
+      createElement: () => ({}) as Record<string, string>,
+      head: {
+        appendChild: (l: Record<string, string>) =>
+          head.links.push([l.rel, l.as, l.href].filter(Boolean).join(' ')),
+      },
+    }
+    new Function('location', 'document', entryPreloadScript(map, '/base/'))({ pathname }, document)
+    expect(head.links).toEqual(links)
   })
 })

@@ -1,38 +1,11 @@
 // Fetching a restaurant for the sheet (or for a booking), the same way on every screen.
 
 import { ref } from 'vue'
-import { getLanguage } from '@/shell/language'
-import { local } from '@/shell/storage'
 import { closeLoading, showLoading, toast } from '@/shell/ui'
 import { fetchRestaurantDetail } from './api'
-import type { RestaurantDetail, RestaurantDetailRequest, RestaurantId } from './types'
+import type { RestaurantDetail, RestaurantDetailRequest } from './types'
 
-/** The stored currency, "CNY" when none. */
-export function currentCurrencyCode(): string {
-  return local.getText('currency') || 'CNY'
-}
-
-export interface DetailRequestOptions {
-  /** Most callers send the currency; some leave it out. */
-  withCurrency?: boolean
-  /** Overrides the record's country (the user's or an order's country). */
-  countryCode?: string
-  /** Overrides the current language (the order detail page sends the order's). */
-  languageCode?: string
-}
-
-export function detailRequestFor(
-  record: { zavro_id?: RestaurantId; countryCode?: string },
-  options: DetailRequestOptions = {},
-): RestaurantDetailRequest {
-  const body: RestaurantDetailRequest = {
-    zavro_id: record.zavro_id ?? '',
-    country_code: options.countryCode ?? record.countryCode ?? '',
-    language_code: options.languageCode ?? getLanguage(),
-  }
-  if (options.withCurrency !== false) body.currency_code = currentCurrencyCode()
-  return body
-}
+export { currentCurrencyCode, detailRequestFor, type DetailRequestOptions } from './detail-request'
 
 /** A fully booked restaurant ("button_grap") cannot be booked; any other type, or none, can. */
 export function withBookingAvailable(detail: RestaurantDetail): RestaurantDetail {

@@ -17,6 +17,12 @@ const earlyRequests: Partial<Record<PageKey | JovPageKey, (to: RouteLocationNorm
       )
       .catch(() => undefined)
   },
+  RestaurantListPage: (to) => {
+    import('@/restaurants/early-requests').then((m) => m.startListRequest(to.query)).catch(() => undefined)
+  },
+  RestaurantDetailPage: (to) => {
+    import('@/restaurants/early-requests').then((m) => m.startDetailRequest(to.query)).catch(() => undefined)
+  },
 }
 
 /** Run after the route guard's own hooks: only the first navigation's final page starts anything. */

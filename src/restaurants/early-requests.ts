@@ -1,0 +1,99 @@
+// The first request of the list and of the detail page starts as soon as the router knows that the first
+// address opens that page, side by side with the page's code, instead of once that code has arrived, run
+// and mounted. The page takes the early answer only when it asks exactly the same, once and within a few
+// seconds; otherwise it asks as it always does.
+
+import { getLanguage } from '@/shell/language'
+import { isIOS, queryHasIsApp, queryText } from '@/shell/env'
+import { local } from '@/shell/storage'
+import { fetchRecommendRestaurants, fetchRestaurantDetail } from './api'
+import { LIST_FLOW_FLAG, hasLocalListCache, listCacheKey } from './list-cache'
+import { detailRequestFor } from './detail-request'
+import type {
+  CityLocationLike,
+  RecommendListRequest,
+  RestaurantDetail,
+  RestaurantDetailRequest,
+  RestaurantListAnswer,
+  RestaurantStatusAnswer,
+} from './types'
+
+export const EARLY_ANSWER_MS = 10_000
+
+/** The list asks ten a page. */
+export const LIST_PAGE_SIZE = 10
+
+type Query = Record<string, unknown>
+type Kind = 'list' | 'detail'
+
+interface EarlyRequest {
+  key: string
+  at: number
+  answer: Promise<unknown>
+}
+
+const early = new Map<Kind, EarlyRequest>()
+
+function keep(kind: Kind, body: unknown, answer: Promise<unknown>): void {
+  // An early failure is the page's to see (and retry) only if it takes it.
+  answer.catch(() => undefined)
+  early.set(kind, { key: JSON.stringify(body), at: Date.now(), answer })
+}
+
+function take<T>(kind: Kind, body: unknown): Promise<T> | null {
+  const found = early.get(kind)
+  early.delete(kind)
+  if (!found || found.key !== JSON.stringify(body) || Date.now() - found.at > EARLY_ANSWER_MS) return null
+  return found.answer as Promise<T>
+}
+
+/**
+ * The list's first page as the page asks it for this address; null when the page expects its cache
+ * instead (it then asks nothing at once) or the address cannot be read (the page shows its failure).
+ */
+export function firstListRequest(query: Query): RecommendListRequest | null {
+  const q = (key: string) => queryText(query[key])
+  const cacheKey = listCacheKey(query as Record<string, string>)
+  if (hasLocalListCache(cacheKey) || (local.getFlag(LIST_FLOW_FLAG) && queryHasIsApp(query) && isIOS()))
+    return null
+  try {
+    const searchQuery = q('search_query')
+      ? (JSON.parse(decodeURIComponent(q('search_query'))) as Record<string, unknown>)
+      : {}
+    const location = JSON.parse(decodeURIComponent(q('location'))) as CityLocationLike
+    return {
+      search_query: { ...searchQuery, page_num: 1, page_size: LIST_PAGE_SIZE },
+      language_code: getLanguage(),
+      location,
+    }
+  } catch {
+    return null
+  }
+}
+
+/** The detail page's request for this address. */
+export function detailPageRequest(query: Query): RestaurantDetailRequest {
+  return detailRequestFor({ zavro_id: queryText(query.zavro_id), countryCode: queryText(query.country_code) })
+}
+
+export function startListRequest(query: Query): void {
+  const body = firstListRequest(query)
+  if (body) keep('list', body, fetchRecommendRestaurants(body))
+}
+
+export function startDetailRequest(query: Query): void {
+  const body = detailPageRequest(query)
+  keep('detail', body, fetchRestaurantDetail(body))
+}
+
+/** The early answer to exactly this list request, once; null when there is none, or it is old. */
+export function takeEarlyList(body: RecommendListRequest): Promise<RestaurantListAnswer> | null {
+  return take('list', body)
+}
+
+/** The early answer to exactly this detail request, once; null when there is none, or it is old. */
+export function takeEarlyDetail(
+  body: RestaurantDetailRequest,
+): Promise<RestaurantStatusAnswer<RestaurantDetail>> | null {
+  return take('detail', body)
+}
