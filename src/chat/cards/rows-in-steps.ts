@@ -25,7 +25,7 @@ function scrollingParent(el: HTMLElement | null): HTMLElement | null {
   return null
 }
 
-const atEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight <= 2
+const belowView = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight
 
 const picturesLoading = (el: HTMLElement | null) =>
   !!el && Array.from(el.querySelectorAll('img')).some((img) => !img.complete)
@@ -60,7 +60,10 @@ export function useRowsInSteps(
     waited = 0
     painted = false
     list ??= scrollingParent(root.value)
-    const follow = !!list && atEnd(list)
+    // At the first row the card itself may still be below the view: its code came after the list had
+    // scrolled to the message's end.
+    const arrived = shown.value === 0 ? (root.value?.offsetHeight ?? 0) : 0
+    const follow = !!list && belowView(list) <= arrived + 2
     shown.value++
     void nextTick(() => {
       if (follow && list) list.scrollTop = list.scrollHeight
