@@ -45,9 +45,15 @@ export function useRowsInSteps(
   // The pictures were all in at the previous frame, so that frame painted them.
   let painted = false
   let list: HTMLElement | null | undefined
+  // The list was at its end before the last row came in.
+  let follow = false
 
   function step() {
     frame = 0
+    // The row of the previous frame is laid out by now, so bringing the list's end back into view here
+    // costs no layout of its own (doing it in that frame would have laid the row out twice).
+    if (follow && list) list.scrollTop = list.scrollHeight
+    follow = false
     if (shown.value >= count.value) return
     const loading = picturesLoading(root.value)
     const ready = painted && !loading
@@ -63,15 +69,12 @@ export function useRowsInSteps(
     // At the first row the card itself may still be below the view: its code came after the list had
     // scrolled to the message's end.
     const arrived = shown.value === 0 ? (root.value?.offsetHeight ?? 0) : 0
-    const follow = !!list && belowView(list) <= arrived + 2
+    follow = !!list && belowView(list) <= arrived + 2
     shown.value++
-    void nextTick(() => {
-      if (follow && list) list.scrollTop = list.scrollHeight
-      schedule()
-    })
+    void nextTick(schedule)
   }
   function schedule() {
-    if (!frame && shown.value < count.value) frame = requestAnimationFrame(step)
+    if (!frame && (follow || shown.value < count.value)) frame = requestAnimationFrame(step)
   }
 
   onMounted(() => {
