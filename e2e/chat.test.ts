@@ -122,6 +122,41 @@ test('a typed turn streams in, in the dialog the welcome reply opened', async ({
   await expect(page.locator('#zavro_texarea')).toHaveValue('')
 })
 
+test.describe('the list ends at the last row of a reply’s restaurant card', () => {
+  // A long text, so that the list scrolls; the card is the assistant's own for the request.
+  const text = Array.from({ length: 30 }, (_, i) => `Paragraph ${i + 1} about sushi in Tokyo.`).join('\n\n')
+  for (const { label, late } of [
+    { label: 'its code fetched while the reply streams', late: false },
+    { label: 'its code arriving after the reply', late: true },
+  ]) {
+    test(label, async ({ page, request }) => {
+      let release = () => {}
+      if (late) {
+        const held = new Promise<void>((resolve) => (release = resolve))
+        await page.route(/recommend-more-result-[^/]*\.js$/, async (route) => {
+          await held
+          await route.continue()
+        })
+      }
+      await openChat(page)
+      await waitForWelcome(page)
+      await setScenario(request, { 'dialog.reply': { text, events: 20 } })
+      await typeAndSend(page, 'Recommend a sushi place in Tokyo')
+      await expect(lastReplyText(page)).toContainText('Paragraph 30 about sushi in Tokyo.')
+      await expect(page.locator('#home-insert-bar')).toHaveAttribute('data-receiving', 'false')
+      release()
+      const card = page.locator('[data-card-type="recommend_rest_card_list"]').last()
+      await expect(card.locator('.restaurant-row__name')).toHaveText(['鮨 銀座 かねさか', '鮨 六本木 しん'])
+      await expect(card.locator('.recommend-more-result__pending')).toHaveCount(0)
+      const list = page.locator('.home-bar')
+      expect(await list.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(600)
+      await expect
+        .poll(() => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight))
+        .toBeLessThanOrEqual(1)
+    })
+  }
+})
+
 test.describe('no chunk boundary garbles the reply', () => {
   const reply =
     '東京・銀座の寿司店を三軒ご紹介します。🍣\n\n**すし空** は予約が取りやすく、夜のおまかせが人気です。'

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { Rate } from 'vant'
+import { ratingLabel } from '@/components/read-only-rating'
+import { h } from 'vue'
 import RestaurantRow from './restaurant-row.vue'
 import { tagStyleFor } from './tag-styles'
 import type { RestaurantListItem } from './types'
@@ -107,5 +110,35 @@ describe('restaurant-row', () => {
     const w = row({ rest_tags: [{ type: 'single_meal', label: 'Solo' }] })
     expect(w.find('.restaurant-row__tag img').exists()).toBe(false)
     expect(w.find('.restaurant-row__tag').text()).toBe('Solo')
+  })
+
+  // The row draws the stars itself; they must stay the UI kit's read-only stars, read as one value.
+  it.each([4.8, 4.5, 4, 3.25, 0.4, 5])('draws a %s rating as the kit does', (rating) => {
+    const kit = mount(() =>
+      h(Rate, {
+        modelValue: rating,
+        readonly: true,
+        allowHalf: true,
+        size: 12,
+        color: '#FF6347',
+        voidColor: '#E7E7E7',
+      }),
+    )
+    const icons = (el: Element) =>
+      Array.from(el.querySelectorAll('.van-rate__item')).map((item) =>
+        Array.from(item.querySelectorAll('i')).map((i) => [
+          [...i.classList].sort().join(' '),
+          (i as HTMLElement).style.color,
+          (i as HTMLElement).style.fontSize,
+          (i as HTMLElement).style.width,
+        ]),
+      )
+    const stars = row({ rating }).find('.van-rate')
+    expect(icons(kit.element)).toHaveLength(5)
+    expect(icons(stars.element)).toEqual(icons(kit.element))
+    expect(stars.classes()).toEqual(['van-rate', 'van-rate--readonly'])
+    expect(stars.attributes('role')).toBe('img')
+    expect(stars.attributes('aria-label')).toBe(ratingLabel(rating))
+    expect(stars.findAll('[role], [tabindex]')).toHaveLength(0)
   })
 })

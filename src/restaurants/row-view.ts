@@ -37,3 +37,15 @@ export function useRestaurantRowView(item: Ref<RestaurantListItem>) {
     menus: computed(() => (buttonType.value === 'book_page' ? list(item.value.meal_set_list) : [])),
   }
 }
+
+/**
+ * The five stars of a read-only rating as the UI kit draws them with halves allowed: 1 full, 0 empty, and
+ * between them the filled share of the one partly filled star.
+ */
+export function readOnlyStars(value: number): number[] {
+  return [1, 2, 3, 4, 5].map((n) => {
+    if (value >= n) return 1
+    if (value + 1 >= n) return Math.round((value - n + 1) * 1e10) / 1e10
+    return 0
+  })
+}

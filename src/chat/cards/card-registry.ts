@@ -2,9 +2,11 @@
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
 import WelcomeRecommend from './welcome-recommend.vue'
 
+type CardLoader = () => Promise<{ default: Component }>
+
 // The welcome card is the chat tab's first screen; every other card comes with its own code the first
 // time a message shows it. The wrapper carries the card's name, as the card itself does.
-function lazyCard(name: string, load: () => Promise<{ default: Component }>): Component {
+function lazyCard(name: string, load: CardLoader): Component {
   return markRaw(Object.assign(defineAsyncComponent(load), { name }))
 }
 
@@ -25,23 +27,69 @@ export const CARD_NAMES: Readonly<Record<string, string>> = {
   confirm_pay_order: 'confirm-pay-order',
 }
 
+const loaders: Readonly<Record<string, CardLoader>> = {
+  'booking-info': () => import('./booking-info.vue'),
+  'quick-booking': () => import('./quick-booking.vue'),
+  'quick-decision': () => import('./quick-decision.vue'),
+  'booking-result': () => import('./booking-result.vue'),
+  'recommend-list': () => import('./recommend-list.vue'),
+  'recommend-result': () => import('./recommend-result.vue'),
+  'recommend-more-result': () => import('./recommend-more-result.vue'),
+  'recommend-rest': () => import('./recommend-rest.vue'),
+  mention: () => import('./mention.vue'),
+  summarize: () => import('./summarize.vue'),
+  'confirm-pay': () => import('./confirm-pay.vue'),
+  'confirm-pay-order': () => import('./confirm-pay-order.vue'),
+}
+
 const byName: Readonly<Record<string, Component>> = {
   'welcome-recommend': markRaw(WelcomeRecommend),
-  'booking-info': lazyCard('booking-info', () => import('./booking-info.vue')),
-  'quick-booking': lazyCard('quick-booking', () => import('./quick-booking.vue')),
-  'quick-decision': lazyCard('quick-decision', () => import('./quick-decision.vue')),
-  'booking-result': lazyCard('booking-result', () => import('./booking-result.vue')),
-  'recommend-list': lazyCard('recommend-list', () => import('./recommend-list.vue')),
-  'recommend-result': lazyCard('recommend-result', () => import('./recommend-result.vue')),
-  'recommend-more-result': lazyCard('recommend-more-result', () => import('./recommend-more-result.vue')),
-  'recommend-rest': lazyCard('recommend-rest', () => import('./recommend-rest.vue')),
-  mention: lazyCard('mention', () => import('./mention.vue')),
-  summarize: lazyCard('summarize', () => import('./summarize.vue')),
-  'confirm-pay': lazyCard('confirm-pay', () => import('./confirm-pay.vue')),
-  'confirm-pay-order': lazyCard('confirm-pay-order', () => import('./confirm-pay-order.vue')),
+  ...Object.fromEntries(Object.entries(loaders).map(([name, load]) => [name, lazyCard(name, load)])),
 }
+
+/** Cards whose code is already here: they mount at once, in the same frame as their message. */
+const ready = new Map<string, Component>()
 
 export function cardForButtonType(buttonType: string): Component | null {
   if (!Object.prototype.hasOwnProperty.call(CARD_NAMES, buttonType)) return null
-  return byName[CARD_NAMES[buttonType]] ?? null
+  const name = CARD_NAMES[buttonType]
+  return ready.get(name) ?? byName[name] ?? null
+}
+
+/**
+ * The cards that answer a typed request, with restaurants to show. A reply brings its card only with its
+ * last event; fetched while the text streams, the card's code is no longer part of that event's work.
+ */
+export const REPLY_CARDS: readonly string[] = [
+  'recommend-more-result',
+  'recommend-result',
+  'quick-booking',
+  'mention',
+  'summarize',
+  'recommend-rest',
+]
+
+const whenIdle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 300 })
+    else setTimeout(resolve, 0)
+  })
+
+let warming: Promise<void> | null = null
+
+/** Fetches the reply cards' code, one card at a time in idle moments; once per page load. */
+export function warmReplyCards(): Promise<void> {
+  warming ??= (async () => {
+    for (const name of REPLY_CARDS) {
+      if (ready.has(name)) continue
+      await whenIdle()
+      try {
+        ready.set(name, markRaw((await loaders[name]()).default))
+      } catch (err) {
+        // The card still loads the usual way when a message shows it.
+        console.warn('[cards] could not fetch ahead', name, err)
+      }
+    }
+  })()
+  return warming
 }

@@ -50,4 +50,19 @@ describe('card-sheet', () => {
     expect(w.emitted('reported')).toEqual([['{"zavro_id":7}']])
     expect(openWhenReported).toBe(false)
   })
+
+  it('puts nothing into the page before the first opening, and keeps the sheet after it', async () => {
+    const sheet = useCardSheet()
+    const w = mount(CardSheet, {
+      props: { sheet, labels: labelTextDefaults },
+      global: { stubs: { ViewBooking, teleport: true } },
+    })
+    expect(w.findComponent(ViewBooking).exists()).toBe(false)
+    sheet.viewBookingShow.value = true
+    await w.vm.$nextTick()
+    expect(w.findComponent(ViewBooking).props('viewBookingShow')).toBe(true)
+    sheet.close()
+    await w.vm.$nextTick()
+    expect(w.findComponent(ViewBooking).props('viewBookingShow')).toBe(false)
+  })
 })

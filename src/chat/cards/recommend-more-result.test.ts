@@ -45,6 +45,8 @@ beforeEach(() => {
 describe('rated card feedback', () => {
   it('a thumbs-down stops merging and opens the reasons; closing lets merging go on', async () => {
     const w = mountCard()
+    // The feedback sheet is not made before it first opens.
+    expect(w.findComponent({ name: 'van-popup' }).exists()).toBe(false)
     await w.find('.recommend-more-result__thumb--down').trigger('click')
     await flushPromises()
     expect(w.emitted('on-prevent-merge')).toEqual([[true]])

@@ -6,6 +6,7 @@ import 'vant/es/toast/style'
 import { local } from '@/shell/storage'
 import { toast } from '@/shell/ui'
 import { postDialogTurn, type DialogTurnResult } from '../dialog-stream'
+import { warmReplyCards } from '../cards/card-registry'
 import { createReplyEnd, createStreamReader } from './turn-reply'
 import { clearTurnContent, fillTurn, hasStageOverride, newTurnEntry, type StageMarker } from '../chat-request'
 import type { ChatLanguage, ChatRequest, ContentType, DialogHistoryRequest, LiveChatEntry } from '../types'
@@ -97,6 +98,8 @@ export function useDialogTurns(state: DialogState, subs: DialogSubscriptions, op
 
     liveList.value.push(newTurnEntry(kind, marker ? '' : input))
     const entry = liveList.value[liveList.value.length - 1]
+    // The answer's card comes with its last event; its code is fetched while the reply streams.
+    if (!marker) void warmReplyCards()
     state.scroll()
     state.inputValue.value = ''
     local.remove(STORE_MSG_KEY)

@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { computed, defineComponent, h, ref } from 'vue'
+import { pendingRowHeight, useRowsInSteps } from './rows-in-steps'
+
+// Frames are run by hand: each `frame()` runs the callbacks asked for before it, then Vue's updates.
+let queued: FrameRequestCallback[] = []
+async function frame() {
+  const now = queued
+  queued = []
+  for (const cb of now) cb(0)
+  await Promise.resolve()
+  await Promise.resolve()
+}
+
+beforeEach(() => {
+  queued = []
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => queued.push(cb))
+  vi.stubGlobal('cancelAnimationFrame', () => {})
+})
+afterEach(() => vi.unstubAllGlobals())
+
+/** A card of `count` rows, with a picture whose loading the test decides. */
+function card(count: number, stepwise: boolean) {
+  const pictureIn = ref(true)
+  const Host = defineComponent({
+    setup() {
+      const root = ref<HTMLElement | null>(null)
+      const shown = useRowsInSteps(
+        computed(() => count),
+        root,
+        stepwise,
+      )
+      return () =>
+        h('div', { ref: root }, [
+          h('img', {
+            ref: (el) =>
+              el && Object.defineProperty(el, 'complete', { get: () => pictureIn.value, configurable: true }),
+          }),
+          ...Array.from({ length: count }, (_, i) => h('p', { class: i < shown.value ? 'row' : 'held' })),
+        ])
+    },
+  })
+  const w = mount(Host)
+  return { w, pictureIn, rows: () => w.findAll('.row').length, held: () => w.findAll('.held').length }
+}
+
+describe('rows in steps', () => {
+  it('an older card shows every row at once', () => {
+    const c = card(4, false)
+    expect([c.rows(), c.held()]).toEqual([4, 0])
+  })
+
+  it('the newest card holds every row at first, then adds one every other frame once its pictures painted', async () => {
+    const c = card(3, true)
+    expect([c.rows(), c.held()]).toEqual([0, 3])
+    const seen: number[] = []
+    for (let i = 0; i < 7; i++) {
+      await frame()
+      seen.push(c.rows())
+    }
+    expect(seen).toEqual([0, 1, 1, 2, 2, 3, 3])
+    expect(queued).toHaveLength(0)
+  })
+
+  it('waits for a picture still loading, but no longer than a few frames', async () => {
+    const c = card(2, true)
+    c.pictureIn.value = false
+    const seen: number[] = []
+    for (let i = 0; i < 9; i++) {
+      await frame()
+      seen.push(c.rows())
+    }
+    expect(seen).toEqual([0, 0, 0, 0, 0, 0, 1, 1, 1])
+    c.pictureIn.value = true
+    await frame()
+    await frame()
+    expect(c.rows()).toBe(2)
+  })
+
+  it.each([
+    [{ button_info: { button_type: 'book_page' }, meal_set_list: [{}, {}, {}, {}] }, 266],
+    [{ button_info: { button_type: 'button_grap' }, meal_set_list: [{}, {}] }, 170],
+    [{ meal_set_list: 'x' }, 170],
+  ])('holds a place of about the row: %j → %i px', (entry, height) => {
+    expect(pendingRowHeight(entry as never)).toBe(height)
+  })
+})

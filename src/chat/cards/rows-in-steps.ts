@@ -1,0 +1,88 @@
+// A card with several restaurant rows comes with its message as its head and a held place for every
+// row; the rows then come in one after another, each in a frame of its own, so that no frame lays out
+// and paints them all. A row waits until the pictures already in the card have painted (a drawn picture
+// costs its first paint), but never long. A list scrolled to its end stays at its end as rows arrive.
+import { nextTick, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
+import type { RestaurantListItem } from '@/restaurants/types'
+
+/** Frames a row waits at most for the pictures before it. */
+const PICTURE_WAIT_FRAMES = 6
+
+/** The height a row will take, near enough to hold its place: the common lines and one per set menu. */
+export function pendingRowHeight(entry: RestaurantListItem): number {
+  const menus =
+    entry.button_info?.button_type === 'book_page' && Array.isArray(entry.meal_set_list)
+      ? entry.meal_set_list.length
+      : 0
+  return 170 + 24 * menus
+}
+
+function scrollingParent(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const overflow = getComputedStyle(p).overflowY
+    if (overflow === 'auto' || overflow === 'scroll') return p
+  }
+  return null
+}
+
+const belowView = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight
+
+const picturesLoading = (el: HTMLElement | null) =>
+  !!el && Array.from(el.querySelectorAll('img')).some((img) => !img.complete)
+
+/**
+ * How many of `count` rows are shown. With `stepwise` off, all of them at once.
+ * `root` is the card's element: its pictures, and the list it scrolls in.
+ */
+export function useRowsInSteps(
+  count: Ref<number>,
+  root: Ref<HTMLElement | null>,
+  stepwise: boolean,
+): Ref<number> {
+  const shown = ref(stepwise ? 0 : Number.POSITIVE_INFINITY)
+  let frame = 0
+  let waited = 0
+  // The pictures were all in at the previous frame, so that frame painted them.
+  let painted = false
+  let list: HTMLElement | null | undefined
+  // The list was at its end before the last row came in.
+  let follow = false
+
+  function step() {
+    frame = 0
+    // The row of the previous frame is laid out by now, so bringing the list's end back into view here
+    // costs no layout of its own (doing it in that frame would have laid the row out twice).
+    if (follow && list) list.scrollTop = list.scrollHeight
+    follow = false
+    if (shown.value >= count.value) return
+    const loading = picturesLoading(root.value)
+    const ready = painted && !loading
+    painted = !loading
+    if (!ready && waited < PICTURE_WAIT_FRAMES) {
+      waited++
+      schedule()
+      return
+    }
+    waited = 0
+    painted = false
+    list ??= scrollingParent(root.value)
+    // At the first row the card itself may still be below the view: its code came after the list had
+    // scrolled to the message's end.
+    const arrived = shown.value === 0 ? (root.value?.offsetHeight ?? 0) : 0
+    follow = !!list && belowView(list) <= arrived + 2
+    shown.value++
+    void nextTick(schedule)
+  }
+  function schedule() {
+    if (!frame && (follow || shown.value < count.value)) frame = requestAnimationFrame(step)
+  }
+
+  onMounted(() => {
+    if (stepwise) schedule()
+  })
+  watch(count, () => {
+    if (stepwise) schedule()
+  })
+  onBeforeUnmount(() => cancelAnimationFrame(frame))
+  return shown
+}
