@@ -244,6 +244,63 @@ test.describe('restaurant list cache', () => {
     expect(await fixtureRequests(request, LIST_PATH)).toHaveLength(2)
   })
 
+  test('back to the kept-alive list: the rows out of view come back without moving the one in view', async ({
+    page,
+    request,
+  }) => {
+    await start(page)
+    // Straight to the end once (no wheel still running when page 2 comes in to ask for page 3 as well).
+    await openList(page)
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await expect(rows(page)).toHaveCount(20)
+    const offset = await scrollToRow(page, 11)
+    await rows(page).nth(11).locator('.restaurant-row__book').click()
+    await expect(page).toHaveURL(/\/zavro\/order-info\?/)
+
+    // The first frame that has the list in it again, read once it has been painted.
+    await page.evaluate(() => {
+      const w = window as unknown as { __firstFrame?: Promise<unknown> }
+      w.__firstFrame = new Promise((resolve) => {
+        const look = () => {
+          if (!document.querySelector('.restaurant-list-page')) return requestAnimationFrame(look)
+          setTimeout(() => {
+            const list = [...document.querySelectorAll<HTMLElement>('.restaurant-row')]
+            resolve({
+              y: Math.round(window.scrollY),
+              top: Math.round(list[11].getBoundingClientRect().top),
+              aside: list.filter((el) => el.style.contentVisibility === 'hidden').length,
+            })
+          }, 0)
+        }
+        requestAnimationFrame(look)
+      })
+    })
+    await page.goBack()
+    await expect(page).toHaveURL(/\/zavro\/restaurant-list\?/)
+    const first = await page.evaluate(
+      () => (window as unknown as { __firstFrame: Promise<unknown> }).__firstFrame,
+    )
+    expect(first).toEqual({ y: offset, top: 0, aside: expect.any(Number) })
+    expect((first as { aside: number }).aside).toBeGreaterThan(10)
+
+    const settled = () =>
+      page.evaluate(() => {
+        const list = [...document.querySelectorAll<HTMLElement>('.restaurant-row')]
+        return {
+          y: Math.round(window.scrollY),
+          top: Math.round(list[11].getBoundingClientRect().top),
+          aside: list.filter((el) => el.getAttribute('style')).length,
+        }
+      })
+    await expect.poll(settled).toEqual({ y: offset, top: 0, aside: 0 })
+
+    // The list still asks for its next page at its end.
+    await page.mouse.wheel(0, 5000)
+    await expect(rows(page)).toHaveCount(24)
+    const pages = await fixtureRequests(request, LIST_PATH)
+    expect(pages.map((r) => r.body.search_query.page_num)).toEqual([1, 2, 3])
+  })
+
   test('a page built anew takes the cache over and goes on with the next page', async ({ page, request }) => {
     await start(page)
     await loadSecondPage(page, request)
