@@ -192,8 +192,8 @@ test.describe('restaurant sheet', () => {
 test.describe('restaurant list cache', () => {
   async function loadSecondPage(page: Page, request: Parameters<typeof waitForRequests>[0]) {
     await openList(page)
-    await rows(page).nth(9).scrollIntoViewIfNeeded()
-    await page.mouse.wheel(0, 3000)
+    // Straight to the end once: a wheel still running when page 2 comes in would ask for page 3 as well.
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
     await expect(rows(page)).toHaveCount(20)
     const pages = await waitForRequests(request, LIST_PATH, { count: 2 })
     expect(pages.map((r) => r.body.search_query.page_num)).toEqual([1, 2])
@@ -249,10 +249,7 @@ test.describe('restaurant list cache', () => {
     request,
   }) => {
     await start(page)
-    // Straight to the end once (no wheel still running when page 2 comes in to ask for page 3 as well).
-    await openList(page)
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-    await expect(rows(page)).toHaveCount(20)
+    await loadSecondPage(page, request)
     const offset = await scrollToRow(page, 11)
     await rows(page).nth(11).locator('.restaurant-row__book').click()
     await expect(page).toHaveURL(/\/zavro\/order-info\?/)
