@@ -6,6 +6,7 @@
 import { getLanguage } from '@/shell/language'
 import { isIOS, queryHasIsApp, queryText } from '@/shell/env'
 import { local } from '@/shell/storage'
+import { earlyAnswers } from '@/shell/router/early-requests'
 import { fetchRecommendRestaurants, fetchRestaurantDetail } from './api'
 import { LIST_FLOW_FLAG, hasLocalListCache, listCacheKey } from './list-cache'
 import { detailRequestFor } from './detail-request'
@@ -18,7 +19,7 @@ import type {
   RestaurantStatusAnswer,
 } from './types'
 
-export const EARLY_ANSWER_MS = 10_000
+export { EARLY_ANSWER_MS } from '@/shell/router/early-requests'
 
 /** The list asks ten a page. */
 export const LIST_PAGE_SIZE = 10
@@ -26,26 +27,7 @@ export const LIST_PAGE_SIZE = 10
 type Query = Record<string, unknown>
 type Kind = 'list' | 'detail'
 
-interface EarlyRequest {
-  key: string
-  at: number
-  answer: Promise<unknown>
-}
-
-const early = new Map<Kind, EarlyRequest>()
-
-function keep(kind: Kind, body: unknown, answer: Promise<unknown>): void {
-  // An early failure is the page's to see (and retry) only if it takes it.
-  answer.catch(() => undefined)
-  early.set(kind, { key: JSON.stringify(body), at: Date.now(), answer })
-}
-
-function take<T>(kind: Kind, body: unknown): Promise<T> | null {
-  const found = early.get(kind)
-  early.delete(kind)
-  if (!found || found.key !== JSON.stringify(body) || Date.now() - found.at > EARLY_ANSWER_MS) return null
-  return found.answer as Promise<T>
-}
+const early = earlyAnswers<Kind>()
 
 /**
  * The list's first page as the page asks it for this address; null when the page expects its cache
@@ -78,22 +60,22 @@ export function detailPageRequest(query: Query): RestaurantDetailRequest {
 
 export function startListRequest(query: Query): void {
   const body = firstListRequest(query)
-  if (body) keep('list', body, fetchRecommendRestaurants(body))
+  if (body) early.keep('list', body, fetchRecommendRestaurants(body))
 }
 
 export function startDetailRequest(query: Query): void {
   const body = detailPageRequest(query)
-  keep('detail', body, fetchRestaurantDetail(body))
+  early.keep('detail', body, fetchRestaurantDetail(body))
 }
 
 /** The early answer to exactly this list request, once; null when there is none, or it is old. */
 export function takeEarlyList(body: RecommendListRequest): Promise<RestaurantListAnswer> | null {
-  return take('list', body)
+  return early.take('list', body)
 }
 
 /** The early answer to exactly this detail request, once; null when there is none, or it is old. */
 export function takeEarlyDetail(
   body: RestaurantDetailRequest,
 ): Promise<RestaurantStatusAnswer<RestaurantDetail>> | null {
-  return take('detail', body)
+  return early.take('detail', body)
 }

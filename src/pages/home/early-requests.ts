@@ -5,22 +5,17 @@
 
 import { getLanguage, normalizeOutsideLanguage } from '@/shell/language'
 import { local } from '@/shell/storage'
+import { earlyAnswers } from '@/shell/router/early-requests'
 import { fetchHomeBanners, fetchHomeConfig } from './api'
 import { TOKYO_DEFAULT, readStoredCity } from './home-city'
 import { isPartnerBankChannel } from './home-rules'
 import type { HomeBannersRequest, HomeConfigRequest } from './types'
 
-export const EARLY_ANSWER_MS = 10_000
+export { EARLY_ANSWER_MS } from '@/shell/router/early-requests'
 
 type Kind = 'config' | 'banners'
 
-interface EarlyRequest {
-  key: string
-  at: number
-  answer: Promise<unknown>
-}
-
-const early = new Map<Kind, EarlyRequest>()
+const early = earlyAnswers<Kind>()
 
 export interface FirstAddress {
   lang: string
@@ -50,24 +45,15 @@ export function firstScreenBodies(address: FirstAddress): {
   }
 }
 
-function keep(kind: Kind, body: unknown, answer: Promise<unknown>): void {
-  // An early failure is the page's to see (and retry) only if it takes it.
-  answer.catch(() => undefined)
-  early.set(kind, { key: JSON.stringify(body), at: Date.now(), answer })
-}
-
 /** Starts the first screen's requests for the address (nothing when the page would decide otherwise). */
 export function startHomeRequests(address: FirstAddress): void {
   const bodies = firstScreenBodies(address)
   if (!bodies) return
-  keep('config', bodies.config, fetchHomeConfig(bodies.config))
-  if (bodies.banners) keep('banners', bodies.banners, fetchHomeBanners(bodies.banners))
+  early.keep('config', bodies.config, fetchHomeConfig(bodies.config))
+  if (bodies.banners) early.keep('banners', bodies.banners, fetchHomeBanners(bodies.banners))
 }
 
 /** The early answer to exactly this request, once; null when there is none, or it is old. */
 export function takeEarlyAnswer<T>(kind: Kind, body: unknown): Promise<T> | null {
-  const found = early.get(kind)
-  early.delete(kind)
-  if (!found || found.key !== JSON.stringify(body) || Date.now() - found.at > EARLY_ANSWER_MS) return null
-  return found.answer as Promise<T>
+  return early.take<T>(kind, body)
 }

@@ -41,3 +41,37 @@ export function installEarlyRequests(router: Router): void {
     stopAfter()
   })
 }
+
+// The answers themselves, kept by the page's own early module by kind with the request they answer, handed
+// out once, only for exactly the same request and only while fresh (a module of the start-up code, so
+// fetching a page's early module fetches nothing more).
+export const EARLY_ANSWER_MS = 10_000
+
+interface EarlyRequest {
+  key: string
+  at: number
+  answer: Promise<unknown>
+}
+
+export interface EarlyAnswers<Kind extends string> {
+  keep(kind: Kind, body: unknown, answer: Promise<unknown>): void
+  /** The early answer to exactly this request, once; null when there is none, or it is old. */
+  take<T>(kind: Kind, body: unknown): Promise<T> | null
+}
+
+export function earlyAnswers<Kind extends string>(): EarlyAnswers<Kind> {
+  const early = new Map<Kind, EarlyRequest>()
+  return {
+    keep(kind, body, answer) {
+      // An early failure is the page's to see (and retry) only if it takes it.
+      answer.catch(() => undefined)
+      early.set(kind, { key: JSON.stringify(body), at: Date.now(), answer })
+    },
+    take<T>(kind: Kind, body: unknown): Promise<T> | null {
+      const found = early.get(kind)
+      early.delete(kind)
+      if (!found || found.key !== JSON.stringify(body) || Date.now() - found.at > EARLY_ANSWER_MS) return null
+      return found.answer as Promise<T>
+    },
+  }
+}
