@@ -30,24 +30,37 @@ type Kind = 'list' | 'detail'
 const early = earlyAnswers<Kind>()
 
 /**
+ * A page of the list as the page asks it for this address; throws when the address's search or place
+ * cannot be read.
+ */
+export function listPageRequest(
+  query: Query,
+  pageNum: number,
+  pageSize: number,
+  language: string = getLanguage(),
+): RecommendListRequest {
+  const q = (key: string) => queryText(query[key])
+  const searchQuery = q('search_query')
+    ? (JSON.parse(decodeURIComponent(q('search_query'))) as Record<string, unknown>)
+    : {}
+  const location = JSON.parse(decodeURIComponent(q('location'))) as CityLocationLike
+  return {
+    search_query: { ...searchQuery, page_num: pageNum, page_size: pageSize },
+    language_code: language,
+    location,
+  }
+}
+
+/**
  * The list's first page as the page asks it for this address; null when the page expects its cache
  * instead (it then asks nothing at once) or the address cannot be read (the page shows its failure).
  */
 export function firstListRequest(query: Query): RecommendListRequest | null {
-  const q = (key: string) => queryText(query[key])
   const cacheKey = listCacheKey(query as Record<string, string>)
   if (hasLocalListCache(cacheKey) || (local.getFlag(LIST_FLOW_FLAG) && queryHasIsApp(query) && isIOS()))
     return null
   try {
-    const searchQuery = q('search_query')
-      ? (JSON.parse(decodeURIComponent(q('search_query'))) as Record<string, unknown>)
-      : {}
-    const location = JSON.parse(decodeURIComponent(q('location'))) as CityLocationLike
-    return {
-      search_query: { ...searchQuery, page_num: 1, page_size: LIST_PAGE_SIZE },
-      language_code: getLanguage(),
-      location,
-    }
+    return listPageRequest(query, 1, LIST_PAGE_SIZE)
   } catch {
     return null
   }

@@ -1,5 +1,6 @@
 // Which card shows the answer of a `button_type`.
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
+import { whenIdle } from '@/shell/idle'
 import WelcomeRecommend from './welcome-recommend.vue'
 
 type CardLoader = () => Promise<{ default: Component }>
@@ -69,12 +70,6 @@ export const REPLY_CARDS: readonly string[] = [
   'recommend-rest',
 ]
 
-const whenIdle = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 300 })
-    else setTimeout(resolve, 0)
-  })
-
 let warming: Promise<void> | null = null
 
 /** Fetches the reply cards' code, one card at a time in idle moments; once per page load. */
@@ -82,7 +77,7 @@ export function warmReplyCards(): Promise<void> {
   warming ??= (async () => {
     for (const name of REPLY_CARDS) {
       if (ready.has(name)) continue
-      await whenIdle()
+      await whenIdle(300)
       try {
         ready.set(name, markRaw((await loaders[name]()).default))
       } catch (err) {
