@@ -220,6 +220,20 @@ test.describe('a first visit in a browser', () => {
     await expect(page).toHaveURL(/\/zavro\/guide\?from=banner&lang=en$/)
   })
 
+  test('a tile title beyond 15 characters is smaller on a narrow window only, and follows a resize', async ({
+    page,
+  }) => {
+    await page.goto('/zavro/home')
+    const title = page.getByTestId('tile-find').locator('.home-page__tile-title')
+    await expect(title).toHaveText('Find restaurants')
+    const size = () => title.evaluate((el) => getComputedStyle(el).fontSize)
+    expect(await size()).toBe('13px')
+    await page.setViewportSize({ width: 700, height: 740 })
+    await expect.poll(size).not.toBe('13px')
+    await page.setViewportSize({ width: 599, height: 740 })
+    await expect.poll(size).toBe('13px')
+  })
+
   test('the city button opens the city list once for quick repeated taps', async ({ page }) => {
     await page.goto('/zavro/home')
     await page.getByTestId('city-button').click({ clickCount: 3 })

@@ -5,7 +5,7 @@ import {
   cssUrl,
   languageButtonText,
   nthButton,
-  tileTitleIsSmall,
+  tileTitleIsLong,
   unreadBadgeText,
   versionAtLeast,
   versionIsGreater,
@@ -99,11 +99,11 @@ describe('head and tiles', () => {
     expect(languageButtonText(code)).toBe(text)
   })
 
-  it('uses the small title style only beyond 15 characters on narrow windows', () => {
-    expect(tileTitleIsSmall('a'.repeat(16), 390)).toBe(true)
-    expect(tileTitleIsSmall('a'.repeat(16), 700)).toBe(false)
-    expect(tileTitleIsSmall('a'.repeat(15), 390)).toBe(false)
-    expect(tileTitleIsSmall(undefined, 390)).toBe(false)
+  it('takes a tile title beyond 15 characters as long, counting characters, not UTF-16 units', () => {
+    expect(tileTitleIsLong('a'.repeat(16))).toBe(true)
+    expect(tileTitleIsLong('a'.repeat(15))).toBe(false)
+    expect(tileTitleIsLong('🍣'.repeat(15))).toBe(false)
+    expect(tileTitleIsLong(undefined)).toBe(false)
   })
 
   it('quotes picture addresses for CSS', () => {

@@ -73,9 +73,13 @@ export function languageButtonText(code: string): string {
   return code.toUpperCase()
 }
 
-/** A tile title longer than 15 characters takes the smaller style on narrow windows. */
-export function tileTitleIsSmall(label: string | undefined, windowWidth: number): boolean {
-  return !!label && Array.from(label).length > 15 && windowWidth < 600
+/**
+ * A tile title longer than 15 characters takes the smaller style on windows narrower than 600 px (the
+ * width part is the page's media query: reading the window's width while the page mounts makes the
+ * browser lay the page out once more).
+ */
+export function tileTitleIsLong(label: string | undefined): boolean {
+  return !!label && Array.from(label).length > 15
 }
 
 const ASIAN_AVATAR_LANGS = ['zh', 'ja', 'ko', 'th', 'vi', 'ar']

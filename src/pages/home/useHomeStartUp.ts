@@ -76,7 +76,6 @@ export interface HomeState {
   upgradeShown: boolean
   codePayTipShown: boolean
   hasIntLang: boolean
-  windowWidth: number
   networkReady: boolean
 }
 
@@ -115,7 +114,6 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
     upgradeShown: false,
     codePayTipShown: false,
     hasIntLang: false,
-    windowWidth: typeof window !== 'undefined' ? window.innerWidth : 375,
     networkReady: false,
   })
 
@@ -168,10 +166,6 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
       state.networkReady = false
     },
   })
-
-  function onResize() {
-    state.windowWidth = window.innerWidth
-  }
 
   // ---- language ----------------------------------------------------------------------------
 
@@ -515,8 +509,6 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
     NativeBridge.invoke('setNavigationBarVisible', { value: '0' }).catch(() => {
       // outside the app there is no native bar to hide
     })
-    state.windowWidth = window.innerWidth
-    window.addEventListener('resize', onResize)
     state.skeletonShown = true
     ensureGuestIdAtMount()
     if (inApp()) {
@@ -558,7 +550,6 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
   /** Leaving the page leaves nothing running: retries, waits, the stream and the resume handler. */
   function unmount() {
     alive = false
-    window.removeEventListener('resize', onResize)
     NativeBridge.off('resume', RESUME_KEY)
     configLoop.stop()
     bannerLoop.stop()
