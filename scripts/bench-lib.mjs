@@ -45,6 +45,16 @@ export async function waitFor(url, ms = 60_000) {
 
 const bin = (name) => `node_modules/.bin/${name}`
 
+/** Flags of every Chromium the benches start (Playwright's and the one Lighthouse drives). */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+]
+
 /**
  * A bench run: the fixture build (or `--dist DIR`), the fixture back end and `vite preview` of the build.
  * Ports come from BENCH_APP_PORT / BENCH_FIXTURE_PORT, else free ones.
@@ -85,17 +95,7 @@ export async function startBench(tag) {
     scratch,
     async browser() {
       if (!browser) {
-        browser = await chromium.launch({
-          executablePath: chromiumPath(),
-          args: [
-            '--disable-gpu',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-            '--no-first-run',
-            '--disable-quic',
-          ],
-        })
+        browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
       }
       return browser
     },

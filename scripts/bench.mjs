@@ -4,6 +4,7 @@
 //                                      the chat bench, scripts/bench-chat.mjs)
 //   node scripts/bench.mjs --dist DIR  measure an existing fixture build (vite build --mode fixture)
 //   --runs N                           loads per page and case, interleaved (default 3; medians shown)
+//   --lighthouse-only                  only the Lighthouse table (no other case, no route switches)
 //   BENCH_APP_PORT / BENCH_FIXTURE_PORT / BENCH_EMPTY_PORT   fixed ports instead of free ones
 //
 // Every entry page and main route is opened in a fresh phone-sized Chromium context (empty cache) against
@@ -16,15 +17,39 @@
 // from the page's own performance entries. An empty Vue 3 + Vant page, built by the bench and served the
 // same way, is measured in the same run as the yardstick. Finally, on the edition page at 4x CPU, route
 // switches are timed from the push to the painted frame: a first visit and a kept-alive page shown again,
-// against a frame in which nothing happens (once per run, medians shown). Figures only; nothing is
-// asserted, but a load that never shows its page's marker, never falls quiet or reports no LCP, and a
+// against a frame in which nothing happens (once per run, medians shown).
+//
+// Last, the fourth table: Lighthouse's mobile preset (its default simulated throttling: 150 ms RTT,
+// 1.6 Mbps, 4x CPU; its own 412 px phone screen), the conditions the loading goals were set with. Each
+// load runs in a fresh context of a Chromium driven through Puppeteer (Lighthouse's own way in), whose
+// page gets the same init script as the other cases (language, user, first-screen marker) before every
+// document, so Lighthouse's default storage and cache reset stays in place and the user is still there
+// when the page's scripts run. Byte and request counts are Lighthouse's network records up to the end of
+// its load (which includes what the edition page binds after its first screen).
+//
+// Figures only; nothing is asserted, but a load that never shows its page's marker, never falls quiet or
+// reports no LCP, a Lighthouse run with a runtime error, a missing metric or another final address, and a
 // kept-alive page that does not come back, stop the bench.
 import { spawn, spawnSync } from 'node:child_process'
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { join, resolve } from 'node:path'
-import { PHONE_NETWORK, argValue, freePort, median, phonePage, startBench, waitFor } from './bench-lib.mjs'
+import lighthouse from 'lighthouse'
+import puppeteer from 'puppeteer-core'
+import {
+  CHROMIUM_ARGS,
+  PHONE_NETWORK,
+  argValue,
+  chromiumPath,
+  freePort,
+  median,
+  phonePage,
+  startBench,
+  waitFor,
+} from './bench-lib.mjs'
 
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 3))
+const LIGHTHOUSE_ONLY = process.argv.includes('--lighthouse-only')
 const CASES = [
   { key: 'cpu1', rate: 1, network: null, title: 'CPU not throttled' },
   { key: 'cpu4', rate: 4, network: null, title: 'CPU 4x' },
@@ -105,6 +130,8 @@ async function startEmptyPage() {
 // Runs in every page before its own scripts: the language, a user, the moment the first screen's marker
 // appears, and LCP / CLS kept for the bench.
 function pageInit({ user, ready }) {
+  // Lighthouse opens about:blank before each load; it has no storage of its own.
+  if (!location.protocol.startsWith('http')) return
   localStorage.setItem('language', 'en')
   localStorage.setItem('userInfo', JSON.stringify(user))
   const w = window
@@ -301,69 +328,171 @@ const kib = (b) => (b / 1024).toFixed(1)
 const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)}` : '—')
 const times = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}x` : '—')
 
+/** The three Playwright cases and the route switches. */
+async function playwrightCases(run, empty) {
+  const browser = await run.browser()
+  const results = new Map()
+  for (let i = 0; i < RUNS; i++) {
+    for (const c of CASES) {
+      for (const p of PAGES) {
+        const url = p.path ? `${run.app}${p.path}` : empty.url
+        await run.resetFixture()
+        const r = await measureLoad(browser, url, p.ready, c)
+        const key = `${p.label}@${c.key}`
+        results.set(key, [...(results.get(key) ?? []), r])
+      }
+    }
+  }
+  const pad = (t, n) => String(t).padEnd(n)
+  const padL = (t, n) => String(t).padStart(n)
+  for (const c of CASES) {
+    console.log(`\nFirst screens, ${c.title} (median of ${RUNS}; KiB transferred, all requests)\n`)
+    console.log(
+      `${pad('page', 38)}${padL('first', 8)}${padL('code', 8)}${padL('quiet', 8)}${padL('÷empty', 8)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('CLS', 7)}`,
+    )
+    const base = results.get(`${PAGES[0].label}@${c.key}`)
+    const baseBytes = median(base.map((r) => r.settled))
+    const baseLcp = median(base.map((r) => r.lcp))
+    for (const p of PAGES) {
+      const rs = results.get(`${p.label}@${c.key}`)
+      const first = median(rs.map((r) => r.first))
+      const code = median(rs.map((r) => r.firstCode))
+      const settled = median(rs.map((r) => r.settled))
+      const lcp = median(rs.map((r) => r.lcp))
+      const cls = median(rs.map((r) => r.cls))
+      console.log(
+        `${pad(p.label, 38)}${padL(kib(first), 8)}${padL(kib(code), 8)}${padL(kib(settled), 8)}${padL(times(settled, baseBytes), 8)}${padL(ms(lcp), 8)}${padL(times(lcp, baseLcp), 8)}${padL(cls.toFixed(3), 7)}`,
+      )
+    }
+  }
+  console.log(
+    '\n  first: requests started before the first screen showed; code: of which HTML, scripts and styles;\n  quiet: everything by the time the network fell quiet',
+  )
+
+  const switches = []
+  for (let i = 0; i < RUNS; i++) {
+    await run.resetFixture()
+    switches.push(await measureSwitches(browser, run.app))
+  }
+  const s = Object.fromEntries(
+    ['noop', 'first', 'back', 'fetched'].map((k) => [k, median(switches.map((r) => r[k]))]),
+  )
+  console.log(
+    `\nRoute switches on the edition page, CPU 4x (from the push until the frame showing the page is painted; median of ${RUNS})\n`,
+  )
+  console.log(`  no-op frame                        ${s.noop.toFixed(1)} ms`)
+  console.log(
+    `  first visit of /restaurant-list    ${s.first.toFixed(1)} ms   (${times(s.first, s.noop)} a no-op frame)`,
+  )
+  console.log(
+    `  back to the kept-alive list        ${s.back.toFixed(1)} ms   (${times(s.back, s.noop)} a no-op frame; each run: ${switches.map((r) => times(r.back, r.noop)).join(' ')})`,
+  )
+  console.log(`  scripts fetched by the switches    ${s.fetched}`)
+}
+
+/** Chromium for Lighthouse, driven through Puppeteer as Lighthouse expects. */
+const lighthouseBrowser = () =>
+  puppeteer.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    defaultViewport: null,
+    args: [...CHROMIUM_ARGS, '--no-sandbox'],
+  })
+
+const LIGHTHOUSE_METRICS = {
+  lcp: 'largest-contentful-paint',
+  fcp: 'first-contentful-paint',
+  cls: 'cumulative-layout-shift',
+  tbt: 'total-blocking-time',
+  bytes: 'total-byte-weight',
+}
+
+/** One Lighthouse load with its mobile preset, in a fresh context whose documents get `pageInit`. */
+async function measureLighthouse(browser, url, ready) {
+  const context = await browser.createBrowserContext()
+  try {
+    const page = await context.newPage()
+    await page.evaluateOnNewDocument(pageInit, { user: USER, ready })
+    const { lhr } = await lighthouse(
+      url,
+      { logLevel: 'error', onlyCategories: ['performance'] },
+      undefined,
+      page,
+    )
+    if (lhr.runtimeError)
+      throw new Error(`bench: Lighthouse on ${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`)
+    const final = new URL(lhr.finalDisplayedUrl)
+    const asked = new URL(url)
+    if (final.origin !== asked.origin || final.pathname !== asked.pathname)
+      throw new Error(`bench: Lighthouse on ${url} ended at ${lhr.finalDisplayedUrl}`)
+    // The page is still open: its marker tells the load reached the page's own first screen.
+    const readyAt = await page.evaluate(() => window.__bench?.readyAt)
+    if (!Number.isFinite(readyAt))
+      throw new Error(`bench: the first screen of ${url} was not seen appear under Lighthouse`)
+    const r = {}
+    for (const [key, id] of Object.entries(LIGHTHOUSE_METRICS)) {
+      const audit = lhr.audits[id]
+      if (!Number.isFinite(audit?.numericValue))
+        throw new Error(
+          `bench: Lighthouse on ${url} gave no ${id}${audit?.errorMessage ? `: ${audit.errorMessage}` : ''}`,
+        )
+      r[key] = audit.numericValue
+    }
+    const requests = lhr.audits['network-requests']?.details?.items
+    if (!Array.isArray(requests)) throw new Error(`bench: Lighthouse on ${url} gave no network requests`)
+    // Pictures inlined as data: addresses are listed too, but never cross the network.
+    r.requests = requests.filter((q) => !q.url.startsWith('data:')).length
+    return r
+  } finally {
+    await context.close()
+  }
+}
+
+async function lighthouseTable(run, empty) {
+  const browser = await lighthouseBrowser()
+  const results = new Map()
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const p of PAGES) {
+        const url = p.path ? `${run.app}${p.path}` : empty.url
+        await run.resetFixture()
+        const r = await measureLighthouse(browser, url, p.ready)
+        results.set(p.label, [...(results.get(p.label) ?? []), r])
+      }
+    }
+  } finally {
+    await browser.close()
+  }
+  const pad = (t, n) => String(t).padEnd(n)
+  const padL = (t, n) => String(t).padStart(n)
+  console.log(
+    `\nFirst screens, Lighthouse ${lighthouseVersion()} mobile preset (simulated: 150 ms RTT, 1.6 Mbps, 4x CPU; median of ${RUNS})\n`,
+  )
+  console.log(
+    `${pad('page', 38)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('FCP ms', 8)}${padL('CLS', 7)}${padL('TBT ms', 8)}${padL('KiB', 8)}${padL('req', 5)}`,
+  )
+  const baseLcp = median(results.get(PAGES[0].label).map((r) => r.lcp))
+  for (const p of PAGES) {
+    const rs = results.get(p.label)
+    const m = (k) => median(rs.map((r) => r[k]))
+    console.log(
+      `${pad(p.label, 38)}${padL(ms(m('lcp')), 8)}${padL(times(m('lcp'), baseLcp), 8)}${padL(ms(m('fcp')), 8)}${padL(m('cls').toFixed(3), 7)}${padL(ms(m('tbt')), 8)}${padL(kib(m('bytes')), 8)}${padL(m('requests'), 5)}`,
+    )
+  }
+  console.log(
+    '\n  KiB and req: transferred over the network (data: addresses not counted), everything Lighthouse recorded\n  up to the end of its load',
+  )
+}
+
+const lighthouseVersion = () => createRequire(import.meta.url)('lighthouse/package.json').version
+
 async function main() {
   const run = await startBench('bench')
   let empty = null
   try {
     empty = await startEmptyPage()
-    const browser = await run.browser()
-    const results = new Map()
-    for (let i = 0; i < RUNS; i++) {
-      for (const c of CASES) {
-        for (const p of PAGES) {
-          const url = p.path ? `${run.app}${p.path}` : empty.url
-          await run.resetFixture()
-          const r = await measureLoad(browser, url, p.ready, c)
-          const key = `${p.label}@${c.key}`
-          results.set(key, [...(results.get(key) ?? []), r])
-        }
-      }
-    }
-    const pad = (t, n) => String(t).padEnd(n)
-    const padL = (t, n) => String(t).padStart(n)
-    for (const c of CASES) {
-      console.log(`\nFirst screens, ${c.title} (median of ${RUNS}; KiB transferred, all requests)\n`)
-      console.log(
-        `${pad('page', 38)}${padL('first', 8)}${padL('code', 8)}${padL('quiet', 8)}${padL('÷empty', 8)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('CLS', 7)}`,
-      )
-      const base = results.get(`${PAGES[0].label}@${c.key}`)
-      const baseBytes = median(base.map((r) => r.settled))
-      const baseLcp = median(base.map((r) => r.lcp))
-      for (const p of PAGES) {
-        const rs = results.get(`${p.label}@${c.key}`)
-        const first = median(rs.map((r) => r.first))
-        const code = median(rs.map((r) => r.firstCode))
-        const settled = median(rs.map((r) => r.settled))
-        const lcp = median(rs.map((r) => r.lcp))
-        const cls = median(rs.map((r) => r.cls))
-        console.log(
-          `${pad(p.label, 38)}${padL(kib(first), 8)}${padL(kib(code), 8)}${padL(kib(settled), 8)}${padL(times(settled, baseBytes), 8)}${padL(ms(lcp), 8)}${padL(times(lcp, baseLcp), 8)}${padL(cls.toFixed(3), 7)}`,
-        )
-      }
-    }
-    console.log(
-      '\n  first: requests started before the first screen showed; code: of which HTML, scripts and styles;\n  quiet: everything by the time the network fell quiet',
-    )
-
-    const switches = []
-    for (let i = 0; i < RUNS; i++) {
-      await run.resetFixture()
-      switches.push(await measureSwitches(browser, run.app))
-    }
-    const s = Object.fromEntries(
-      ['noop', 'first', 'back', 'fetched'].map((k) => [k, median(switches.map((r) => r[k]))]),
-    )
-    console.log(
-      `\nRoute switches on the edition page, CPU 4x (from the push until the frame showing the page is painted; median of ${RUNS})\n`,
-    )
-    console.log(`  no-op frame                        ${s.noop.toFixed(1)} ms`)
-    console.log(
-      `  first visit of /restaurant-list    ${s.first.toFixed(1)} ms   (${times(s.first, s.noop)} a no-op frame)`,
-    )
-    console.log(
-      `  back to the kept-alive list        ${s.back.toFixed(1)} ms   (${times(s.back, s.noop)} a no-op frame; each run: ${switches.map((r) => times(r.back, r.noop)).join(' ')})`,
-    )
-    console.log(`  scripts fetched by the switches    ${s.fetched}`)
+    if (!LIGHTHOUSE_ONLY) await playwrightCases(run, empty)
+    await lighthouseTable(run, empty)
   } finally {
     empty?.close()
     await run.close()
