@@ -6,6 +6,7 @@ import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 import { fileURLToPath, URL } from 'node:url'
 import { editionHtmlFor } from './scripts/page-routing.ts'
 import { bootChunks } from './scripts/boot-chunks.ts'
+import { pageChunks } from './scripts/page-chunks.ts'
 import { fontFiles } from './scripts/font-files.ts'
 import { entryPreload } from './scripts/entry-preload.ts'
 
@@ -68,6 +69,19 @@ export default defineConfig(({ mode }) => {
     }
   }
   const boot = bootChunks()
+  // The pages people land on: their first screens come in a few chunks each.
+  const main = pageChunks(
+    [
+      'src/pages/home/HomePage.vue',
+      'src/chat/ChatPage.vue',
+      'src/restaurants/RestaurantListPage.vue',
+      'src/restaurants/RestaurantDetailPage.vue',
+    ],
+    'src/shell/router/page-loaders.ts',
+  )
+  // `ZAVRO_BUNDLER_SPLIT=1`: the bundler's own split of the pages, which scripts/page-weights.test.ts
+  // weighs the other pages against.
+  const groups = process.env.ZAVRO_BUNDLER_SPLIT === '1' ? [boot.group] : [boot.group, main.group]
   return {
     base: BASE,
     plugins: [
@@ -88,6 +102,8 @@ export default defineConfig(({ mode }) => {
         dts: false,
         resolvers: [VantResolver(), ElementPlusResolver()],
       }),
+      // After the compilers: it weighs modules as they leave them.
+      main.plugin,
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: Number(env.APP_PORT || 5173), strictPort: true, host: '127.0.0.1', proxy },
@@ -105,7 +121,7 @@ export default defineConfig(({ mode }) => {
         },
         output: {
           codeSplitting: {
-            groups: [boot.group],
+            groups,
           },
         },
       },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bootChunkName, staticEntrySets } from './boot-chunks'
+import { boundedChunks, mainPageSets, mergedChunks, pageChunkName, pageGraph } from './page-chunks'
 import { extractDataFonts } from './font-files'
 import { entryPreloadMap, entryPreloadScript } from './entry-preload'
 
@@ -124,7 +125,20 @@ describe('preloading the entry page of an address', () => {
     })
   })
 
-  it('fails the build for a page without a chunk of its own', () => {
+  it('finds a page that shares its chunk with its own helpers', () => {
+    const grouped = {
+      ...bundle,
+      'assets/page-Map.js': {
+        ...chunk('assets/page-Map.js', ['assets/shared.js'], ['assets/page-Map.css']),
+        moduleIds: ['/app/src/map-rules.ts', '/app/src/Map.vue'],
+      },
+    }
+    expect(entryPreloadMap(grouped, grouped['assets/main.js'], { '/map': '/app/src/Map.vue' })).toEqual({
+      '/map': ['assets/page-Map.js', 'assets/shared.js', 'assets/page-Map.css', 'assets/shared.css'],
+    })
+  })
+
+  it('fails the build for a page without a chunk', () => {
     expect(() => entryPreloadMap(bundle, bundle['assets/main.js'], { '/x': '/app/src/Gone.vue' })).toThrow(
       /Gone\.vue/,
     )
@@ -163,5 +177,197 @@ describe('preloading the entry page of an address', () => {
     }
     new Function('location', 'document', entryPreloadScript(map, '/base/'))({ pathname }, document)
     expect(head.links).toEqual(links)
+  })
+})
+
+type Modules = Record<
+  string,
+  { entry?: boolean; imports?: string[]; dynamicImporters?: string[]; dynamicImports?: string[] }
+>
+function pageModuleGraph(modules: Modules) {
+  return {
+    getModuleIds: () => Object.keys(modules)[Symbol.iterator](),
+    getModuleInfo: (id: string) =>
+      modules[id]
+        ? {
+            isEntry: !!modules[id].entry,
+            importedIds: modules[id].imports ?? [],
+            dynamicImporters: modules[id].dynamicImporters ?? [],
+            dynamicallyImportedIds: modules[id].dynamicImports ?? [],
+          }
+        : null,
+  }
+}
+
+describe('main page chunks', () => {
+  const g = pageModuleGraph({
+    '/app/index.html': { entry: true, imports: ['/app/src/shell.ts'] },
+    // Start-up code: it starts the home page's first requests with import() beside the page.
+    '/app/src/shell.ts': {
+      imports: [
+        '/app/node_modules/vant/es/locale/index.mjs',
+        '/app/src/chat/texts.ts',
+        '/app/src/chat/draft/texts.ts',
+      ],
+      dynamicImports: ['/app/src/home/early-requests.ts'],
+    },
+    '/app/src/home/early-requests.ts': {
+      dynamicImporters: ['/app/src/shell.ts'],
+      imports: ['/app/src/home-api.ts', '/app/node_modules/vant/es/lazy/index.mjs'],
+    },
+    '/app/src/home-api.ts': {},
+    '/app/node_modules/vant/es/lazy/index.mjs': {},
+    '/app/node_modules/vant/es/locale/index.mjs': {},
+    '/app/src/HomePage.vue': {
+      imports: [
+        '/app/src/shell.ts',
+        '/app/src/home/early-requests.ts',
+        '/app/src/home-rules.ts',
+        '/app/src/shared.ts',
+        '/app/node_modules/vant/es/index.mjs',
+        '/app/node_modules/vant/es/button/style/index.mjs',
+        '/app/node_modules/vant/es/search/style/index.mjs',
+        '\0plugin-vue:export-helper',
+      ],
+    },
+    '/app/src/ChatPage.vue': {
+      imports: [
+        '/app/src/shared.ts',
+        '/app/src/chat/texts.ts',
+        '/app/src/chat/draft/texts.ts',
+        '/app/node_modules/vant/es/index.mjs',
+        '/app/node_modules/vant/es/field/style/index.mjs',
+        '\0plugin-vue:export-helper',
+        '\0rolldown/runtime.js',
+      ],
+    },
+    // A page that is not a main page.
+    '/app/src/OtherPage.vue': { imports: ['/app/src/shared.ts', '/app/src/other.ts'] },
+    '/app/src/home-rules.ts': {},
+    '/app/src/shared.ts': {},
+    '/app/src/other.ts': {},
+    '/app/src/chat/texts.ts': {
+      dynamicImports: ['/app/src/chat/locales/en.ts', '/app/src/chat/locales/zh-TW.ts'],
+    },
+    '/app/src/chat/locales/en.ts': { dynamicImporters: ['/app/src/chat/texts.ts'] },
+    '/app/src/chat/locales/zh-TW.ts': { dynamicImporters: ['/app/src/chat/texts.ts'] },
+    '/app/src/other/texts.ts': {
+      dynamicImports: ['/app/src/other/locales/en.ts', '/app/src/other/locales/zh-TW.ts'],
+    },
+    '/app/src/other/locales/en.ts': { dynamicImporters: ['/app/src/other/texts.ts'] },
+    '/app/src/other/locales/zh-TW.ts': { dynamicImporters: ['/app/src/other/texts.ts'] },
+    // A table in Traditional Chinese only: English readers get it, and it must come alone.
+    '/app/src/chat/draft/texts.ts': { dynamicImports: ['/app/src/chat/draft/locales/zh-TW.ts'] },
+    '/app/src/chat/draft/locales/zh-TW.ts': { dynamicImporters: ['/app/src/chat/draft/texts.ts'] },
+    '/app/node_modules/vant/es/index.mjs': {
+      imports: [
+        '/app/node_modules/vant/es/button/index.mjs',
+        '/app/node_modules/vant/es/field/index.mjs',
+        '/app/node_modules/vant/es/popup/index.mjs',
+      ],
+    },
+    '/app/node_modules/vant/es/button/index.mjs': { imports: ['/app/node_modules/vant/es/utils/index.mjs'] },
+    '/app/node_modules/vant/es/field/index.mjs': { imports: ['/app/node_modules/vant/es/utils/index.mjs'] },
+    '/app/node_modules/vant/es/popup/index.mjs': { imports: ['/app/node_modules/vant/es/utils/index.mjs'] },
+    '/app/node_modules/vant/es/utils/index.mjs': {},
+    '/app/node_modules/vant/es/button/style/index.mjs': {
+      imports: ['/app/node_modules/vant/es/button/index.css'],
+    },
+    '/app/node_modules/vant/es/button/index.css': {},
+    '/app/node_modules/vant/es/field/style/index.mjs': {
+      imports: ['/app/node_modules/vant/es/field/index.css'],
+    },
+    '/app/node_modules/vant/es/field/index.css': {},
+    // The search field's styles include the field's.
+    '/app/node_modules/vant/es/search/index.mjs': {},
+    '/app/node_modules/vant/es/search/style/index.mjs': {
+      imports: ['/app/node_modules/vant/es/field/index.css'],
+    },
+    '\0plugin-vue:export-helper': {},
+    '\0rolldown/runtime.js': {},
+  })
+  const sets = mainPageSets(g, pageGraph(g), ['/app/src/HomePage.vue', '/app/src/ChatPage.vue'])
+
+  it.each([
+    ['/app/src/HomePage.vue', 'page-Home'],
+    ['/app/src/home-rules.ts', 'page-Home'],
+    // Also imported by a page that is not a main page (whether that page may load it is decided after).
+    ['/app/src/shared.ts', 'page-Chat-Home'],
+    ['\0plugin-vue:export-helper', 'page-Chat-Home'],
+    ['\0rolldown/runtime.js', null],
+    // Start-up code stays with the boot chunks, and other pages' code with the bundler.
+    ['/app/src/shell.ts', null],
+    ['/app/node_modules/vant/es/locale/index.mjs', null],
+    ['/app/src/other.ts', null],
+    // A text table's languages apart, reached through the table's import().
+    ['/app/src/chat/locales/en.ts', 'texts-en-Chat'],
+    ['/app/src/chat/locales/zh-TW.ts', 'texts-zh-TW-Chat'],
+    ['/app/src/other/locales/en.ts', null],
+    ['/app/src/chat/draft/locales/zh-TW.ts', null],
+    // A page's first requests in one chunk of their own, named after their folder.
+    ['/app/src/home/early-requests.ts', 'early-home'],
+    ['/app/src/home-api.ts', 'early-home'],
+    // The kit beside our code, but for what the first requests import: it would import the page's chunk back.
+    ['/app/node_modules/vant/es/lazy/index.mjs', 'kit-Home'],
+    ['/app/node_modules/vant/es/button/index.mjs', 'page-Home'],
+    ['/app/node_modules/vant/es/button/style/index.mjs', 'page-Home'],
+    ['/app/node_modules/vant/es/button/index.css', 'page-Home'],
+    ['/app/node_modules/vant/es/utils/index.mjs', 'page-Chat-Home'],
+    // The components a page names, not all that the kit's index reaches.
+    ['/app/node_modules/vant/es/popup/index.mjs', null],
+    // A style module goes with its style sheet when more pages reach the sheet.
+    ['/app/node_modules/vant/es/field/index.css', 'page-Chat-Home'],
+    ['/app/node_modules/vant/es/field/style/index.mjs', 'page-Chat-Home'],
+    ['/app/node_modules/vant/es/field/index.mjs', 'page-Chat'],
+    ['/app/node_modules/vant/es/index.mjs', null],
+  ])('%s goes to %s', (id, chunk) => {
+    expect(pageChunkName(id, sets.get(id))).toBe(chunk)
+  })
+})
+
+describe("main page chunks within the other pages' room", () => {
+  // Both main pages reach shared.ts, glue.ts and big.ts; the orders page reaches shared.ts only. glue.ts
+  // imports heavy.ts, of the chat page alone.
+  const g = pageModuleGraph({
+    '/app/index.html': { entry: true },
+    '/app/src/HomePage.vue': { imports: ['/app/src/shared.ts', '/app/src/glue.ts', '/app/src/big.ts'] },
+    '/app/src/ChatPage.vue': {
+      imports: ['/app/src/shared.ts', '/app/src/glue.ts', '/app/src/big.ts', '/app/src/heavy.ts'],
+    },
+    '/app/src/OrdersPage.vue': { imports: ['/app/src/shared.ts', '/app/src/orders.ts'] },
+    '/app/src/shared.ts': {},
+    '/app/src/glue.ts': { imports: ['/app/src/heavy.ts'] },
+    '/app/src/heavy.ts': {},
+    '/app/src/big.ts': {},
+    '/app/src/orders.ts': {},
+  })
+  const named = new Map([
+    ['/app/src/shared.ts', 'page-Chat-Home'],
+    ['/app/src/glue.ts', 'page-Chat-Home'],
+    ['/app/src/big.ts', 'page-Chat-Home'],
+    ['/app/src/heavy.ts', 'page-Chat'],
+  ])
+  const others = ['/app/src/OrdersPage.vue']
+  const room = 1000
+  const chunksFor = (sizes: Record<string, number>) => {
+    const size = (id: string) => sizes[id.replace(/^\/app\/src\/(.*)\.ts$/, '$1')] ?? 100
+    const parts = mergedChunks(pageGraph(g), named, others, size, () => room)
+    return boundedChunks(pageGraph(g), parts, others, size, () => room)
+  }
+
+  it.each([
+    // What the orders page would load for nothing fits its room: one chunk.
+    [{ big: 500, heavy: 300 }, true, true],
+    // big.ts would not: it leaves, with glue.ts, which the same pages reach.
+    [{ big: 5000, heavy: 300 }, false, false],
+    // glue.ts fits, but what it imports does not.
+    [{ big: 500, heavy: 5000 }, false, false],
+  ])('sizes %o: big.ts beside shared.ts %s, glue.ts %s', (sizes, big, glue) => {
+    const chunkOf = chunksFor(sizes)
+    const shared = chunkOf.get('/app/src/shared.ts')
+    expect(shared).toMatch(/^page-Chat-Home/)
+    expect(chunkOf.get('/app/src/big.ts') === shared).toBe(big)
+    expect(chunkOf.get('/app/src/glue.ts') === shared).toBe(glue)
+    expect(chunkOf.get('/app/src/heavy.ts')).toBe('page-Chat')
   })
 })

@@ -10,6 +10,7 @@ interface ChunkLike {
   type: 'chunk'
   fileName: string
   facadeModuleId: string | null
+  moduleIds?: string[]
   imports: string[]
   viteMetadata?: { importedCss: Set<string> }
 }
@@ -41,12 +42,16 @@ export function entryPreloadMap(
 ): Record<string, string[]> {
   const entryFiles = new Set(closure(bundle, entry, new Set()))
   const byModule = new Map<string, ChunkLike>()
-  for (const c of Object.values(bundle))
-    if (c.type === 'chunk' && c.facadeModuleId) byModule.set(c.facadeModuleId, c)
+  for (const c of Object.values(bundle)) {
+    if (c.type !== 'chunk') continue
+    // A page may share its chunk with the helpers only it uses (scripts/page-chunks.ts).
+    for (const id of c.moduleIds ?? []) if (!byModule.has(id)) byModule.set(id, c)
+    if (c.facadeModuleId) byModule.set(c.facadeModuleId, c)
+  }
   const map: Record<string, string[]> = {}
   for (const [path, moduleId] of Object.entries(pages)) {
     const page = byModule.get(moduleId)
-    if (!page) throw new Error(`entry preload: no chunk of its own for ${moduleId}`)
+    if (!page) throw new Error(`entry preload: no chunk for ${moduleId}`)
     map[path] = closure(bundle, page, entryFiles)
   }
   return map

@@ -1,0 +1,63 @@
+// @vitest-environment node
+// The main pages' chunks must not make any other page's first visit heavier than the bundler's own split
+// would, by more than max(3 KiB, 10%) gzip in any language: both builds are made and every page weighed.
+import { fileURLToPath } from 'node:url'
+import { build, type Plugin } from 'vite'
+import { describe, expect, it } from 'vitest'
+import { allowance, pageName } from './page-chunks'
+import { firstLoads, pageModules, type Output, type PageModules } from './page-weights'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const MAIN = ['HomePage.vue', 'ChatPage.vue', 'RestaurantListPage.vue', 'RestaurantDetailPage.vue']
+
+async function weigh(bundlerSplit: boolean) {
+  const before = process.env.ZAVRO_BUNDLER_SPLIT
+  process.env.ZAVRO_BUNDLER_SPLIT = bundlerSplit ? '1' : ''
+  let pages: PageModules = new Map()
+  const capture: Plugin = {
+    name: 'capture-pages',
+    apply: 'build',
+    buildEnd() {
+      pages = pageModules(this, `${root}src/shell/router/page-loaders.ts`)
+    },
+  }
+  try {
+    const out = (await build({
+      root,
+      configFile: `${root}vite.config.ts`,
+      mode: 'fixture',
+      logLevel: 'silent',
+      plugins: [capture],
+      build: { write: false },
+    })) as { output: Output } | { output: Output }[]
+    return firstLoads((Array.isArray(out) ? out[0] : out).output, `${root}index.html`, pages)
+  } finally {
+    process.env.ZAVRO_BUNDLER_SPLIT = before
+  }
+}
+
+describe('first visits of the other pages', () => {
+  it('stay within max(3 KiB, 10%) of the bundler split, and the main pages fetch fewer files', async () => {
+    const [bundler, grouped] = [await weigh(true), await weigh(false)]
+    expect(bundler.size).toBeGreaterThan(40)
+    const over: string[] = []
+    const table: string[] = []
+    for (const [page, langs] of bundler) {
+      const main = MAIN.some((m) => page.endsWith(`/${m}`))
+      for (const [lang, was] of langs) {
+        const now = grouped.get(page)!.get(lang)!
+        if (lang === 'en')
+          table.push(
+            `${pageName(page).padEnd(24)} ${(was.bytes / 1024).toFixed(1).padStart(6)} KiB ${String(was.files.length).padStart(3)} files → ` +
+              `${(now.bytes / 1024).toFixed(1).padStart(6)} KiB ${String(now.files.length).padStart(3)} files`,
+          )
+        if (main) {
+          if (now.files.length >= was.files.length) over.push(`${pageName(page)} ${lang}: no fewer files`)
+        } else if (now.bytes > was.bytes + allowance(was.bytes))
+          over.push(`${pageName(page)} ${lang}: ${was.bytes} → ${now.bytes} bytes`)
+      }
+    }
+    if (process.env.PAGE_WEIGHTS) console.log(table.join('\n'))
+    expect(over).toEqual([])
+  }, 120_000)
+})
