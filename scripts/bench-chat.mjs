@@ -2,6 +2,8 @@
 //
 //   node scripts/bench-chat.mjs                 fixture build into a scratch folder, then measure
 //   node scripts/bench-chat.mjs --dist DIR      measure an existing fixture build (vite build --mode fixture)
+//   --runs N                                    streams per case (default 1; with more, medians and every run's long tasks)
+//   --trace-dir DIR                             keep each run's performance trace there (case-run.json)
 //   BENCH_APP_PORT / BENCH_FIXTURE_PORT         fixed ports instead of free ones
 //
 // The fixture's dialog service replays a markdown reply in streamed events (each carries the text so far)
@@ -12,8 +14,13 @@
 // streamed chunk among the first and the last 100. The browser may hand over several events in one read;
 // the page applies only the newest event of a read, so a read is what one event costs. Figures only;
 // nothing is asserted.
+import { writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import MarkdownIt from 'markdown-it'
-import { phonePage, startBench } from './bench-lib.mjs'
+import { argValue, median, phonePage, startBench } from './bench-lib.mjs'
+
+const RUNS = Math.max(1, Number(argValue('--runs') ?? 1))
+const TRACE_DIR = argValue('--trace-dir')
 
 const CASES = [
   { chars: 8000, events: 800, rate: 1 },
@@ -132,7 +139,7 @@ function summarise({ marks, tasks }, settleMs) {
 
 const collapse = (s) => s.replace(/\s+/g, ' ').trim()
 
-async function measureCase(run, { chars, events, rate, card = true }) {
+async function measureCase(run, { chars, events, rate, card = true }, traceFile) {
   const browser = await run.browser()
   await run.resetFixture()
   const { context, page } = await phonePage(browser, rate, () => {
@@ -207,6 +214,7 @@ async function measureCase(run, { chars, events, rate, card = true }) {
         `bench-chat: the reply did not end as sent (${shown} of ${collapse(expected).length} characters shown)`,
       )
     }
+    if (traceFile) writeFileSync(traceFile, trace)
     return summarise(readTrace(trace.toString('utf8')), 300)
   } finally {
     await context.close()
@@ -219,20 +227,35 @@ async function main() {
     console.log(
       '\nChat page, one streamed markdown reply (aims: no task over 50 ms, late chunks ≤ 1.2× early)\n',
     )
-    for (const c of CASES) {
-      const r = await measureCase(run, c)
-      const ratio = r.early > 0 ? r.late / r.early : 0
+    for (const [n, c] of CASES.entries()) {
+      const runs = []
+      for (let i = 0; i < RUNS; i++) {
+        const traceFile = TRACE_DIR && join(TRACE_DIR, `${n + 1}-${i + 1}.json`)
+        runs.push(await measureCase(run, c, traceFile))
+      }
+      const of = (key) => median(runs.map((r) => r[key]))
+      const ratio = median(runs.map((r) => (r.early > 0 ? r.late / r.early : 0)))
+      const many = RUNS > 1 ? `, medians of ${RUNS}` : ''
       console.log(
-        `${c.chars} characters in ${c.events} events, CPU ${c.rate}x${c.card === false ? ', no card' : ''}: ${r.chunks} chunks read, whole text checked`,
+        `${c.chars} characters in ${c.events} events, CPU ${c.rate}x${c.card === false ? ', no card' : ''}: ${of('chunks')} chunks read, whole text checked${many}`,
       )
-      console.log(`  main-thread time for the reply   ${r.total.toFixed(1)} ms`)
+      console.log(`  main-thread time for the reply   ${of('total').toFixed(1)} ms`)
       console.log(
-        `  longest task                     ${r.longest.toFixed(1)} ms   (aim: none over ${TASK_AIM_MS} ms; ${r.over50} over)`,
+        `  longest task                     ${of('longest').toFixed(1)} ms   (aim: none over ${TASK_AIM_MS} ms; ${of('over50')} over)`,
       )
-      if (r.longAt.length) console.log(`  tasks over ${TASK_AIM_MS} ms              ${r.longAt.join('; ')}`)
-      console.log(`  mean cost of a chunk, first 100  ${r.early.toFixed(2)} ms`)
+      if (RUNS > 1)
+        console.log(
+          `  longest task of each run         ${runs.map((r) => r.longest.toFixed(1)).join(', ')} ms`,
+        )
+      runs.forEach((r, i) => {
+        if (r.longAt.length)
+          console.log(
+            `  tasks over ${TASK_AIM_MS} ms${RUNS > 1 ? `, run ${i + 1}` : '       '}       ${r.longAt.join('; ')}`,
+          )
+      })
+      console.log(`  mean cost of a chunk, first 100  ${of('early').toFixed(2)} ms`)
       console.log(
-        `  mean cost of a chunk, last 100   ${r.late.toFixed(2)} ms   (${ratio.toFixed(2)}x; aim: at most ${LATE_AIM}x)\n`,
+        `  mean cost of a chunk, last 100   ${of('late').toFixed(2)} ms   (${ratio.toFixed(2)}x; aim: at most ${LATE_AIM}x)\n`,
       )
     }
   } finally {

@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createApp, h, nextTick } from 'vue'
 
-const loaded = vi.hoisted(() => ({ count: 0 }))
-vi.mock('./markdown', () => {
+const loaded = vi.hoisted(() => ({ count: 0, steps: [] as string[] }))
+vi.mock('./markdown', async () => {
   loaded.count++
-  return { renderMarkdown: (text: string) => `<em>${text.length}</em>` }
+  const { loadedMarkdownRenderer } = await import('./markdown-plugin')
+  // Each warm-up notes whether the renderer was already offered to the page when it ran.
+  const warm = (name: string) => () =>
+    loaded.steps.push(`${name}:${loadedMarkdownRenderer() ? 'offered' : 'held'}`)
+  return { renderMarkdown: (text: string) => `<em>${text.length}</em>`, warmUps: [warm('a'), warm('b')] }
 })
 
 describe('the markdown renderer on demand', () => {
@@ -39,6 +43,8 @@ describe('the markdown renderer on demand', () => {
     await nextTick()
     expect(el.innerHTML).toBe('<div><em>7</em></div>')
     expect(loaded.count).toBe(1)
+    // The renderer was offered only once its first, slowest runs were over.
+    expect(loaded.steps).toEqual(['a:held', 'b:held'])
     shown.unmount()
   })
 })

@@ -1,4 +1,5 @@
 import { shallowRef, type App, type InjectionKey } from 'vue'
+import { whenIdle } from './idle'
 import { plainMarkdownHtml } from './plain-markdown'
 
 // markdown-it, its emoji table and the sanitiser are fetched the first time a page renders server text
@@ -11,17 +12,45 @@ export type MarkdownRender = (text: string | null | undefined) => string
 const renderer = shallowRef<MarkdownRender | null>(null)
 let pending: Promise<MarkdownRender> | null = null
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+
+// Evaluated in one go, the sanitiser, markdown-it and the renderer's first use make one task of 70 to 95 ms
+// on a slow phone, in the middle of a streaming reply. Each library is evaluated in a task of its own, and
+// the renderer's warm-ups (its first render compiles its rules) each run in another, before any text uses it.
+const LIBRARIES: readonly (() => Promise<unknown>)[] = [
+  () => import('dompurify'),
+  () => import('markdown-it'),
+]
+
+async function loadInSteps(): Promise<MarkdownRender> {
+  for (const load of LIBRARIES) {
+    await load()
+    await nextTask()
+  }
+  const { renderMarkdown, warmUps } = await import('./markdown')
+  for (const warm of warmUps) {
+    await nextTask()
+    warm()
+  }
+  return (renderer.value = renderMarkdown)
+}
+
 export function loadMarkdownRenderer(): Promise<MarkdownRender> {
   if (!pending) {
-    pending = import('./markdown').then(
-      (m) => (renderer.value = m.renderMarkdown),
-      (err: unknown) => {
-        pending = null
-        throw err
-      },
-    )
+    pending = loadInSteps().catch((err: unknown) => {
+      pending = null
+      throw err
+    })
   }
   return pending
+}
+
+/** Starts the renderer's load at the main thread's next idle moment: text that may need it is on its way. */
+export function warmMarkdownRenderer(): void {
+  if (renderer.value || pending) return
+  void whenIdle(300).then(() =>
+    loadMarkdownRenderer().catch((err: unknown) => console.warn('[markdown] could not load ahead', err)),
+  )
 }
 
 const ESCAPES: Record<string, string> = {

@@ -8,9 +8,21 @@ import DOMPurify from 'dompurify'
 // ":)"-style shortcuts): the services send emoji as characters, which need no table at all.
 const md = new MarkdownIt({ html: false, linkify: true, breaks: true }).use(emoji)
 
+const SANITISE = { FORBID_TAGS: ['style', 'form', 'input', 'button'] }
+
 /** Markdown to HTML that is always sanitised and safe for v-html. */
 export function renderMarkdown(text: string | null | undefined): string {
   const source = typeof text === 'string' ? text : text == null ? '' : String(text)
   if (source === '') return ''
-  return DOMPurify.sanitize(md.render(source), { FORBID_TAGS: ['style', 'form', 'input', 'button'] })
+  return DOMPurify.sanitize(md.render(source), SANITISE)
 }
+
+// What a reply is made of: the first render of each kind compiles the code that makes it.
+const SAMPLE =
+  '# Ginza\n\n**Sushi** and *tempura* :smile:\n\n- one\n- [two](https://zavro.ai)\n\n1. three  \nfour\n\n> `code`'
+
+/** Steps that run the renderer once, each short enough for a task of its own. */
+export const warmUps: readonly (() => void)[] = [
+  () => void md.parse(SAMPLE, {}),
+  () => void DOMPurify.sanitize(md.render(SAMPLE), SANITISE),
+]

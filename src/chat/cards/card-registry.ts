@@ -85,6 +85,18 @@ export function warmReplyCards(): Promise<void> {
         console.warn('[cards] could not fetch ahead', name, err)
       }
     }
+    // The cards' restaurant rows run their code once, so that the first row shown costs no more than the next.
+    await whenIdle(300)
+    try {
+      // Both came with the recommendation card's code.
+      const [{ warmRowCode }, row] = await Promise.all([
+        import('./rows-in-steps'),
+        import('@/restaurants/restaurant-row.vue'),
+      ])
+      warmRowCode(row.default)
+    } catch (err) {
+      console.warn('[cards] could not run the row ahead', err)
+    }
   })()
   return warming
 }

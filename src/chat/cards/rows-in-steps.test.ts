@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { computed, defineComponent, h, ref } from 'vue'
-import { pendingRowHeight, useRowsInSteps } from './rows-in-steps'
+import RestaurantRow from '@/restaurants/restaurant-row.vue'
+import { pendingRowHeight, useRowsInSteps, warmRowCode } from './rows-in-steps'
 
 // Frames are run by hand: each `frame()` runs the callbacks asked for before it, then Vue's updates.
 let queued: FrameRequestCallback[] = []
@@ -84,5 +85,22 @@ describe('rows in steps', () => {
     [{ meal_set_list: 'x' }, 170],
   ])('holds a place of about the row: %j → %i px', (entry, height) => {
     expect(pendingRowHeight(entry as never)).toBe(height)
+  })
+
+  it('runs the row once outside the page, with no picture to fetch', () => {
+    const made: string[] = []
+    const create = document.createElement.bind(document)
+    const spy = vi
+      .spyOn(document, 'createElement')
+      .mockImplementation((tag: string, options?: ElementCreationOptions) => {
+        made.push(tag)
+        return create(tag, options)
+      })
+    const before = document.body.innerHTML
+    warmRowCode(RestaurantRow)
+    spy.mockRestore()
+    expect(made).toContain('button')
+    expect(made).not.toContain('img')
+    expect(document.body.innerHTML).toBe(before)
   })
 })

@@ -2,8 +2,33 @@
 // row; the rows then come in one after another, each in a frame of its own, so that no frame lays out
 // and paints them all. A row waits until the pictures already in the card have painted (a drawn picture
 // costs its first paint), but never long. A list scrolled to its end stays at its end as rows arrive.
-import { nextTick, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
+import { h, nextTick, onBeforeUnmount, onMounted, ref, render, watch, type Component, type Ref } from 'vue'
 import type { RestaurantListItem } from '@/restaurants/types'
+
+/** A row with every line a row can have, but no pictures: nothing is fetched for it. */
+const SAMPLE_ROW: RestaurantListItem = {
+  restaurantName: '鮨 かな',
+  restaurantAnotherName: 'Sushi Kana',
+  rating: 4.5,
+  reviews_total_num: 120,
+  averagePrice: { average_price_value: '¥8000' },
+  restaurantType: ['Sushi'],
+  station_list: ['Ginza'],
+  distance: '1.2km',
+  rest_tags: [{ label: 'Popular' }],
+  button_info: { button_type: 'home_dialog', button_title: 'Book' },
+}
+
+/**
+ * Renders the row component once into a box outside the page: the first row a card shows then costs what
+ * the next ones do, instead of also paying for the first run of the row's code (at 4x CPU, twice the
+ * script of a later row, in the frame it came in).
+ */
+export function warmRowCode(row: Component): void {
+  const box = document.createElement('div')
+  render(h(row, { item: SAMPLE_ROW, distanceShow: true }), box)
+  render(null, box)
+}
 
 /** Frames a row waits at most for the pictures before it. */
 const PICTURE_WAIT_FRAMES = 6

@@ -5,8 +5,10 @@ import { closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import { local } from '@/shell/storage'
 import { toast } from '@/shell/ui'
+import { warmMarkdownRenderer } from '@/shell/markdown-plugin'
 import { postDialogTurn, type DialogTurnResult } from '../dialog-stream'
 import { warmReplyCards } from '../cards/card-registry'
+import { warmRowFonts } from '../cards/row-fonts'
 import { createReplyEnd, createStreamReader } from './turn-reply'
 import { clearTurnContent, fillTurn, hasStageOverride, newTurnEntry, type StageMarker } from '../chat-request'
 import type { ChatLanguage, ChatRequest, ContentType, DialogHistoryRequest, LiveChatEntry } from '../types'
@@ -98,8 +100,13 @@ export function useDialogTurns(state: DialogState, subs: DialogSubscriptions, op
 
     liveList.value.push(newTurnEntry(kind, marker ? '' : input))
     const entry = liveList.value[liveList.value.length - 1]
-    // The answer's card comes with its last event; its code is fetched while the reply streams.
-    if (!marker) void warmReplyCards()
+    // The answer's card comes with its last event; its code and its names' fonts are made ready while the
+    // reply streams, and the markdown renderer before the reply's first markup.
+    if (!marker) {
+      void warmReplyCards()
+      void warmRowFonts()
+      warmMarkdownRenderer()
+    }
     state.scroll()
     state.inputValue.value = ''
     local.remove(STORE_MSG_KEY)
