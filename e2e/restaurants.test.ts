@@ -254,12 +254,14 @@ test.describe('restaurant list cache', () => {
     await rows(page).nth(11).locator('.restaurant-row__book').click()
     await expect(page).toHaveURL(/\/zavro\/order-info\?/)
 
-    // The first frame that has the list in it again, read once it has been painted.
+    // The first frame that shows the list again, read once it has been painted (its markup stays in the
+    // document while away, set aside).
     await page.evaluate(() => {
       const w = window as unknown as { __firstFrame?: Promise<unknown> }
       w.__firstFrame = new Promise((resolve) => {
         const look = () => {
-          if (!document.querySelector('.restaurant-list-page')) return requestAnimationFrame(look)
+          if (!document.querySelector('.restaurant-list-page')?.checkVisibility())
+            return requestAnimationFrame(look)
           setTimeout(() => {
             const list = [...document.querySelectorAll<HTMLElement>('.restaurant-row')]
             resolve({

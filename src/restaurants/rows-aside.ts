@@ -1,7 +1,7 @@
-// A kept-alive list is detached while away, so coming back restyles, lays out and paints every row at
-// once. The rows that were out of view when the list was left are set aside for that first frame
-// (content-visibility: hidden at their measured height, so offsets and the restored scroll position
-// stay the same) and brought back once that frame has painted.
+// A kept-alive list coming back paints every row at once (and restyles and lays them out too where its
+// DOM left the document while away). The rows that were out of view when the list was left are set
+// aside for that first frame (content-visibility: hidden at their measured height, so offsets and the
+// restored scroll position stay the same) and brought back once that frame has painted.
 
 export interface RowBox {
   top: number

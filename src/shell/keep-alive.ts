@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { ref, type InjectionKey, type Ref } from 'vue'
 import type { RouteLocationNormalizedLoaded } from 'vue-router'
 
 type RouteLike = Pick<RouteLocationNormalizedLoaded, 'name' | 'meta'> & {
@@ -44,3 +44,6 @@ export function removeKeepAlive(name: string): void {
   const next = keepAliveNames.value.filter((n) => !drop.has(n))
   if (next.length !== keepAliveNames.value.length) keepAliveNames.value = next
 }
+
+/** Selector of the element in the app's root where kept-alive pages keep their DOM while away. */
+export const keptPagesHolder: InjectionKey<string> = Symbol('kept-pages-holder')

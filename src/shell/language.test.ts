@@ -3,6 +3,7 @@ import {
   ALL_LANGS,
   applyLanguage,
   getLanguage,
+  markDocumentLanguage,
   normalizeOutsideLanguage,
   setLanguage,
   shownLanguage,
@@ -42,6 +43,23 @@ describe('language', () => {
 
   it('applyLanguage marks the document', () => {
     applyLanguage('ko')
+    expect(document.documentElement.lang).toBe('ko')
+  })
+
+  it('leaves html[lang] untouched when it already holds the language', async () => {
+    // Writing the attribute, even unchanged, restyles the whole document on every route change.
+    markDocumentLanguage('ja')
+    const writes: string[] = []
+    const observer = new MutationObserver((records) => {
+      for (const r of records) writes.push(String(r.attributeName))
+    })
+    observer.observe(document.documentElement, { attributes: true })
+    markDocumentLanguage('ja')
+    markDocumentLanguage('')
+    markDocumentLanguage('ko')
+    await Promise.resolve()
+    observer.disconnect()
+    expect(writes).toEqual(['lang'])
     expect(document.documentElement.lang).toBe('ko')
   })
 

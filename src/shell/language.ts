@@ -40,7 +40,9 @@ export function setLanguage(code: string): void {
 
 /** Tells assistive technology which language the page's texts are in (`html[lang]`); the layout stays. */
 export function markDocumentLanguage(code: string): void {
-  if (code && typeof document !== 'undefined') document.documentElement.lang = code
+  if (!code || typeof document === 'undefined') return
+  // Even an unchanged value restyles the whole document, on every route change.
+  if (document.documentElement.lang !== code) document.documentElement.lang = code
 }
 
 /**

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { createApp, defineComponent, h, nextTick, onMounted } from 'vue'
+import { createApp, defineComponent, h, nextTick, onActivated, onDeactivated, onMounted } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import App from './App.vue'
 import KyroApp from './KyroApp.vue'
+import KeptPage from '@/components/KeptPage.vue'
 import { keepAliveNames, removeKeepAlive } from '@/shell/keep-alive'
 
 const mounts: Record<string, number> = {}
@@ -54,5 +55,64 @@ describe.each([
     await router.push('/order-info')
     await nextTick()
     expect(mounts.OrderInfo).toBe(2)
+  })
+
+  it("keeps a kept page's body in the document while away, set aside, until it is dropped", async () => {
+    const hooks: string[] = []
+    const List = defineComponent({
+      name: 'List',
+      setup() {
+        onMounted(() => (mounts.List = (mounts.List ?? 0) + 1))
+        onActivated(() => hooks.push('activated'))
+        onDeactivated(() => hooks.push('deactivated'))
+        return () => h(KeptPage, () => h('div', { class: 'list-body' }, [h('button', 'Book')]))
+      },
+    })
+    const router = createRouter({
+      history: createMemoryHistory('/zavro'),
+      routes: [
+        { path: '/list', name: 'List', component: List, meta: { keepAlive: true } },
+        { path: '/detail', name: 'Detail', component: page('Detail') },
+      ],
+    })
+    const app = createApp(Root).use(router)
+    const el = document.createElement('div')
+    document.body.append(el)
+    await router.push('/list')
+    app.mount(el)
+    unmount = () => {
+      app.unmount()
+      el.remove()
+    }
+    await nextTick()
+    const body = el.querySelector<HTMLElement>('.list-body')!
+    const wrapper = body.parentElement!
+    const shown = () => ({
+      inDocument: body.isConnected,
+      away: wrapper.classList.contains('kept-page--away'),
+      inert: wrapper.inert,
+      detail: el.querySelector('.page')?.textContent ?? null,
+    })
+    expect(shown()).toEqual({ inDocument: true, away: false, inert: false, detail: null })
+
+    await router.push('/detail')
+    await nextTick()
+    expect(shown()).toEqual({ inDocument: true, away: true, inert: true, detail: 'Detail' })
+
+    await router.push('/list')
+    await nextTick()
+    expect(el.querySelector('.list-body')).toBe(body)
+    expect(shown()).toEqual({ inDocument: true, away: false, inert: false, detail: null })
+    expect(hooks).toEqual(['activated', 'deactivated', 'activated'])
+
+    removeKeepAlive('List')
+    await router.push('/detail')
+    await nextTick()
+    expect(body.isConnected).toBe(false)
+    expect(el.querySelectorAll('.list-body')).toHaveLength(0)
+    await router.push('/list')
+    await nextTick()
+    expect(mounts.List).toBe(2)
+    expect(el.querySelectorAll('.list-body')).toHaveLength(1)
   })
 })
