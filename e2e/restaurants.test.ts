@@ -300,6 +300,31 @@ test.describe('restaurant list cache', () => {
     expect(pages.map((r) => r.body.search_query.page_num)).toEqual([1, 2, 3])
   })
 
+  test('a page that arrives once the list was left asks for no further page while away', async ({
+    page,
+    request,
+  }) => {
+    await start(page)
+    await openList(page)
+    // Page 2's answer is held until the user has gone on to the booking form.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(`**${LIST_PATH}`, async (route) => {
+      if (JSON.parse(route.request().postData() ?? '{}').search_query?.page_num === 2) await held
+      await route.continue()
+    })
+    const asked = page.waitForRequest((r) => r.url().includes(LIST_PATH))
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await asked
+    await rows(page).nth(0).locator('.restaurant-row__book').click()
+    await expect(page).toHaveURL(/\/zavro\/order-info\?/)
+    release()
+    await expect(rows(page)).toHaveCount(20)
+    await page.waitForTimeout(500)
+    const pages = await fixtureRequests(request, LIST_PATH)
+    expect(pages.map((r) => r.body.search_query.page_num)).toEqual([1, 2])
+  })
+
   test('a page built anew takes the cache over and goes on with the next page', async ({ page, request }) => {
     await start(page)
     await loadSecondPage(page, request)
