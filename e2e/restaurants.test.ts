@@ -204,6 +204,14 @@ test.describe('restaurant list cache', () => {
     })
   }
 
+  /** From page 2, to the list's end: page 3, the last, comes in. */
+  async function loadLastPage(page: Page, request: Parameters<typeof waitForRequests>[0]) {
+    await page.mouse.wheel(0, 5000)
+    await expect(rows(page)).toHaveCount(24)
+    const pages = await fixtureRequests(request, LIST_PATH)
+    expect(pages.map((r) => r.body.search_query.page_num)).toEqual([1, 2, 3])
+  }
+
   /** Puts a row of page 2 at the top of the window, well above the list's end. */
   async function scrollToRow(page: Page, index: number): Promise<number> {
     await rows(page)
@@ -294,10 +302,7 @@ test.describe('restaurant list cache', () => {
     await expect.poll(settled).toEqual({ y: offset, top: 0, aside: 0 })
 
     // The list still asks for its next page at its end.
-    await page.mouse.wheel(0, 5000)
-    await expect(rows(page)).toHaveCount(24)
-    const pages = await fixtureRequests(request, LIST_PATH)
-    expect(pages.map((r) => r.body.search_query.page_num)).toEqual([1, 2, 3])
+    await loadLastPage(page, request)
   })
 
   test('a page that arrives once the list was left asks for no further page while away', async ({
@@ -343,11 +348,8 @@ test.describe('restaurant list cache', () => {
     await page.waitForTimeout(500)
     expect(await fixtureRequests(request, LIST_PATH)).toHaveLength(2)
 
-    await page.mouse.wheel(0, 5000)
-    await expect(rows(page)).toHaveCount(24)
+    await loadLastPage(page, request)
     await expect(page.getByText('没有更多了')).toBeVisible()
-    const pages = await fixtureRequests(request, LIST_PATH)
-    expect(pages.map((r) => r.body.search_query.page_num)).toEqual([1, 2, 3])
   })
 
   test('leaving the flow for the chat removes the cache, and the list starts anew', async ({
