@@ -6,6 +6,7 @@
 //   --runs N                           loads per page and case, interleaved (default 3; medians shown)
 //   --lighthouse-only                  only the Lighthouse table (no other case, no route switches)
 //   BENCH_APP_PORT / BENCH_FIXTURE_PORT / BENCH_EMPTY_PORT   fixed ports instead of free ones
+//   BENCH_LHR_DIR=DIR                  keep every Lighthouse report there (JSON, one file per load)
 //
 // Every entry page and main route is opened in a fresh phone-sized Chromium context (empty cache) against
 // the fixture back end in three cases: without throttling, at 4x CPU, and at 4x CPU on the phone network
@@ -20,7 +21,9 @@
 // against a frame in which nothing happens (once per run, medians shown).
 //
 // Last, the fourth table: Lighthouse's mobile preset (its default simulated throttling: 150 ms RTT,
-// 1.6 Mbps, 4x CPU; its own 412 px phone screen), the conditions the loading goals were set with. Each
+// 1.6 Mbps, 4x CPU; its own 412 px phone screen), the conditions the loading goals were set with. It has
+// a second yardstick: the empty page that also asks the fixture for one answer and shows the picture it
+// names, the least any first screen built from an answer costs under these conditions. Each
 // load runs in a fresh context of a Chromium driven through Puppeteer (Lighthouse's own way in), whose
 // page gets the same init script as the other cases (language, user, first-screen marker) before every
 // document, so Lighthouse's default storage and cache reset stays in place and the user is still there
@@ -80,46 +83,84 @@ const PAGES = [
   { label: '/zavro/kyro.html', path: '/zavro/kyro.html', ready: '[data-testid="home-tabbar"]' },
 ]
 
-/** The yardstick: Vue 3 and two Vant components, built and previewed like the app. */
+/**
+ * The yardstick: Vue 3 and two Vant components, built and previewed like the app. Beside it, the same page
+ * that also asks the fixture back end for home's banners and shows the first picture they name
+ * (`answer/?api=<fixture>`): the least a first screen whose largest element comes from an answer can
+ * cost, before any code of the app.
+ */
 async function startEmptyPage() {
   const root = resolve('node_modules/.cache/zavro-bench-empty')
   rmSync(root, { recursive: true, force: true })
-  mkdirSync(join(root, 'src'), { recursive: true })
-  writeFileSync(
-    join(root, 'index.html'),
-    `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>Empty</title></head><body><div id="app"></div><script type="module" src="/src/main.js"></script></body></html>`,
-  )
-  writeFileSync(
-    join(root, 'src/main.js'),
+  const page = (marker, extra = []) =>
     [
-      "import { createApp, h } from 'vue'",
+      "import { createApp, h, ref } from 'vue'",
       "import { Button, NavBar } from 'vant'",
       "import 'vant/es/nav-bar/style/index'",
       "import 'vant/es/button/style/index'",
+      ...extra,
       'createApp({',
       '  render: () =>',
-      "    h('div', { 'data-bench': 'empty' }, [",
+      `    h('div', { 'data-bench': '${marker}' }, [`,
       "      h(NavBar, { title: 'Zavro' }),",
       "      h('p', { style: 'padding: 16px; font-size: 18px' }, 'An empty page with Vue 3 and Vant, built and served like the app.'),",
       "      h(Button, { type: 'primary', block: true }, () => 'Start'),",
+      ...(extra.length
+        ? [
+            "      picture.value ? h('img', { src: picture.value, width: 343, height: 120, style: 'display: block; margin: 16px' }) : null,",
+          ]
+        : []),
       '    ]),',
       "}).mount('#app')",
-    ].join('\n'),
-  )
+    ].join('\n')
+  const answer = [
+    "const picture = ref('')",
+    "fetch(new URLSearchParams(location.search).get('api') + '/__api/pelun_restaurant/get_home_banner_list', {",
+    "  method: 'POST',",
+    "  headers: { 'content-type': 'application/json' },",
+    "  body: JSON.stringify({ country_code: 'JP', city_id: '361894025', language_code: 'en' }),",
+    '})',
+    '  .then((res) => res.json())',
+    '  .then((body) => (picture.value = body.data[0].banner_img))',
+  ]
   const port = Number(process.env.BENCH_EMPTY_PORT) || (await freePort())
-  const config = join(root, 'vite.config.mjs')
-  writeFileSync(
-    config,
-    `export default { root: ${JSON.stringify(root)}, base: '/empty/', logLevel: 'error', preview: { host: '127.0.0.1', port: ${port}, strictPort: true } }\n`,
-  )
+  const dist = join(root, 'dist')
   const vite = resolve('node_modules/.bin/vite')
-  const built = spawnSync(vite, ['build', '--config', config, '--emptyOutDir'], { stdio: 'inherit' })
-  if (built.status !== 0) throw new Error('bench: the empty page did not build')
-  const server = spawn(vite, ['preview', '--config', config], { stdio: 'ignore' })
+  // Two builds, so the yardstick's own files stay what they were; the second lands in a folder of the first.
+  const configs = [
+    { name: 'empty', title: 'Empty', base: '/empty/', outDir: dist, code: page('empty') },
+    {
+      name: 'answer',
+      title: 'One answer',
+      base: '/empty/answer/',
+      outDir: join(dist, 'answer'),
+      code: page('answer', answer),
+    },
+  ].map(({ name, title, base, outDir, code }) => {
+    const dir = join(root, name)
+    mkdirSync(join(dir, 'src'), { recursive: true })
+    writeFileSync(
+      join(dir, 'index.html'),
+      `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>${title}</title></head><body><div id="app"></div><script type="module" src="/src/main.js"></script></body></html>`,
+    )
+    writeFileSync(join(dir, 'src/main.js'), code)
+    const config = join(dir, 'vite.config.mjs')
+    writeFileSync(
+      config,
+      `export default { root: ${JSON.stringify(dir)}, base: '${base}', logLevel: 'error', build: { outDir: ${JSON.stringify(outDir)}, emptyOutDir: ${outDir === dist} }, preview: { host: '127.0.0.1', port: ${port}, strictPort: true } }\n`,
+    )
+    return config
+  })
+  for (const config of configs) {
+    const built = spawnSync(vite, ['build', '--config', config], { stdio: 'inherit' })
+    if (built.status !== 0) throw new Error('bench: the empty page did not build')
+  }
+  const server = spawn(vite, ['preview', '--config', configs[0]], { stdio: 'ignore' })
   const url = `http://127.0.0.1:${port}/empty/`
   await waitFor(url)
   return {
     url,
+    answerUrl: (api) => `${url}answer/?api=${encodeURIComponent(api)}`,
     close() {
       server.kill('SIGTERM')
       rmSync(root, { recursive: true, force: true })
@@ -419,6 +460,11 @@ async function measureLighthouse(browser, url, ready) {
       undefined,
       page,
     )
+    if (process.env.BENCH_LHR_DIR)
+      writeFileSync(
+        join(process.env.BENCH_LHR_DIR, `${new URL(url).pathname.replace(/\W+/g, '_')}-${Date.now()}.json`),
+        JSON.stringify(lhr),
+      )
     if (lhr.runtimeError)
       throw new Error(`bench: Lighthouse on ${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`)
     const final = new URL(lhr.finalDisplayedUrl)
@@ -448,13 +494,18 @@ async function measureLighthouse(browser, url, ready) {
   }
 }
 
+// Only in the Lighthouse table: the empty page with one answer and its picture (see startEmptyPage).
+const ANSWER_PAGE = { label: 'the same + one answer and its picture', ready: '[data-bench="answer"] img' }
+
 async function lighthouseTable(run, empty) {
   const browser = await lighthouseBrowser()
+  const pages = [PAGES[0], ANSWER_PAGE, ...PAGES.slice(1)]
   const results = new Map()
   try {
     for (let i = 0; i < RUNS; i++) {
-      for (const p of PAGES) {
-        const url = p.path ? `${run.app}${p.path}` : empty.url
+      for (const p of pages) {
+        const url =
+          p === ANSWER_PAGE ? empty.answerUrl(run.fixture) : p.path ? `${run.app}${p.path}` : empty.url
         await run.resetFixture()
         const r = await measureLighthouse(browser, url, p.ready)
         results.set(p.label, [...(results.get(p.label) ?? []), r])
@@ -469,18 +520,20 @@ async function lighthouseTable(run, empty) {
     `\nFirst screens, Lighthouse ${lighthouseVersion()} mobile preset (simulated: 150 ms RTT, 1.6 Mbps, 4x CPU; median of ${RUNS})\n`,
   )
   console.log(
-    `${pad('page', 38)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('FCP ms', 8)}${padL('CLS', 7)}${padL('TBT ms', 8)}${padL('KiB', 8)}${padL('req', 5)}`,
+    `${pad('page', 38)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('÷one', 8)}${padL('FCP ms', 8)}${padL('CLS', 7)}${padL('TBT ms', 8)}${padL('KiB', 8)}${padL('req', 5)}`,
   )
-  const baseLcp = median(results.get(PAGES[0].label).map((r) => r.lcp))
-  for (const p of PAGES) {
+  const lcpOf = (p) => median(results.get(p.label).map((r) => r.lcp))
+  const baseLcp = lcpOf(PAGES[0])
+  const answerLcp = lcpOf(ANSWER_PAGE)
+  for (const p of pages) {
     const rs = results.get(p.label)
     const m = (k) => median(rs.map((r) => r[k]))
     console.log(
-      `${pad(p.label, 38)}${padL(ms(m('lcp')), 8)}${padL(times(m('lcp'), baseLcp), 8)}${padL(ms(m('fcp')), 8)}${padL(m('cls').toFixed(3), 7)}${padL(ms(m('tbt')), 8)}${padL(kib(m('bytes')), 8)}${padL(m('requests'), 5)}`,
+      `${pad(p.label, 38)}${padL(ms(m('lcp')), 8)}${padL(times(m('lcp'), baseLcp), 8)}${padL(times(m('lcp'), answerLcp), 8)}${padL(ms(m('fcp')), 8)}${padL(m('cls').toFixed(3), 7)}${padL(ms(m('tbt')), 8)}${padL(kib(m('bytes')), 8)}${padL(m('requests'), 5)}`,
     )
   }
   console.log(
-    '\n  KiB and req: transferred over the network (data: addresses not counted), everything Lighthouse recorded\n  up to the end of its load',
+    '\n  ÷one: against the empty page with one answer and its picture\n  KiB and req: transferred over the network (data: addresses not counted), everything Lighthouse recorded\n  up to the end of its load',
   )
 }
 
