@@ -89,3 +89,31 @@ for (const { label, open } of PAGES) {
     expect(icons.font).toBe('loaded')
   })
 }
+
+test("an icon's box is kept while the font is still on its way, so the text beside it stays put", async ({
+  page,
+}) => {
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/icon-[\w-]+\.woff2$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  const fontStatus = () =>
+    page.evaluate(
+      () => [...document.fonts].find((f) => f.family.replace(/["']/g, '') === 'vant-icon')?.status,
+    )
+  try {
+    await page.goto('/zavro/ai')
+    const title = page.locator('.welcome-recommend__title')
+    await expect(title).toBeVisible()
+    expect(await fontStatus()).toBe('loading')
+    const before = await title.boundingBox()
+    release()
+    await expect.poll(fontStatus).toBe('loaded')
+    await page.evaluate(() => new Promise(requestAnimationFrame))
+    expect(await title.boundingBox()).toEqual(before)
+  } finally {
+    release()
+  }
+})

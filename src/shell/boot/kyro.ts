@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import { createRouter, createWebHistory } from 'vue-router'
 import KyroApp from './KyroApp.vue'
-import './ui-kit-colours.css'
+import './ui-kit.css'
 import { bindEditionPages, editionRoutes, publicPaths } from '@/shell/router/edition-routes'
 import { installEditionGuard } from '@/shell/router/guard'
 import { readInitialQuery } from '@/shell/router/initial-query'

@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import './ui-kit-colours.css'
+import './ui-kit.css'
 import { mainRouter, mainPublicPaths } from '@/shell/router/main-router'
 import { setupRouter } from '@/shell/setup-router'
 import { installEarlyRequests } from '@/shell/router/early-requests'
