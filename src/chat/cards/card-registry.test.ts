@@ -12,14 +12,20 @@ describe('card registry', () => {
     expect(cardForButtonType(type)).toBeNull()
   })
 
-  // Runs last: fetching ahead changes what the registry hands out for the rest of the page's life.
-  it('once fetched ahead, a reply card is the card itself, with its name; the others still load when shown', async () => {
-    expect(isWrapper(cardForButtonType('recommend_rest_card_list'))).toBe(true)
-    await Promise.all([warmReplyCards(), warmReplyCards()])
-    for (const [type, name] of Object.entries(CARD_NAMES)) {
-      const card = cardForButtonType(type) as { name?: string }
-      expect(card.name, type).toBe(name)
-      expect(isWrapper(card), type).toBe(name !== 'welcome-recommend' && !REPLY_CARDS.includes(name))
-    }
-  })
+  // Runs last: fetching ahead changes what the registry hands out for the rest of the page's life. It
+  // compiles and imports every reply card's code, which alone can outlast the default 5 s while the
+  // whole suite runs in parallel.
+  it(
+    'once fetched ahead, a reply card is the card itself, with its name; the others still load when shown',
+    { timeout: 30_000 },
+    async () => {
+      expect(isWrapper(cardForButtonType('recommend_rest_card_list'))).toBe(true)
+      await Promise.all([warmReplyCards(), warmReplyCards()])
+      for (const [type, name] of Object.entries(CARD_NAMES)) {
+        const card = cardForButtonType(type) as { name?: string }
+        expect(card.name, type).toBe(name)
+        expect(isWrapper(card), type).toBe(name !== 'welcome-recommend' && !REPLY_CARDS.includes(name))
+      }
+    },
+  )
 })
