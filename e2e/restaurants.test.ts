@@ -221,18 +221,26 @@ test.describe('restaurant list cache', () => {
     return page.evaluate(() => Math.round(window.scrollY))
   }
 
+  /** Opens the list's second page and books row 11, put at the top of the window: the form opens. */
+  async function bookRowOfSecondPage(
+    page: Page,
+    request: Parameters<typeof waitForRequests>[0],
+  ): Promise<{ offset: number; name: string | null }> {
+    await start(page)
+    await loadSecondPage(page, request)
+    const offset = await scrollToRow(page, 11)
+    const name = await rows(page).nth(11).locator('.restaurant-row__name').textContent()
+    await rows(page).nth(11).locator('.restaurant-row__book').click()
+    await expect(page).toHaveURL(/\/zavro\/order-info\?/)
+    return { offset, name }
+  }
+
   test('back from the booking shows the same rows at the same offset without a request', async ({
     page,
     request,
   }) => {
-    await start(page)
-    await loadSecondPage(page, request)
-    const offset = await scrollToRow(page, 11)
+    const { offset, name } = await bookRowOfSecondPage(page, request)
     expect(offset).toBeGreaterThan(500)
-    const name = await rows(page).nth(11).locator('.restaurant-row__name').textContent()
-
-    await rows(page).nth(11).locator('.restaurant-row__book').click()
-    await expect(page).toHaveURL(/\/zavro\/order-info\?/)
     expect(JSON.parse(new URL(page.url()).searchParams.get('params')!).restaurantName).toBe(name)
     const stored = await storageOf(page)
     expect(stored[FLOW_FLAG]).toBe('true')
@@ -256,11 +264,7 @@ test.describe('restaurant list cache', () => {
     page,
     request,
   }) => {
-    await start(page)
-    await loadSecondPage(page, request)
-    const offset = await scrollToRow(page, 11)
-    await rows(page).nth(11).locator('.restaurant-row__book').click()
-    await expect(page).toHaveURL(/\/zavro\/order-info\?/)
+    const { offset } = await bookRowOfSecondPage(page, request)
 
     // The first frame that shows the list again, read once it has been painted (its markup stays in the
     // document while away, set aside).
@@ -331,11 +335,7 @@ test.describe('restaurant list cache', () => {
   })
 
   test('a page built anew takes the cache over and goes on with the next page', async ({ page, request }) => {
-    await start(page)
-    await loadSecondPage(page, request)
-    const offset = await scrollToRow(page, 11)
-    await rows(page).nth(11).locator('.restaurant-row__book').click()
-    await expect(page).toHaveURL(/\/zavro\/order-info\?/)
+    const { offset } = await bookRowOfSecondPage(page, request)
 
     // The web view is rebuilt on the form; the list comes back from local storage. The user goes
     // back once the form has come up again.
