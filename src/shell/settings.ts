@@ -207,14 +207,22 @@ export function paypalSdkBase(): string {
   return resolveSetting(settings.paypalSdkBase)
 }
 
-/** Origin of the partner brand's site for this environment (its test site in the test environment). */
-export function halvernOrigin(): string {
-  const value = testEnvironmentActive() ? settings.halvernTestOrigin : settings.halvernOrigin
+function originOf(value: string): string {
   try {
     return new URL(resolveSetting(value)).origin
   } catch {
     return ''
   }
+}
+
+/** Origin of the partner brand's site for this environment (its test site in the test environment). */
+export function halvernOrigin(): string {
+  return originOf(testEnvironmentActive() ? settings.halvernTestOrigin : settings.halvernOrigin)
+}
+
+/** Both origins of the partner brand's site (production and test), whichever the page loaded. */
+export function halvernOrigins(): string[] {
+  return [settings.halvernOrigin, settings.halvernTestOrigin].map(originOf).filter((o) => o !== '')
 }
 
 /** The landing site's visit record: `/s/record` on the test or the production host. */
