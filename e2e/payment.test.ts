@@ -155,6 +155,26 @@ test.describe('the booking fee on a phone', () => {
     await expect.poll(() => stored(page, 'pOrderId')).toBeNull()
     await expect(page).toHaveURL(/order-pay/)
   })
+
+  for (const [name, route, kept] of [
+    ['an id the service does not know is forgotten after one check', null, false],
+    ['a status check failing with 500 keeps the id', { status: 500, body: 'busy' }, true],
+    ['a status check answering a text page keeps the id', { status: 200, body: '<html></html>' }, true],
+  ] as const) {
+    test(name, async ({ page, request }) => {
+      await seedOnce(page, { userInfo: JSON.stringify(USER), pOrderId: 'PAY-GONE' })
+      if (route) await setScenario(request, { 'route:POST /pay_order/pay_status': route })
+      await page.goto(FEE_PAGE)
+      await expect(page.getByTestId('fee-block')).toBeVisible()
+      await waitForRequests(request, '/pay_order/pay_status')
+      await expect.poll(() => stored(page, 'pOrderId')).toBe(kept ? 'PAY-GONE' : null)
+      await page.reload()
+      await expect(page.getByTestId('fee-block')).toBeVisible()
+      if (kept) await waitForRequests(request, '/pay_order/pay_status', { count: 2 })
+      else expect(await fixtureRequests(request, '/pay_order/pay_status')).toHaveLength(1)
+      await expect(page).toHaveURL(/order-pay/)
+    })
+  }
 })
 
 test.describe('in the iOS app', () => {
