@@ -78,6 +78,17 @@ test.describe('the booking fee on a phone', () => {
     expect(await stored(page, 'pOrderId')).toBeNull()
   })
 
+  test('the three service cards stand in one row at 375 px', async ({ page }) => {
+    await seedOnce(page, { userInfo: JSON.stringify(USER) })
+    await page.goto(FEE_PAGE)
+    const cards = page.locator('.order-pay__right')
+    await expect(cards).toHaveCount(3)
+    const boxes = await cards.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()))
+    expect(boxes.map((b) => Math.round(b.top))).toEqual(Array(3).fill(Math.round(boxes[0]!.top)))
+    expect(boxes[0]!.left).toBeLessThan(boxes[1]!.left)
+    expect(boxes[1]!.left).toBeLessThan(boxes[2]!.left)
+  })
+
   test('a refused pay order shows the server text; an expired window goes to the assistant', async ({
     page,
     request,
