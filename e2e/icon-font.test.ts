@@ -112,7 +112,12 @@ test("an icon's box is kept while the font is still on its way, so the text besi
     release()
     await expect.poll(fontStatus).toBe('loaded')
     await page.evaluate(() => new Promise(requestAnimationFrame))
-    expect(await title.boundingBox()).toEqual(before)
+    // Within a pixel: the fonts a machine has lay text out on fractions of a pixel, while a glyph
+    // arriving without its box moved the title by its width and wrapped it onto a second line.
+    const after = (await title.boundingBox())!
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(after[side] - before![side]), side).toBeLessThan(1)
+    }
   } finally {
     release()
   }
