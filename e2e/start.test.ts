@@ -48,10 +48,13 @@ test.afterEach(async () => {
 })
 
 function start(env: Record<string, string>, shell = false) {
-  const cmd = 'node scripts/start.mjs --serve-only'
+  const dist = process.env.E2E_DIST || 'dist-fixture'
+  const cmd = `node scripts/start.mjs --serve-only --dist ${dist}`
   const child = shell
     ? spawn('sh', ['-c', cmd], { env: { ...process.env, ...env } })
-    : spawn(process.execPath, ['scripts/start.mjs', '--serve-only'], { env: { ...process.env, ...env } })
+    : spawn(process.execPath, ['scripts/start.mjs', '--serve-only', '--dist', dist], {
+        env: { ...process.env, ...env },
+      })
   started.push(child)
   let out = ''
   child.stdout!.on('data', (d) => (out += String(d)))

@@ -2,6 +2,7 @@
 //   node scripts/start.mjs          build in fixture mode, then serve the build (as production would)
 //   node scripts/start.mjs --dev    Vite's dev server with hot reload instead
 //   node scripts/start.mjs --serve-only   serve an existing fixture build (used by the browser tests)
+//   --dist DIR                            the fixture build's folder (default dist-fixture)
 // Ports: APP_PORT (default 4173, dev 5173) and FIXTURE_PORT (default 4510), the defaults from the
 // "config" of package.json. A port given in its setting must be free, or we stop before building;
 // a busy default is swapped for the next free port, and we say so. The ports are chosen before the
@@ -17,6 +18,8 @@ import { PortError, resolvePorts } from './ports.mjs'
 
 const dev = process.argv.includes('--dev')
 const serveOnly = process.argv.includes('--serve-only')
+const distAt = process.argv.indexOf('--dist')
+const dist = distAt > 0 && process.argv[distAt + 1] ? process.argv[distAt + 1] : 'dist-fixture'
 const bin = (name) => `node_modules/.bin/${name}`
 
 // Whether each port was set by the user (then it must be exactly that one).
@@ -117,7 +120,7 @@ setInterval(() => {
 }, 500).unref()
 
 if (!dev && !serveOnly) {
-  const built = spawnSync(bin('vite'), ['build', '--mode', 'fixture', '--outDir', 'dist-fixture'], {
+  const built = spawnSync(bin('vite'), ['build', '--mode', 'fixture', '--outDir', dist], {
     stdio: 'inherit',
     env,
   })
@@ -197,7 +200,7 @@ async function startApp(boundFixture) {
       } else {
         appServer = await preview({
           mode: 'fixture',
-          build: { outDir: 'dist-fixture' },
+          build: { outDir: dist },
           preview: { port, strictPort: true },
         })
       }
