@@ -184,6 +184,16 @@ test('a quoted sender’s phone number stays on one line beside a long quoted te
   await expect(page.getByTestId('cs-message')).toHaveCount(1)
   await page.getByTestId('cs-text').fill('我想把明天晚上七点的预订改到八点，可以吗？还有两位朋友会一起来')
   await page.getByTestId('cs-send').tap()
+  // Support's reply, quoting the message, is made 50 ms after the send and comes with the next poll.
+  const [send] = await waitForRequests(request, '/api/customer/messages/send')
+  await expect
+    .poll(
+      async () =>
+        (await fixtureRequests(request, `/api/users/${USER}/messages`)).some((r) => r.time > send!.time + 50),
+      // one poll period (5 s) and a margin
+      { timeout: 8000 },
+    )
+    .toBe(true)
   const who = page.getByTestId('cs-quote').locator('.cs-quote__who')
   await expect(who).toHaveText('+86 13812345678')
   const { height, lineHeight } = await who.evaluate((el) => ({
