@@ -138,7 +138,7 @@ export function addBooking(
     owner: user,
     createdAt: Date.now(),
     status: 'paying',
-    cardType: 'phone_card',
+    cardType: fields.menu?.channel === 'tablecheck' ? 'tablecheck_card' : 'phone_card',
   }
   ordersOf(user).bookings.set(booking.id, booking)
   return booking
@@ -148,7 +148,7 @@ export function addPlanOrder(user: string, fields: Omit<PlanOrder, 'id' | 'owner
   planSeq += 1
   const order: PlanOrder = {
     ...fields,
-    id: `PLNORD${String(planSeq).padStart(6, '0')}`,
+    id: `PLANORD${String(planSeq).padStart(4, '0')}`,
     owner: user,
     createdAt: Date.now(),
   }
@@ -211,9 +211,9 @@ export interface BookingFee {
 const YUAN_PER: Record<string, number> = { JPY: 0.048, KRW: 0.0053, CNY: 1, USD: 7.2 }
 const localCurrency = (country: string) => (country === 'KR' ? 'KRW' : country === 'CN' ? 'CNY' : 'JPY')
 
-/** What a booking costs in the currency it was booked in: service fee, deposit and set menu. */
-export function bookingFee(b: Booking): BookingFee {
-  const usd = b.currency === 'USD'
+/** What a booking costs, in the currency asked for (else the one it was booked in). */
+export function bookingFee(b: Booking, currency = b.currency): BookingFee {
+  const usd = currency === 'USD' || (currency !== 'CNY' && b.currency === 'USD')
   const symbol = usd ? '$' : '¥'
   const people = Math.max(1, b.adults + b.children)
   const service = usd ? 4 : 29

@@ -274,6 +274,11 @@ const CREATED_LOG: Record<Lang, [string, string]> = {
   en: ['Order placed', 'The order was created'],
   ja: ['注文済み', '注文が作成されました'],
 }
+const HELD_LOG: Record<Lang, [string, string]> = {
+  zh: ['座位已保留', '餐厅已为您保留座位'],
+  en: ['Table held', 'The restaurant is holding your table'],
+  ja: ['席を確保', 'レストランが席を確保しています'],
+}
 const PAID_LOG: Record<Lang, [string, string]> = {
   zh: ['已支付', '支付完成'],
   en: ['Paid', 'Payment completed'],
@@ -287,6 +292,8 @@ function bookingDetail(b: Booking): Json {
   const logs: Json[] = [{ title: statusTitle, content: statusText, dateTime: stamp(Date.now()) }]
   if (b.paidAt !== undefined)
     logs.push({ title: PAID_LOG[lang][0], content: PAID_LOG[lang][1], updateTime: stamp(b.paidAt) })
+  if (b.country !== 'CN')
+    logs.push({ title: HELD_LOG[lang][0], content: HELD_LOG[lang][1], updateTime: stamp(b.createdAt + 1000) })
   logs.push({ title: CREATED_LOG[lang][0], content: CREATED_LOG[lang][1], created_at: stamp(b.createdAt) })
   if (b.id === 'RESORD-PAYING') {
     // The sample's log keeps a line written in markup, shown as text.

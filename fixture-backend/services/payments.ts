@@ -169,7 +169,7 @@ function feeSummary(ctx: FixtureCtx): Json {
       totalFee: usd ? '4.00' : '29.00',
     }
   }
-  const fee = bookingFee(booking)
+  const fee = bookingFee(booking, currency)
   return {
     ...common,
     currencySymbol: fee.symbol,
