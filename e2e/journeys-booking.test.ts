@@ -121,6 +121,21 @@ test('a booking cancelled from the order list shows cancelled in the order list'
   expect((await fixtureRequests(request, '/order_manage/order_manage_status_notify')).length).toBe(2)
 })
 
+test('a booking waiting in the order list opens its fee page in the currency it can be paid in', async ({
+  page,
+}) => {
+  await seedOnce(page, { userInfo: loggedInUser('u-journey-list-fee'), language: 'zh' })
+  await page.goto('/zavro/order')
+  await page.locator('[data-order="RESORD-PAYING"]').getByTestId('order-pay').click()
+  await expect(page).toHaveURL(/\/zavro\/order-pay\?restaurantOrderId=RESORD-PAYING&currency=CNY/)
+  await expect(page.getByTestId('fee-block')).toContainText('鮨 銀座')
+  await expect(page.getByTestId('menu-block')).toContainText('到店支付')
+  await expect(page.getByTestId('menu-block')).toContainText('X3')
+  await page.getByTestId('order-pay-button').click()
+  await expect(page.getByTestId('pay-method-alipay')).toBeVisible()
+  await expect(page.getByTestId('pay-panel-price')).toHaveText('¥239.00')
+})
+
 test.describe('days as the restaurant sees them', () => {
   test('the calendar offers no day before today', async ({ page }) => {
     await seedOnce(page, { userInfo: loggedInUser('u-journey-days'), language: 'en' })

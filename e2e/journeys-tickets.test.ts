@@ -4,6 +4,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { resetFixture } from './support/fixture'
 import { loggedInUser } from './support/login'
+import { prepareJovDevice } from './support/jov'
 import { seedOnce } from './support/storage'
 
 test.beforeEach(async ({ request }) => {
@@ -90,4 +91,88 @@ test('a yen activity from the ticket home to its paid order page and the order l
   await expect(card.getByTestId('order-name')).toHaveText('东京晴空塔天望甲板门票')
   await expect(card.getByTestId('order-status-text')).toHaveText('预订成功')
   await expect(card.getByTestId('order-pay')).toHaveCount(0)
+})
+
+test.describe('the capsule train, on Korea time', () => {
+  test.use({ timezoneId: 'Asia/Seoul' })
+
+  test('from the ticket home through the pay panel to its paid order', async ({ page }) => {
+    await seedOnce(page, { userInfo: loggedInUser('u-journey-capsule'), language: 'zh' })
+    await page.goto('/zavro/ticket')
+    await page.locator('.ticket-home__item', { hasText: '天空胶囊火车' }).first().click()
+    await expect(page).toHaveURL(/\/zavro\/ticket\/capsule-train/)
+    await expect(page.getByTestId('capsule-selected-date')).toContainText('已选日期：')
+    const slot = page.getByTestId('capsule-slot').first()
+    const slotId = await slot.getAttribute('data-slot')
+    await slot.click()
+    await page.getByTestId('capsule-contact-name').fill('李雷')
+    await page.getByTestId('capsule-contact-phone').fill('13800138000')
+    await page.getByTestId('capsule-book').click()
+
+    await expect(page.getByTestId('pay-panel')).toBeVisible()
+    await expect(page.getByTestId('pay-panel-price')).toHaveText('¥168')
+    await page.getByTestId('pay-panel-confirm').click()
+    await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible()
+    await page.locator('#back').click()
+
+    await expect(page).toHaveURL(/\/zavro\/ticket-order-detail\?/)
+    const orderNo = new URL(page.url()).searchParams.get('id')!
+    await expect(page.getByTestId('ticket-pay-text')).toHaveText('已支付')
+    await expect(page.getByTestId('ticket-order')).toContainText(slotId!.slice(0, 5))
+    await page.getByTestId('ticket-view-orders').click()
+    await expect(page).toHaveURL(/\/zavro\/order(\?|$)/)
+    const card = page.locator(`[data-order="${orderNo}"]`)
+    await expect(card.getByTestId('order-status-text')).toHaveText('预订成功')
+    await expect(card.getByTestId('order-pay')).toHaveCount(0)
+  })
+})
+
+test('the partner bank channel: a ticket through the bank cashier to its order', async ({
+  page,
+  request,
+}) => {
+  await prepareJovDevice(page, request)
+  await page.goto('/zavro/jov-trip-ticket?zhuti=QELD')
+  await page.locator('.jov-list__grid > li').first().getByRole('button').click()
+  await page.waitForURL(/\/jov-trip-ticket\/detail\/J1001\?/)
+  await el(page, 'sku').first().getByRole('button', { name: '选择' }).click()
+  await expect(page.getByText('共 1 份')).toBeVisible()
+  await page.getByRole('button', { name: '预订', exact: true }).click()
+  await page.waitForURL(/\/jov-trip-ticket\/checkout/)
+  await page.getByRole('button', { name: '选择出行人' }).click()
+  await page.getByText('选择 1 位出行人', { exact: true }).click()
+  await page.waitForURL(/\/jov-trip-ticket\/checkout/)
+  await el(page, 'agree').click()
+  await page.getByRole('button', { name: '预订', exact: true }).click()
+
+  // The bank's cashier takes the payment and sends the customer back to the order.
+  await page.waitForURL(/\/__prod\/webapp\/pages\/jovCashier\?/)
+  const orderId = new URL(page.url()).searchParams.get('orderid')!
+  await page.getByRole('button', { name: '确认支付' }).click()
+  await page.waitForURL(new RegExp(`/jov-trip-ticket/order/${orderId}`))
+  await expect(el(page, 'status-text')).not.toHaveText('待支付')
+  await expect(el(page, 'status-text')).toHaveText(/已支付|出票中|已出票/)
+
+  await page.goto('/zavro/jov-trip-ticket/orders?zhuti=QELD')
+  const card = el(page, 'order-card').filter({ hasText: orderId })
+  await expect(card).toBeVisible()
+  await expect(card).not.toContainText('待支付')
+})
+
+test('a supplier ticket waiting in the order list is paid from it', async ({ page }) => {
+  await seedOnce(page, { userInfo: loggedInUser('u-journey-list-pay'), language: 'zh' })
+  await page.goto('/zavro/order')
+  const waiting = page.locator('[data-order="TKTORDKK-PAY"]')
+  await waiting.getByTestId('order-pay').click()
+  await expect(page.getByTestId('pay-panel-price')).toHaveText('¥120')
+  await expect(page.getByTestId('pay-method-alipay')).toBeVisible()
+  await page.getByTestId('pay-panel-confirm').click()
+  await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible()
+  await page.locator('#back').click()
+  await expect(page).toHaveURL(/\/zavro\/ticket-order-detail\?id=TKTORDKK-PAY/)
+  await expect(page.getByTestId('ticket-pay-text')).toHaveText('已支付')
+  await page.getByTestId('ticket-view-orders').click()
+  await expect(page).toHaveURL(/\/zavro\/order(\?|$)/)
+  await expect(waiting.getByTestId('order-pay')).toHaveCount(0)
+  await expect(waiting.getByTestId('order-status-text')).toHaveText('预订中')
 })
