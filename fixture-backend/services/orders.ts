@@ -50,6 +50,7 @@ import { isKkticketPayPaid, kkticketOrderRows, samplePayOrder } from './kkticket
  *   "orders.ticketAgeSec": number         age of TKTORDKK-PAY when listed
  *   "orders.restaurantList": "failed"     the restaurant list answers code 500 with a message
  *   "orders.voucherOnRead": number        read of TKTORDKK-CONF that first carries the voucher (3)
+ *   "orders.logMarkup": text              added to the newest log line of every booking detail
  *   "cards.orderStatus", "cards.cancelFails", "cards.voucherData"   as cards.ts describes them, for
  *                                         these bookings too
  */
@@ -286,7 +287,7 @@ const PAID_LOG: Record<Lang, [string, string]> = {
 }
 
 /** The order detail record of a booking, as the order detail page and the booking-result card read it. */
-function bookingDetail(b: Booking): Json {
+function bookingDetail(b: Booking, logMarkup = ''): Json {
   const lang = langOf(b.language)
   const [statusTitle, statusText] = DETAIL_LOGS[b.status][lang]
   const logs: Json[] = [{ title: statusTitle, content: statusText, dateTime: stamp(Date.now()) }]
@@ -295,10 +296,7 @@ function bookingDetail(b: Booking): Json {
   if (b.country !== 'CN')
     logs.push({ title: HELD_LOG[lang][0], content: HELD_LOG[lang][1], updateTime: stamp(b.createdAt + 1000) })
   logs.push({ title: CREATED_LOG[lang][0], content: CREATED_LOG[lang][1], created_at: stamp(b.createdAt) })
-  if (b.id === 'RESORD-PAYING') {
-    // The sample's log keeps a line written in markup, shown as text.
-    logs[0] = { ...logs[0], content: `${statusText} <img src=x onerror="window.__pwned=1">` }
-  }
+  if (logMarkup) logs[0] = { ...logs[0], content: `${statusText} ${logMarkup}` }
   return {
     order: {
       orderId: b.id,
@@ -596,7 +594,7 @@ function supplierDetail(ctx: FixtureCtx, orderNo: string): Json | null {
         product_summary: '大阪城天守阁 · 成人票',
         use_date: dayAhead(4),
         contact,
-        notes: '<img src=x onerror="window.__pwned=1">请携带护照',
+        notes: '请携带护照',
       },
       payments: [{ pay_no: 'DP-CONF' }],
       events: [
@@ -706,7 +704,11 @@ export function register(app: FixtureApp): void {
   app.json(
     'POST',
     '/order_manage4j/order/userOrderDetailP',
-    (ctx) => bookingDetail(findBooking(bearerUser(ctx), String(body(ctx).orderId ?? ''))!),
+    (ctx) =>
+      bookingDetail(
+        findBooking(bearerUser(ctx), String(body(ctx).orderId ?? ''))!,
+        scenario(ctx, 'orders.logMarkup', ''),
+      ),
     { when: namesBooking('orderId') },
   )
 
