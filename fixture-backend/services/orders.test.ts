@@ -115,7 +115,8 @@ describe('bookings as orders of their user', () => {
     expect(status.data.orderStatusType).toBe('booksuccess')
     const detail = await call('u-a', '/order_manage4j/order/userOrderDetailP', { orderId: id })
     expect(detail.order).toMatchObject({ orderId: id, restCountry: 'ja', customerCount: 2, childrenCount: 1 })
-    expect(detail.order.voucher.order_card_type).toBe('phone_card')
+    // A set menu booked through TableCheck gets its voucher.
+    expect(detail.order.voucher.order_card_type).toBe('tablecheck_card')
     const voucher = await call('u-a', '/order_manage4j/order/diningVoucherData', { orderId: id })
     expect(voucher.data.show_dining_voucher_data.dining_time).toBe('2026-05-22 18:30')
     expect(await call('u-b', '/order_manage4j/order/diningVoucherData', { orderId: id })).not.toHaveProperty(
