@@ -162,12 +162,12 @@ test.describe('days as the restaurant sees them', () => {
     page,
     request,
   }) => {
-    const today = restaurantToday()
-    const yesterday = new Date(`${today}T00:00:00Z`)
-    yesterday.setUTCDate(yesterday.getUTCDate() - 1)
-    const day = yesterday.toISOString().slice(0, 10)
-    // A calendar answer from before midnight: yesterday still open, with its times.
+    // The phone is still on the 20th while the restaurant's day is the 21st; its calendar answer came
+    // from before the restaurant's midnight and still offers the 20th, with its times.
+    const day = '2026-05-20'
+    await page.clock.setFixedTime(new Date('2026-05-20T23:00:00'))
     await setScenario(request, {
+      'reservation.today': '2026-05-21 07:00',
       'reservation.dates': [{ date: day, available: 1 }],
       'reservation.times': ['19:00'],
       'reservation.peoples': [1, 2, 3, 4],
@@ -194,7 +194,8 @@ test.describe('days as the restaurant sees them', () => {
     const [order] = await fixtureRequests(request, '/pelun_restaurant/create_rest_order')
     expect(order!.body.dining_date).toBe(day)
     await page.goto('/zavro/order')
-    await expect(page.getByTestId('order-list')).toBeVisible()
-    await expect(page.getByTestId('order-restaurant').filter({ hasText: 'Jungsik' })).toHaveCount(0)
+    // Only the samples: no booking was made.
+    await expect(page.locator('[data-order="RESORD-PAID"]')).toBeVisible()
+    await expect(page.locator('[data-order^="RESORD0"]')).toHaveCount(0)
   })
 })
