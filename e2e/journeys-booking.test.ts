@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { fixtureRequests, resetFixture, setScenario } from './support/fixture'
 import { loggedInUser } from './support/login'
-import { chooseFutureDay, chooseTime, logInByCode, restaurantToday } from './support/journeys'
+import { chooseFutureDay, chooseTime, logInByCode } from './support/journeys'
 import { seedOnce } from './support/storage'
 
 test.beforeEach(async ({ request }) => {
@@ -137,25 +137,21 @@ test('a booking waiting in the order list opens its fee page in the currency it 
 })
 
 test.describe('days as the restaurant sees them', () => {
-  test('the calendar offers no day before today', async ({ page }) => {
+  test("the calendar offers no day before the restaurant's today", async ({ page, request }) => {
+    await page.clock.setFixedTime(new Date('2026-05-20T10:00:00'))
+    await setScenario(request, { 'reservation.today': '2026-05-20 10:00' })
     await seedOnce(page, { userInfo: loggedInUser('u-journey-days'), language: 'en' })
     const params = { zavro_id: '810004', country_code: 'KR', restaurantName: 'Jungsik' }
     await page.goto(`/zavro/order-info?params=${encodeURIComponent(JSON.stringify(params))}`)
     await row(page, 'date-row').click()
     const shown = page.locator('[data-test="calendar"] .van-swipe-item:not([aria-hidden="true"])')
-    await expect(shown.locator('[data-date]').first()).toBeAttached()
-    const today = restaurantToday().replace(/-/g, '.')
+    await expect(shown.locator('[data-date="2026.05.21"]')).toHaveAttribute('data-available', '1')
     const offered = await shown
       .locator('[data-available="1"]')
       .evaluateAll((cells) => cells.map((c) => (c as HTMLElement).dataset.date ?? ''))
-    expect(offered.filter((d) => d < today)).toEqual([])
-    const past = await shown
-      .locator('[data-date]')
-      .evaluateAll((cells) => cells.map((c) => (c as HTMLElement).dataset.date ?? ''))
-    if (past.some((d) => d < today)) {
-      const yesterday = past.filter((d) => d < today).at(-1)!
-      await expect(shown.locator(`[data-date="${yesterday}"]`)).not.toHaveAttribute('data-available', '1')
-    }
+    // The 20th itself (a Wednesday) still has its day ahead; nothing before it is offered.
+    expect(offered[0]).toBe('2026.05.20')
+    expect(offered.filter((d) => d < '2026.05.20')).toEqual([])
   })
 
   test('an order for yesterday, from a calendar that still offered it, is refused with the reason', async ({
