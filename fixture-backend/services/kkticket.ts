@@ -1,5 +1,6 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
+import { tokenUser } from '../lib/auth.ts'
 import { disneyActivity } from './tickets.ts'
 import { drimpayPayData, escapeHtml, safeAppReturn as safeReturn } from '../lib/html'
 
@@ -19,10 +20,16 @@ import { drimpayPayData, escapeHtml, safeAppReturn as safeReturn } from '../lib/
  *   anything else: 404.
  * Dates run from today for 30 days, so the calendar is never in the past.
  *
+ * Orders are charged the way the supplier charges: in CNY, the activity's own currency converted at
+ * the fixture's fixed rate (the order answer's `currency` and `total_amount`), so that every activity
+ * can be paid in the pay panel's currencies. An order made with a user's token is that user's: the
+ * order list shows it (`kkticketOrderRows`), and its detail shows what was booked (the request's
+ * `display_snapshots` as the supplier's `display`: product summary, day, contact, price).
+ *
  * Pay orders: create ({order_no}) → `pay_no`; methods; checkout → `data.payData` with links to the
  * stand-in provider page below; query reports paid after a checkout; PayPal capture. An order or pay
  * order made with a bearer token answers only that token (403 otherwise); one made without token
- * answers anyone.
+ * answers anyone. The sample orders of orders.ts have their pay orders here too (DP-PAY, DP-CONF).
  *
  * Scenario entries (besides the generic "route:METHOD /path" overrides, e.g.
  * "route:POST /ticket/kkticket/orders": { status: 409, body: { detail: "价格已变化" } }):
@@ -367,9 +374,14 @@ interface Order {
   orderNo: string
   activityId: string
   owner: string
+  /** the user of the owner token, null without one */
+  user: string | null
   body: Json
   status: string
   createdAt: string
+  /** what the supplier charges: CNY and the converted total */
+  currency: string
+  totalAmount: number
   payNo?: string
 }
 interface PayOrder {
@@ -385,6 +397,119 @@ const orders = new Map<string, Order>()
 const payOrders = new Map<string, PayOrder>()
 let orderSeq = 0
 let paySeq = 0
+
+const YUAN_PER: Record<string, number> = { JPY: 0.048, KRW: 0.0053, USD: 7.2, CNY: 1 }
+
+/** An amount of the activity's currency as the supplier charges it, in CNY. */
+export function chargeInCny(amount: number, currency: unknown): number {
+  const rate = YUAN_PER[String(currency ?? 'CNY').toUpperCase()] ?? 1
+  return Math.round(amount * rate * 100) / 100
+}
+
+function seedPayOrders(): void {
+  // The sample orders' pay orders: DP-CONF paid long ago, DP-PAY made when the list pays TKTORDKK-PAY.
+  payOrders.set('DP-CONF', {
+    payNo: 'DP-CONF',
+    orderNo: 'TKTORDKK-CONF',
+    owner: '',
+    checkedOut: true,
+    paid: true,
+  })
+}
+seedPayOrders()
+
+/** The pay order of a sample supplier order, made on first use. */
+export function samplePayOrder(orderNo: string): string {
+  const payNo = orderNo === 'TKTORDKK-CONF' ? 'DP-CONF' : 'DP-PAY'
+  if (!payOrders.has(payNo))
+    payOrders.set(payNo, { payNo, orderNo, owner: '', checkedOut: false, paid: false })
+  return payNo
+}
+
+export function isKkticketPayPaid(payNo: string): boolean {
+  return payOrders.get(payNo)?.paid === true
+}
+
+const orderPaid = (o: Order) => (o.payNo ? payOrders.get(o.payNo)?.paid === true : false)
+
+function skuSummary(b: Json): { names: string; people: number } {
+  const items = Array.isArray(b.items) ? (b.items as Json[]) : []
+  const bought = items.filter((i) => Number(i.quantity) > 0)
+  return {
+    names: bought.map((i) => `${String(i.skuName ?? '')} ×${Number(i.quantity)}`).join('、'),
+    people: bought.reduce((n, i) => n + Number(i.quantity), 0),
+  }
+}
+
+/** The supplier's display of an order: what was booked, from the snapshots the order was made with. */
+function displayOf(o: Order): Json {
+  const b = o.body
+  const snaps = (
+    b.display_snapshots && typeof b.display_snapshots === 'object' ? b.display_snapshots : {}
+  ) as Json
+  const pkg = (snaps.package_snapshot ?? {}) as Json
+  const contact = (snaps.contact_snapshot ?? {}) as Json
+  const title = String(b.ticketTitle ?? ACTIVITIES[o.activityId]?.().title ?? '')
+  const packageName = String(pkg.package_name ?? b.packageName ?? '')
+  const { names } = skuSummary(b)
+  return {
+    ...snaps,
+    product_summary: [title, packageName, names].filter((x) => x !== '').join(' · '),
+    use_date: String(b.selectedDate ?? ''),
+    contact,
+    price_breakdown: { sale_price: o.totalAmount, currency: o.currency },
+  }
+}
+
+/** The order list's rows of a user's supplier orders, newest first. */
+export function kkticketOrderRows(user: string | null): Json[] {
+  if (!user) return []
+  return [...orders.values()]
+    .filter((o) => o.user === user)
+    .reverse()
+    .map((o) => {
+      const paid = orderPaid(o)
+      const b = o.body
+      const activity = ACTIVITIES[o.activityId]?.() ?? {}
+      const start = String(b.selectedStartTime ?? '')
+      return {
+        businessType: 'ticket_direct',
+        restaurantOrderId: o.orderNo,
+        orderNo: o.orderNo,
+        productType: 'kkticket_activity',
+        ...(paid
+          ? {
+              orderStatusType: 'booksuccess',
+              orderStatusShow: 'successed',
+              orderStatusStr: '预订成功',
+              ticketStatus: 'ISSUED',
+            }
+          : {
+              orderStatusType: 'booking',
+              orderStatusShow: 'paying',
+              orderStatusStr: '待支付',
+              ticketStatus: 'PENDING_PAYMENT',
+              canPay: true,
+              if_cancel: true,
+            }),
+        restaurantName: String(b.ticketTitle ?? activity.title ?? ''),
+        skuName: skuSummary(b).names,
+        subtitle: String(b.packageName ?? ''),
+        diningLocation: String(activity.address ?? activity.city ?? ''),
+        diningDate: String(b.selectedDate ?? ''),
+        ...(start ? { diningTime: start.slice(11, 16) } : {}),
+        numberOfPeople: skuSummary(b).people,
+        orderCreatDate: localStamp(new Date(o.createdAt)),
+        totalFee: o.totalAmount,
+        currencyCode: o.currency,
+        ...(o.payNo ? { payNo: o.payNo } : {}),
+      }
+    })
+}
+
+function localStamp(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
 
 function bearer(ctx: FixtureCtx): string {
   const h = ctx.headers.authorization
@@ -437,6 +562,7 @@ export function register(app: FixtureApp): void {
     payOrders.clear()
     orderSeq = 0
     paySeq = 0
+    seedPayOrders()
   })
 
   app.json('GET', '/ticket/kkticket/activities/:id', async (ctx) => {
@@ -498,8 +624,8 @@ export function register(app: FixtureApp): void {
         data: {
           order_no: made.orderNo,
           status: made.status,
-          currency: made.body.currency,
-          total_amount: String(made.body.totalAmount ?? 0),
+          currency: made.currency,
+          total_amount: String(made.totalAmount),
         },
       }
     }
@@ -509,9 +635,12 @@ export function register(app: FixtureApp): void {
       orderNo,
       activityId,
       owner: bearer(ctx),
+      user: tokenUser(bearer(ctx)),
       body: b,
       status: 'pending_payment',
       createdAt: new Date().toISOString(),
+      currency: 'CNY',
+      totalAmount: chargeInCny(Number(b.totalAmount ?? 0), b.currency),
     }
     orders.set(orderNo, order)
     const answer: Json = {
@@ -520,8 +649,8 @@ export function register(app: FixtureApp): void {
       data_source: 'kkticket',
       product_type: 'kkticket',
       activity_id: Number(activityId),
-      currency: b.currency,
-      total_amount: String(b.totalAmount ?? 0),
+      currency: order.currency,
+      total_amount: String(order.totalAmount),
     }
     // The Seoul supplier names the order number in camel case.
     if (activityId === '1003') answer.orderNo = orderNo
@@ -536,21 +665,34 @@ export function register(app: FixtureApp): void {
     const pay = order.payNo ? payOrders.get(order.payNo) : undefined
     const status = pay?.paid ? 'confirmed' : order.status
     const b = order.body
+    const code = `KK-${order.orderNo.slice(-6)}`
     return {
       data: {
         order: {
           order_no: order.orderNo,
           status,
           activity_id: order.activityId,
-          currency: b.currency,
-          total_amount: b.totalAmount,
+          currency: order.currency,
+          total_amount: order.totalAmount,
           created_at: order.createdAt,
+          ...(pay?.paid ? { paid_at: new Date().toISOString() } : {}),
           pay_status: pay?.paid ? 'paid' : 'unpaid',
+          product_type: 'kkticket_activity',
         },
-        raw: { ticketId: b.ticketId, packageId: b.packageId, selectedDate: b.selectedDate },
-        display: b.display_snapshots ?? {},
+        raw: {
+          ticketId: b.ticketId,
+          packageId: b.packageId,
+          selectedDate: b.selectedDate,
+          ...(pay?.paid ? { original_vouchers: [{ codes: [{ code }] }] } : {}),
+        },
+        display: displayOf(order),
         payments: pay ? [{ pay_no: pay.payNo, paid: pay.paid }] : [],
-        events: [{ type: 'created', at: order.createdAt }],
+        events: [
+          { _id: 'e1', event_type: 'order_created', message: '下单成功', created_at: order.createdAt },
+          ...(pay?.paid
+            ? [{ _id: 'e2', event_type: 'payment_success', message: '支付成功', created_at: order.createdAt }]
+            : []),
+        ],
       },
     }
   })
