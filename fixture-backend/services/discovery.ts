@@ -1,5 +1,5 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
-import { scenario } from '../lib/app.ts'
+import { delay, scenario } from '../lib/app.ts'
 import { foodPicture } from '../lib/food-pictures.ts'
 import { langOf } from '../lib/locale.ts'
 import { buttonInfo, findSeeds, rowsOf, viewOf, type Seed } from './restaurants.ts'
@@ -8,11 +8,15 @@ import { buttonInfo, findSeeds, rowsOf, viewOf, type Seed } from './restaurants.
 // food guide (three pictures; a summary holding a script and an onerror handler; restaurants of each
 // button type; dishes with and without a reply template); instant booking (options with today and
 // other-days period sets, paged results, summary steps with 【】 and an HTML tag).
-// Scenario keys: "instant.total" (number of results, default 13). Failures: the generic "route:…" entries.
+// The instant-booking results answer after a short pause, as a real search does, so the typed summary
+// shows while they load.
+// Scenario keys: "instant.total" (number of results, default 13), "instant.delayMs" (the pause before
+// the results, default 1200 (also for null); 0 answers at once). Failures: the generic "route:…" entries.
 
 type Json = Record<string, unknown>
 const body = (ctx: FixtureCtx): Json => (ctx.body && typeof ctx.body === 'object' ? (ctx.body as Json) : {})
 const RANKING_SIZE = 23
+const INSTANT_DELAY_MS = 1200
 
 const rankingTitles = {
   zh: '东京人气餐厅榜',
@@ -105,7 +109,9 @@ export function register(app: FixtureApp): void {
     ),
   }))
 
-  app.json('POST', '/pelun_restaurant/instant_booking_rest_list', (ctx) => {
+  app.json('POST', '/pelun_restaurant/instant_booking_rest_list', async (ctx) => {
+    const pause = Number(scenario<unknown>(ctx, 'instant.delayMs', null) ?? INSTANT_DELAY_MS) || 0
+    if (pause > 0) await delay(pause)
     const b = body(ctx)
     const v = viewOf(b)
     const all = rowsOf(findSeeds({}).slice(0, scenario(ctx, 'instant.total', 13)), 'sid-instant', v)
