@@ -85,7 +85,10 @@ test('a summary answering after the restaurants never shows', async ({ page }) =
 })
 
 test('the typed summary shows the service markup as text', async ({ page }) => {
-  await setScenario(page.request, { [`route:POST ${LIST}`]: { delayMs: 2500 } })
+  await setScenario(page.request, {
+    [`route:POST ${LIST}`]: { delayMs: 2500 },
+    'discovery.hostileText': true,
+  })
   await open(page)
   await page.locator('.chooser .confirm').click()
   await expect(page.locator('.summary-step[data-step="1"] .step-content')).toContainText('按 <b>评分</b>')

@@ -150,6 +150,7 @@ test.describe('map search', () => {
   test('a picked suggestion is recorded before the page goes back; its name labels the filter', async ({
     page,
   }) => {
+    await setScenario(page.request, { 'map.markupPlace': true })
     await openPlaceSearch(page)
     await page.locator('.search-input').fill('asakusa')
     await page.locator('.suggestion').first().click()

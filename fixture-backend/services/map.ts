@@ -13,6 +13,7 @@ import { buttonInfo, findSeeds, type Seed } from './restaurants.ts'
 //
 // Scenario keys:
 //   "map.markupName"   true: the first restaurant's display name is "<b>x</b>"
+//   "map.markupPlace"  true: the Asakusa place suggestion is named "Asakusa <b>Temple</b>"
 //   "map.regeoFails"   true: the reverse geocoder answers with no result
 // Failures: the generic "route:…" entries (status, a body that is not JSON, delayMs).
 
@@ -70,7 +71,7 @@ const places: Record<string, { name: string; address: string; lng: number; lat: 
     { name: '银座', address: '東京都中央区銀座', lng: 139.765, lat: 35.6717 },
     { name: '涩谷站', address: '東京都渋谷区道玄坂', lng: 139.7016, lat: 35.658 },
     { name: 'Tokyo Station', address: '', lng: 139.7671, lat: 35.6812 },
-    { name: 'Asakusa <b>Temple</b>', address: '東京都台東区浅草', lng: 139.7967, lat: 35.7148 },
+    { name: 'Asakusa Sensō-ji', address: '東京都台東区浅草', lng: 139.7967, lat: 35.7148 },
   ],
   Osaka: [{ name: '难波', address: '大阪市中央区難波', lng: 135.501, lat: 34.6659 }],
   Seoul: [{ name: '明洞', address: '서울 중구 명동', lng: 126.9856, lat: 37.5636 }],
@@ -229,13 +230,14 @@ export function register(app: FixtureApp): void {
     const q = ctx.query
     const city = cityKey(q.city)
     const words = (q.keywords ?? '').toLowerCase()
+    const markupPlace = scenario(ctx, 'map.markupPlace', false)
     if (q.saveRecord === '1' && q.keywords) remember(placeHistory, `${city}|${q.userId ?? ''}`, q.keywords)
     const pois = (places[city] ?? [])
       .filter(
         (p) => words && (p.name.toLowerCase().includes(words) || p.address.toLowerCase().includes(words)),
       )
       .map((p) => ({
-        name: p.name,
+        name: markupPlace && p.name.startsWith('Asakusa') ? 'Asakusa <b>Temple</b>' : p.name,
         address: p.address === '' ? [] : p.address,
         location: `${p.lng},${p.lat}`,
       }))

@@ -23,7 +23,9 @@ import { chinaSeeds } from '../data/china-restaurants.ts'
 // the whole sample padded to "restaurants.total". The assistant's cards put these into their queries.
 //
 // Scenario keys: "restaurants.total" (size of the recommendation list, default 24),
-// "restaurants.detailFails" (true: every detail answer is status "failed").
+// "restaurants.detailFails" (true: every detail answer is status "failed"),
+// "restaurants.hostileText" (true: texts carry markup that must never run: the introductions end with a
+// picture with an onerror handler, every fifth review starts with a script).
 
 type Json = Record<string, unknown>
 
@@ -100,11 +102,10 @@ export const seeds: Seed[] = [
     meals: 4,
     mustMealset: true,
     tabelog: 1,
-    intro:
-      '**江户前寿司**名店，主厨亲自捏制。\n\n- 吧台 8 席\n- 需提前预约\n\n<img src=x onerror="window.__xss=1">',
+    intro: '**江户前寿司**名店，主厨亲自捏制。\n\n- 吧台 8 席\n- 需提前预约',
     intros: {
-      en: 'A famous **Edomae sushi** counter; the chef shapes every piece himself.\n\n- 8 counter seats\n- Booking required\n\n<img src=x onerror="window.__xss=1">',
-      ja: '**江戸前寿司**の名店。大将が一貫ずつ握ります。\n\n- カウンター 8 席\n- 要予約\n\n<img src=x onerror="window.__xss=1">',
+      en: 'A famous **Edomae sushi** counter; the chef shapes every piece himself.\n\n- 8 counter seats\n- Booking required',
+      ja: '**江戸前寿司**の名店。大将が一貫ずつ握ります。\n\n- カウンター 8 席\n- 要予約',
     },
     categories: ['Omakase', '吧台'],
   },
@@ -517,21 +518,22 @@ const reviewTexts: Texts[] = [
     en: 'Pricey, and the service was so-so.',
     ja: '値段は高め、サービスは普通。',
   },
-  {
-    zh: '<script>alert(1)</script>性价比很好。',
-    en: '<script>alert(1)</script>Great value.',
-    ja: '<script>alert(1)</script>コスパ最高。',
-  },
+  { zh: '性价比很好。', en: 'Great value.', ja: 'コスパ最高。' },
 ]
+// Markup a test asks for ("restaurants.hostileText"), never part of the sample itself.
+const HOSTILE_INTRO = '\n\n<img src=x onerror="window.__xss=1">'
+const HOSTILE_REVIEW = '<script>window.__reviewScript=1</script>'
+
 const reviewNumber: Texts = { zh: '（第 {n} 条）', en: ' (review {n})', ja: '（{n}件目）' }
 
-function review(s: Seed, i: number, v: View = DEFAULT_VIEW): Json {
+function review(s: Seed, i: number, v: View = DEFAULT_VIEW, hostile = false): Json {
   const ratings = [5, 4.5, 3.5, 2, 1.5]
   const label = word(s.types[0] ?? '', v.lang)
+  const lead = hostile && i % reviewTexts.length === reviewTexts.length - 1 ? HOSTILE_REVIEW : ''
   return {
     reviews_rating: ratings[i % ratings.length],
     reviews_content:
-      reviewTexts[i % reviewTexts.length][v.lang] + reviewNumber[v.lang].replace('{n}', String(i + 1)),
+      lead + reviewTexts[i % reviewTexts.length][v.lang] + reviewNumber[v.lang].replace('{n}', String(i + 1)),
     reviews_photo_url:
       i % 2 === 0
         ? [
@@ -783,7 +785,10 @@ export function register(app: FixtureApp): void {
     if (scenario(ctx, 'restaurants.detailFails', false) || !s) {
       return { status: 'failed', data: {}, message: failedTexts.detail[v.lang] }
     }
-    return { status: 'success', data: detail(s, v), message: '' }
+    const data = detail(s, v)
+    if (scenario(ctx, 'restaurants.hostileText', false))
+      data.restaurantIntroduce = `${String(data.restaurantIntroduce ?? '')}${HOSTILE_INTRO}`
+    return { status: 'success', data, message: '' }
   })
 
   const listAnswer = (ctx: FixtureCtx) => {
@@ -856,7 +861,7 @@ export function register(app: FixtureApp): void {
     const from = (pageNum - 1) * pageSize
     const reviews_list = s
       ? Array.from({ length: Math.max(0, Math.min(pageSize, total - from)) }, (_, i) =>
-          review(s, from + i, v),
+          review(s, from + i, v, scenario(ctx, 'restaurants.hostileText', false)),
         )
       : []
     return { reviews_list, has_more: from + pageSize < total }

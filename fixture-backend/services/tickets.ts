@@ -208,7 +208,7 @@ export function disneyActivity(): Json {
     title: '东京迪士尼乐园一日券',
     subtitle: '指定日期入园 · 电子票',
     description:
-      '## **Highlights**\n\n- 畅玩东京迪士尼乐园全部常规项目\n- 详情见 [官方说明](https://www.tokyodisneyresort.jp/)\n\n<script>alert(1)</script>',
+      '## **Highlights**\n\n- 畅玩东京迪士尼乐园全部常规项目\n- 详情见 [官方说明](https://www.tokyodisneyresort.jp/)',
     coverImage: ticketPicture('tdl', 750, 500, '东京迪士尼乐园', 'park'),
     heroImages: [
       ticketPicture('tdl1', 750, 500, '', 'park'),
