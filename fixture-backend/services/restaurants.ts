@@ -20,7 +20,9 @@ import { chinaSeeds } from '../data/china-restaurants.ts'
 //
 // A list query (`search_query`) may narrow the catalogue by `cuisine` (a stored cuisine word such as
 // "寿司"), `area` (a city: "Tokyo") and `station` (a stored station name); without them the list is
-// the whole sample padded to "restaurants.total". The assistant's cards put these into their queries.
+// the whole sample padded to "restaurants.total". With `date` ("YYYY-MM-DD") and `time` ("HH:MM") it
+// keeps the restaurants open then (their opening days and hours). The assistant's cards put these
+// into their queries.
 //
 // Scenario keys: "restaurants.total" (size of the recommendation list, default 24),
 // "restaurants.detailFails" (true: every detail answer is status "failed"),
@@ -59,7 +61,20 @@ export interface Seed {
   categories?: string[]
   /** the introduction in English and Japanese; `intro` is the Chinese one */
   intros?: Partial<Texts>
+  /** opening hours; without them the usual lunch and dinner, every day */
+  open?: Schedule
 }
+
+/** When a restaurant is open: the weekdays it is closed (0 Sunday … 6 Saturday) and its hours ("HH:MM"). */
+export interface Schedule {
+  closed: number[]
+  hours: [string, string][]
+}
+
+const USUAL_HOURS: [string, string][] = [
+  ['11:30', '14:00'],
+  ['17:30', '22:00'],
+]
 
 const buttonTitles: Record<Seed['button'], Texts> = {
   book_page: { zh: '订座', en: 'Reserve', ja: '予約' },
@@ -83,6 +98,7 @@ export const seeds: Seed[] = [
     evening: '¥38,000',
     average: '¥30,000',
     button: 'book_page',
+    open: { closed: [0], hours: USUAL_HOURS },
     awards: [
       { type: '米其林二星', year: 2024, color: '#C8102E', desc: '米其林指南东京 2024 二星' },
       {
@@ -123,6 +139,13 @@ export const seeds: Seed[] = [
     evening: '',
     average: '¥20,000',
     button: 'button_grap',
+    open: {
+      closed: [0],
+      hours: [
+        ['12:00', '15:00'],
+        ['17:00', '21:00'],
+      ],
+    },
     awards: [{ type: '米其林一星', year: 2023, color: '#C8102E', desc: '米其林一星' }],
     tags: [{ type: 'multi_year_store', label: '老店 30 年' }],
     meals: 2,
@@ -143,6 +166,7 @@ export const seeds: Seed[] = [
     evening: '¥3,000',
     average: '¥2,500',
     button: 'home_dialog',
+    open: { closed: [], hours: [['11:00', '22:30']] },
     awards: [{ type: '米其林必比登', year: 2022, color: '#C8102E', desc: '必比登推介' }],
     tags: [{ type: 'open_year', label: '创业 1929' }],
     intro: '大阪新世界的串炸老店，请在官网预订。',
@@ -166,6 +190,13 @@ export const seeds: Seed[] = [
     evening: '₩280,000',
     average: '₩250,000',
     button: 'book_page',
+    open: {
+      closed: [1],
+      hours: [
+        ['12:00', '15:00'],
+        ['18:00', '22:00'],
+      ],
+    },
     awards: [
       { type: '米其林三星', year: 2024, color: '#C8102E', desc: '首尔米其林三星' },
       { type: 'omakase', year: 2024, color: '#1F2937', desc: '主厨推荐套餐' },
@@ -192,6 +223,7 @@ export const seeds: Seed[] = [
     evening: '¥1,200',
     average: '¥1,200',
     button: 'book_page',
+    open: { closed: [], hours: [['00:00', '24:00']] },
     awards: [
       { type: '百名店', year: 2021, food_category: '拉面', color: '#D97706', desc: '拉面百名店 2021' },
     ],
@@ -211,6 +243,7 @@ export const seeds: Seed[] = [
     evening: '₩12,000',
     average: '₩10,000',
     button: 'book_page',
+    open: { closed: [], hours: [['09:00', '23:00']] },
     intro: '广藏市场的绿豆煎饼。',
     intros: { en: 'Mung-bean pancakes of Gwangjang Market.', ja: '広蔵市場の緑豆チヂミ。' },
   },
@@ -228,6 +261,13 @@ export const seeds: Seed[] = [
     evening: '¥1,600',
     average: '¥1,500',
     button: 'book_page',
+    open: {
+      closed: [1],
+      hours: [
+        ['11:00', '15:30'],
+        ['17:30', '22:30'],
+      ],
+    },
     tags: [{ type: 'single_meal', label: '一人食友好' }],
     intro: '浓厚鸡白汤拉面，午间常有短暂排队。',
     intros: {
@@ -249,6 +289,7 @@ export const seeds: Seed[] = [
     evening: '¥9,000',
     average: '¥8,000',
     button: 'book_page',
+    open: { closed: [], hours: [['17:00', '23:30']] },
     tags: [{ type: 'book_success_5min', label: '5分钟内确认' }],
     meals: 2,
     intro: '和牛烧肉，包间适合聚会。',
@@ -268,6 +309,7 @@ export const seeds: Seed[] = [
     evening: '¥4,500',
     average: '¥4,500',
     button: 'book_page',
+    open: { closed: [0], hours: [['17:00', '24:00']] },
     intro: '炭火烧鸟和清酒，营业到深夜。',
     intros: { en: 'Charcoal yakitori and sake until late.', ja: '炭火焼き鳥と日本酒、深夜まで営業。' },
   },
@@ -285,6 +327,13 @@ export const seeds: Seed[] = [
     evening: '¥25,000',
     average: '¥25,000',
     button: 'book_page',
+    open: {
+      closed: [3],
+      hours: [
+        ['12:00', '14:00'],
+        ['18:00', '21:30'],
+      ],
+    },
     awards: [{ type: '米其林一星', year: 2024, color: '#C8102E', desc: '米其林指南京都 2024 一星' }],
     meals: 2,
     intro: '祇园的京都怀石，季节菜单。',
@@ -304,6 +353,7 @@ export const seeds: Seed[] = [
     evening: '¥18,000',
     average: '¥18,000',
     button: 'book_page',
+    open: { closed: [0, 1], hours: [['18:00', '23:00']] },
     intro: '大阪北新地的寿司吧台。',
     intros: { en: 'A sushi counter in Kitashinchi, Osaka.', ja: '大阪・北新地の寿司カウンター。' },
   },
@@ -321,6 +371,13 @@ export const seeds: Seed[] = [
     evening: '¥6,000',
     average: '¥6,000',
     button: 'book_page',
+    open: {
+      closed: [2],
+      hours: [
+        ['11:30', '15:00'],
+        ['17:00', '20:30'],
+      ],
+    },
     intro: '浅草的老字号天妇罗，午市套餐实惠。',
     intros: {
       en: 'An old tempura house in Asakusa; good-value lunch sets.',
@@ -341,6 +398,7 @@ export const seeds: Seed[] = [
     evening: '¥22,000',
     average: '¥22,000',
     button: 'book_page',
+    open: { closed: [1], hours: [['18:00', '24:00']] },
     tags: [{ type: 'book_success_5min', label: '5分钟内确认' }],
     meals: 1,
     intro: '六本木的深夜寿司，营业至凌晨。',
@@ -390,6 +448,14 @@ function generated(n: number): Seed {
     average: c.country === 'KR' ? `₩${(n % 4) + 3}0,000` : `¥${(n % 4) + 2},800`,
     button: 'book_page',
     meals: n % 3 === 0 ? 1 : 0,
+    // Most close one weekday, every third none.
+    open: {
+      closed: n % 3 === 0 ? [] : [n % 7],
+      hours: [
+        ['11:30', '14:00'],
+        ['17:00', '22:00'],
+      ],
+    },
     intro: `${kind}的人气店。`,
     intros: {
       en: `A popular ${word(kind, 'en').toLowerCase()} place.`,
@@ -544,10 +610,33 @@ function review(s: Seed, i: number, v: View = DEFAULT_VIEW, hostile = false): Js
   }
 }
 
-const HOURS: Texts = {
-  zh: '11:30-14:00\n17:30-22:00（周一休息）',
-  en: '11:30-14:00\n17:30-22:00 (closed on Mondays)',
-  ja: '11:30-14:00\n17:30-22:00（月曜定休）',
+const WEEKDAYS: Record<Lang, string[]> = {
+  zh: ['周日', '周一', '周二', '周三', '周四', '周五', '周六'],
+  en: ['Sundays', 'Mondays', 'Tuesdays', 'Wednesdays', 'Thursdays', 'Fridays', 'Saturdays'],
+  ja: ['日', '月', '火', '水', '木', '金', '土'],
+}
+
+export const scheduleOf = (s: Seed): Schedule => s.open ?? { closed: [], hours: USUAL_HOURS }
+
+/** The opening hours as the records write them: one range a line (or `joiner`), then the closing days. */
+export function hoursText(s: Seed, lang: Lang, joiner = '\n'): string {
+  const { closed, hours } = scheduleOf(s)
+  const ranges = hours.map(([a, b]) => `${a}-${b}`).join(joiner)
+  const days = closed.map((d) => WEEKDAYS[lang][d])
+  if (lang === 'en') {
+    const note = days.length ? `closed on ${days.join(' and ')}` : 'open daily'
+    return `${ranges} (${note})`
+  }
+  if (lang === 'ja') return `${ranges}（${days.length ? `${days.join('・')}曜定休` : '年中無休'}）`
+  return `${ranges}（${days.length ? `${days.join('、')}休息` : '全年无休'}）`
+}
+
+/** Whether the restaurant is open on the day ("YYYY-MM-DD") at the time ("HH:MM"). */
+export function openAt(s: Seed, date: string, time: string): boolean {
+  const weekday = new Date(`${date}T12:00:00Z`).getUTCDay()
+  if (Number.isNaN(weekday)) return false
+  const { closed, hours } = scheduleOf(s)
+  return !closed.includes(weekday) && hours.some(([a, b]) => a <= time && time < b)
 }
 
 function translatedTags(s: Seed, v: View): Json[] {
@@ -581,7 +670,7 @@ function listItem(s: Seed, searchId?: string, v: View = DEFAULT_VIEW): Json {
     must_mealset: s.mustMealset ?? false,
     tabelog_contracted_restaurant: s.tabelog ?? 0,
     restaurantAddress: `${word(s.city, v.lang)} ${word(s.stations[0] ?? '', v.lang)} 1-2-3`,
-    businessHoursStr: HOURS[v.lang],
+    businessHoursStr: hoursText(s, v.lang),
     restaurantIntroduce: introOf(s, v.lang),
   }
   if (searchId) item.search_id = searchId
@@ -692,7 +781,7 @@ function detail(s: Seed, v: View = DEFAULT_VIEW): Json {
       { text: bookedLines[0][v.lang], slot_info: { BookNum: 128 } },
       { text: bookedLines[1][v.lang], slot_info: { UserName: '王**', BookTime: justNow[v.lang] } },
     ],
-    businessHoursStr: HOURS[v.lang],
+    businessHoursStr: hoursText(s, v.lang),
     restaurantIntroduce: introOf(s, v.lang),
     restCategory: words(s.categories ?? [], v.lang),
     reviews: s.reviews > 0 ? [review(s, 0, v)] : [],
@@ -802,9 +891,12 @@ export function register(app: FixtureApp): void {
       city: typeof query.area === 'string' ? query.area : undefined,
       station: typeof query.station === 'string' ? query.station : undefined,
     }
-    const all = hasFilter(filter)
+    const found = hasFilter(filter)
       ? findSeeds(filter)
       : allSeeds(scenario(ctx, 'restaurants.total', TOTAL_DEFAULT))
+    // A search for a table at a time lists only the restaurants open then.
+    const at = typeof query.date === 'string' && typeof query.time === 'string' ? query : null
+    const all = at ? found.filter((s) => openAt(s, String(at.date), String(at.time))) : found
     const page = all.slice((pageNum - 1) * pageSize, pageNum * pageSize)
     const hasMore = pageNum * pageSize < all.length
     const next = {
