@@ -464,6 +464,225 @@ function generated(n: number): Seed {
   }
 }
 
+// The other cities of the city list, and near the centres of Beijing and Shanghai, a restaurant or two
+// each, so that every city map shows some where it opens. They
+// come after the rest of the catalogue, so the lists and rankings start as they always have.
+const regionalSeeds: Seed[] = [
+  {
+    id: '830001',
+    country: 'JP',
+    city: 'Sapporo',
+    name: 'スープカレー 北の杜 すすきの',
+    other: 'Soup Curry Kitanomori',
+    types: ['咖喱'],
+    stations: ['すすきの駅'],
+    rating: 4.3,
+    reviews: 11,
+    day: '¥1,600',
+    evening: '¥1,800',
+    average: '¥1,700',
+    button: 'book_page',
+    open: { closed: [3], hours: [['11:00', '21:30']] },
+    intro: '北海道蔬菜熬成的汤咖喱，辣度可选。',
+    intros: {
+      en: 'Soup curry of Hokkaido vegetables, as hot as you like.',
+      ja: '北海道野菜のスープカレー。辛さを選べます。',
+    },
+  },
+  {
+    id: '830002',
+    country: 'JP',
+    city: 'Sapporo',
+    name: '鮨 大通 なかむら',
+    other: 'Sushi Odori Nakamura',
+    types: ['寿司', '海鲜'],
+    stations: ['大通駅'],
+    rating: 4.5,
+    reviews: 7,
+    day: '¥6,000',
+    evening: '¥15,000',
+    average: '¥12,000',
+    button: 'book_page',
+    open: {
+      closed: [0],
+      hours: [
+        ['12:00', '14:00'],
+        ['17:30', '22:00'],
+      ],
+    },
+    intro: '北海道近海的海胆与螃蟹。',
+    intros: { en: 'Sea urchin and crab from the waters off Hokkaido.', ja: '北海道近海のうにと蟹。' },
+  },
+  {
+    id: '830003',
+    country: 'JP',
+    city: 'Fukuoka',
+    name: 'もつ鍋 中洲 よかろう',
+    other: 'Motsunabe Nakasu Yokarou',
+    types: ['火锅'],
+    stations: ['中洲川端駅'],
+    rating: 4.2,
+    reviews: 15,
+    day: '¥2,500',
+    evening: '¥4,000',
+    average: '¥3,500',
+    button: 'book_page',
+    open: { closed: [], hours: [['17:00', '24:00']] },
+    intro: '博多牛杂锅，收尾加一份拉面。',
+    intros: {
+      en: 'Hakata offal hot pot; finish it with noodles.',
+      ja: '博多のもつ鍋。締めはちゃんぽん麺で。',
+    },
+  },
+  {
+    id: '830004',
+    country: 'JP',
+    city: 'Fukuoka',
+    name: 'とんこつラーメン 一福 天神',
+    other: 'Tonkotsu Ramen Ippuku Tenjin',
+    types: ['拉面'],
+    stations: ['天神駅'],
+    rating: 4.0,
+    reviews: 20,
+    day: '¥900',
+    evening: '¥900',
+    average: '¥900',
+    button: 'book_page',
+    open: {
+      closed: [2],
+      hours: [
+        ['11:00', '15:00'],
+        ['18:00', '23:00'],
+      ],
+    },
+    intro: '浓厚豚骨汤底，面的硬度可选。',
+    intros: {
+      en: 'Rich pork-bone broth; choose how firm your noodles are.',
+      ja: '濃厚豚骨。麺の硬さを選べます。',
+    },
+  },
+  {
+    id: '830005',
+    country: 'KR',
+    city: 'Busan',
+    name: '서면 할매 돼지국밥',
+    other: 'Seomyeon Halmae Dwaeji-gukbap',
+    types: ['韩式料理'],
+    stations: ['서면역'],
+    rating: 4.1,
+    reviews: 13,
+    day: '₩10,000',
+    evening: '₩10,000',
+    average: '₩10,000',
+    button: 'book_page',
+    open: { closed: [], hours: [['08:00', '22:00']] },
+    intro: '釜山的猪肉汤饭，营业到晚上。',
+    intros: {
+      en: "Busan's pork and rice soup, open into the evening.",
+      ja: '釜山名物テジクッパ。夜まで営業。',
+    },
+  },
+  {
+    id: '830006',
+    country: 'KR',
+    city: 'Busan',
+    name: '부산 시청 한우구이',
+    other: 'City Hall Hanwoo Grill',
+    types: ['韩式烤肉'],
+    stations: ['시청역'],
+    rating: 4.4,
+    reviews: 9,
+    day: '₩35,000',
+    evening: '₩60,000',
+    average: '₩55,000',
+    button: 'book_page',
+    open: {
+      closed: [1],
+      hours: [
+        ['11:30', '14:30'],
+        ['17:00', '22:30'],
+      ],
+    },
+    intro: '韩牛炭火烤肉，适合聚餐。',
+    intros: { en: 'Charcoal-grilled Korean beef for a group dinner.', ja: '韓牛の炭火焼肉。会食に。' },
+  },
+  {
+    id: '830007',
+    country: 'KR',
+    city: 'Jeju',
+    name: '제주 흑돼지 동문',
+    other: 'Dongmun Black Pork',
+    types: ['韩式烤肉'],
+    stations: ['동문시장'],
+    rating: 4.3,
+    reviews: 17,
+    day: '₩25,000',
+    evening: '₩35,000',
+    average: '₩30,000',
+    button: 'book_page',
+    open: { closed: [], hours: [['12:00', '23:00']] },
+    intro: '济州黑猪肉，在东门市场旁。',
+    intros: { en: 'Jeju black pork by Dongmun Market.', ja: '東門市場そばの済州黒豚。' },
+  },
+  {
+    id: '830008',
+    country: 'KR',
+    city: 'Jeju',
+    name: '제주시청 해물뚝배기',
+    other: 'City Hall Seafood Stew',
+    types: ['海鲜', '韩式料理'],
+    stations: ['제주시청'],
+    rating: 4.0,
+    reviews: 6,
+    day: '₩15,000',
+    evening: '₩18,000',
+    average: '₩16,000',
+    button: 'book_page',
+    open: { closed: [3], hours: [['09:00', '21:00']] },
+    intro: '市厅旁的海鲜砂锅，鲍鱼和海螺都很新鲜。',
+    intros: { en: 'Seafood stew by City Hall, with fresh abalone.', ja: '市庁そばの海鮮鍋。あわびが新鮮。' },
+  },
+  {
+    id: '860003',
+    country: 'CN',
+    city: 'Beijing',
+    name: '王府井 老北京炸酱面',
+    other: 'Wangfujing Zhajiangmian',
+    types: ['北京菜'],
+    stations: ['王府井站'],
+    rating: 4.1,
+    reviews: 12,
+    day: '¥45',
+    evening: '¥60',
+    average: '¥55',
+    button: 'book_page',
+    open: { closed: [], hours: [['10:30', '21:30']] },
+    intro: '手擀面配黄酱，老北京的家常味。',
+    intros: {
+      en: 'Hand-cut noodles with soybean paste, old Beijing home cooking.',
+      ja: '手打ち麺の炸醤麺。昔ながらの北京の味。',
+    },
+  },
+  {
+    id: '860004',
+    country: 'CN',
+    city: 'Shanghai',
+    name: '人民广场 南翔小笼',
+    other: "People's Square Xiaolongbao",
+    types: ['本帮菜'],
+    stations: ['人民广场站'],
+    rating: 4.3,
+    reviews: 18,
+    day: '¥60',
+    evening: '¥80',
+    average: '¥70',
+    button: 'book_page',
+    open: { closed: [], hours: [['09:00', '21:00']] },
+    intro: '现包现蒸的小笼包，汤汁饱满。',
+    intros: { en: 'Soup dumplings wrapped and steamed to order.', ja: '注文ごとに包んで蒸す小籠包。' },
+  },
+]
+
 const TOTAL_DEFAULT = 24
 const allSeeds = (total: number): Seed[] => {
   const out = seeds.slice(0, Math.min(total, seeds.length))
@@ -471,7 +690,9 @@ const allSeeds = (total: number): Seed[] => {
   return out
 }
 const CATALOGUE_SIZE = 60
-export const seedById = (id: string): Seed | undefined => allSeeds(CATALOGUE_SIZE).find((s) => s.id === id)
+/** The whole sample: the catalogue and, after it, the other cities' restaurants. */
+const catalogue = (): Seed[] => [...allSeeds(CATALOGUE_SIZE), ...regionalSeeds]
+export const seedById = (id: string): Seed | undefined => catalogue().find((s) => s.id === id)
 
 /** What a request narrows the catalogue by; every field is optional. */
 export interface SeedFilter {
@@ -496,7 +717,7 @@ function fits(s: Seed, f: SeedFilter): boolean {
  * first within each. Without any filter, the sample in its stored order.
  */
 export function findSeeds(f: SeedFilter, total = CATALOGUE_SIZE): Seed[] {
-  const all = allSeeds(total)
+  const all = total === CATALOGUE_SIZE ? catalogue() : allSeeds(total)
   if (!hasFilter(f)) return all
   const hand = new Set(seeds.map((s) => s.id))
   return all
