@@ -2,6 +2,7 @@
 // between them; the city sketch has labels in the reader's language around every city.
 import { describe, expect, it } from 'vitest'
 import baseMap from './assets/base-map.json'
+import baseMapFile from './assets/base-map.json?raw'
 import { sketchCities, sketchLines, sketchPlaces } from './city-sketch'
 import { sketchLabel } from './standin-map'
 
@@ -35,8 +36,8 @@ describe('the base map', () => {
     expect(onLand(at)).toBe(false)
   })
 
-  it('stays small: it ships with the app', () => {
-    expect(JSON.stringify(baseMap).length).toBeLessThan(60_000)
+  it('stays small: it ships with the app as the file is written', () => {
+    expect(baseMapFile.length).toBeLessThan(60_000)
   })
 })
 
