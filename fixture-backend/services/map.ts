@@ -148,7 +148,22 @@ const categoryOf: Record<string, number> = {
   天妇罗: 14,
   烤肉: 21,
   韩式料理: 22,
+  北京菜: 31,
+  本帮菜: 32,
 }
+// China's tree: its own cuisines between the two "all" entries.
+const chinaCategories = () => [
+  categories[0],
+  {
+    id: 3,
+    name: { zh: '中餐', en: 'Chinese', ja: '中華料理' },
+    children: [
+      { id: 31, name: { zh: '北京菜', en: 'Beijing cuisine', ja: '北京料理' } },
+      { id: 32, name: { zh: '本帮菜', en: 'Shanghai cuisine', ja: '上海料理' } },
+    ],
+  },
+  categories[categories.length - 1],
+]
 const categories = [
   {
     id: 191,
@@ -371,7 +386,11 @@ export function register(app: FixtureApp): void {
   app.json('GET', '/statistic/zavroMap/popularLocation', (ctx) => popular[cityKey(ctx.query.city)] ?? [])
 
   app.json('GET', '/statistic/zavroMap/categoryByCountry', (ctx) =>
-    ctx.query.country === 'JP' || ctx.query.country === 'KR' ? categories : [],
+    ctx.query.country === 'JP' || ctx.query.country === 'KR'
+      ? categories
+      : ctx.query.country === 'CN'
+        ? chinaCategories()
+        : [],
   )
 
   app.json('GET', '/statistic/zavroMap/getPrice', (ctx) =>
