@@ -345,3 +345,50 @@ describe('opening hours', () => {
     expect(hoursText(seedById('810005')!, 'zh')).toBe('00:00-24:00（全年无休）')
   })
 })
+
+describe("a named restaurant's booking card", () => {
+  const week = [
+    '2025-05-12',
+    '2025-05-13',
+    '2025-05-14',
+    '2025-05-15',
+    '2025-05-16',
+    '2025-05-17',
+    '2025-05-18',
+  ]
+  it.each(week)('offers only the days and times the restaurant is open, today %s', (today) => {
+    const v: TurnView = { lang: 'zh', currency: 'CNY', userCity: 'Tokyo', today }
+    // Closed on Sundays and Mondays, open 18:00-23:00.
+    const card = answerIntent({ kind: 'book', restaurantId: '810011' }, v, 'm-3').card as {
+      button_data: {
+        DiningDate: { options: string[]; default_value: string }
+        DiningTime: { options: Record<string, string[]>; default_value: string }
+      }
+    }
+    const { DiningDate, DiningTime } = card.button_data
+    expect(DiningDate.options.length).toBeGreaterThan(0)
+    const weekdays = DiningDate.options.map((d) => new Date(`${d}T12:00:00Z`).getUTCDay())
+    expect(weekdays.filter((w) => w === 0 || w === 1)).toEqual([])
+    expect(DiningDate.options).toContain(DiningDate.default_value)
+    for (const d of DiningDate.options) {
+      expect(DiningTime.options[d]!.length).toBeGreaterThan(0)
+      for (const t of DiningTime.options[d]!) expect(openAt(seedById('810011')!, d, t)).toBe(true)
+    }
+    expect(DiningTime.options[DiningDate.default_value]).toContain(DiningTime.default_value)
+  })
+
+  it('without a name every day and time is offered, 19:30 first', () => {
+    const v: TurnView = { lang: 'zh', currency: 'CNY', userCity: 'Tokyo', today: '2025-05-12' }
+    const card = answerIntent({ kind: 'book' }, v, 'm-4').card as {
+      button_data: { DiningDate: { options: string[] }; DiningTime: { default_value: string } }
+    }
+    expect(card.button_data.DiningDate.options).toEqual([
+      '2025-05-13',
+      '2025-05-14',
+      '2025-05-15',
+      '2025-05-16',
+      '2025-05-17',
+    ])
+    expect(card.button_data.DiningTime.default_value).toBe('19:30')
+  })
+})

@@ -815,10 +815,21 @@ const SEATING = ['大厅', '包间']
 /** The coming five days, each with its free times (fewer as the week fills up). */
 function bookingInfoCard(i: Intent, v: TurnView) {
   // Tonight's request may still be booked for today.
-  const dates = (i.day === 0 ? [0, 1, 2, 3, 4] : [1, 2, 3, 4, 5]).map((n) => day(n, v))
+  const days = (i.day === 0 ? [0, 1, 2, 3, 4] : [1, 2, 3, 4, 5]).map((n) => day(n, v))
   const times = ['17:30', '18:00', '19:30', '20:00', '21:00']
   const people = ['1', '2', '3', '4', '6']
   const named = i.restaurantId ? seedById(i.restaurantId) : undefined
+  // Free times, fewer as the week fills up; for a named restaurant only those it is open at.
+  const free = days.map((d, n): [string, string[]] => [
+    d,
+    times.slice(0, times.length - n).filter((t) => !named || openAt(named, d, t)),
+  ])
+  const open = free.filter(([, ts]) => ts.length > 0)
+  const offered = open.length > 0 ? open : free
+  const dates = offered.map(([d]) => d)
+  const firstDate = i.day === 1 && dates.includes(day(1, v)) ? day(1, v) : dates[0]!
+  const firstTimes = offered.find(([d]) => d === firstDate)![1]
+  const time = [i.time, '19:30'].find((t) => t && firstTimes.includes(t)) ?? firstTimes[0] ?? '19:30'
   const title = { zh: '预订信息', en: 'Booking details', ja: '予約内容' }[v.lang]
   return {
     button_type: 'dining_info_select',
@@ -829,14 +840,14 @@ function bookingInfoCard(i: Intent, v: TurnView) {
         en: 'I want to book for 【NumberOfPeople】 on 【DiningDate】 at 【DiningTime】, seated in 【DiningLocation】',
         ja: '【DiningDate】【DiningTime】に【NumberOfPeople】名、【DiningLocation】で予約したい',
       }[v.lang],
-      DiningDate: { options: dates, default_value: i.day === 1 ? day(1, v) : dates[0] },
+      DiningDate: { options: dates, default_value: firstDate },
       NumberOfPeople: {
         options: people,
         default_value: i.people && people.includes(String(i.people)) ? String(i.people) : '2',
       },
       DiningTime: {
-        options: Object.fromEntries(dates.map((d, n) => [d, times.slice(0, times.length - n)])),
-        default_value: i.time && times.includes(i.time) ? i.time : '19:30',
+        options: Object.fromEntries(offered),
+        default_value: time,
       },
       // The seating areas the reservation calendar offers.
       DiningLocation: { options: words(SEATING, v.lang), default_value: word(SEATING[0], v.lang) },
