@@ -143,15 +143,15 @@ function tokyo(): Json {
     title: '东京晴空塔 Klook 天望甲板门票',
     subtitle: '**人气地标** 俯瞰东京全景，详情见 [Klook官网](https://www.klook.com/activity/1001)',
     description:
-      '## 亮点\n\n登上 350 米高的天望甲板，天气好时可以远眺富士山。\n\n![展望台](https://picsum.photos/seed/skytree1/640/360)\n\n' +
+      '## 亮点\n\n登上 350 米高的天望甲板，天气好时可以远眺富士山。\n\n![展望台](/__api/ticket-images/skytree1.svg?w=640&h=360&kind=tower)\n\n' +
       '![广告](https://res.klook.com/banner.png)\n\n更多玩法请访问 https://www.klook.com/zh-CN/ 。',
-    coverImage: 'https://picsum.photos/seed/skytree/750/500',
+    coverImage: '/__api/ticket-images/skytree.svg?w=750&h=500&kind=tower',
     images: [
-      'https://picsum.photos/seed/skytree/750/500',
-      { url: 'https://picsum.photos/seed/skytree2/750/500' },
-      { image_url_host: 'https://picsum.photos/seed/skytree3/750/500' },
+      '/__api/ticket-images/skytree.svg?w=750&h=500&kind=tower',
+      { url: '/__api/ticket-images/skytree2.svg?w=750&h=500&kind=tower' },
+      { image_url_host: '/__api/ticket-images/skytree3.svg?w=750&h=500&kind=tower' },
     ],
-    heroImages: range(7).map((i) => `https://picsum.photos/seed/skytree-hero${i}/750/500`),
+    heroImages: range(7).map((i) => `/__api/ticket-images/skytree-hero${i}.svg?w=750&h=500&kind=tower`),
     country: '日本',
     city: '东京',
     category: 'observation',
@@ -177,7 +177,7 @@ function tokyo(): Json {
             group_type: '2',
             group_name: '图集',
             content:
-              '![塔](https://picsum.photos/seed/skytree4/640/360) ![夜景](https://picsum.photos/seed/skytree5/640/360)',
+              '![塔](/__api/ticket-images/skytree4.svg?w=640&h=360&kind=tower) ![夜景](/__api/ticket-images/skytree5.svg?w=640&h=360&kind=tower)',
           },
           { group_type: 1, group_name: '空', content: '' },
         ],
@@ -249,8 +249,11 @@ function osaka(): Json {
     activity_id: '1002',
     title: '大阪环球影城1日门票（klook）',
     subtitle: '哈利波特魔法世界 · 超级任天堂世界',
-    cover_image: 'https://picsum.photos/seed/usj/750/500',
-    hero_images: ['https://picsum.photos/seed/usj1/750/500', 'https://picsum.photos/seed/usj2/750/500'],
+    cover_image: '/__api/ticket-images/usj.svg?w=750&h=500&kind=park',
+    hero_images: [
+      '/__api/ticket-images/usj1.svg?w=750&h=500&kind=park',
+      '/__api/ticket-images/usj2.svg?w=750&h=500&kind=park',
+    ],
     city: '大阪',
     tags: ['热门', '电子票'],
     lowest_price: '538',
@@ -323,7 +326,7 @@ function seoul(): Json {
     id: '1003',
     title: '首尔 DMZ 非军事区一日游',
     subtitle: '由 klook 合作导游带队',
-    coverImage: 'https://picsum.photos/seed/dmz/750/500',
+    coverImage: '/__api/ticket-images/dmz.svg?w=750&h=500&kind=nature',
     city_info: [{ city_name: '首尔' }],
     category_info: { sub_category_name: '一日游' },
     lowest_price: '52000',
