@@ -1,7 +1,7 @@
 // The supplier ticket road: the catalogue at /ticket, an activity's detail page, its booking options and
 // the payment page, against the fixture's ticket services.
 import { expect, test, type Page } from '@playwright/test'
-import { fixtureRequests, resetFixture, setScenario } from './support/fixture'
+import { fixtureOrigin, fixtureRequests, resetFixture, setScenario } from './support/fixture'
 import { seedOnce } from './support/storage'
 import { loggedInUser } from './support/login'
 
@@ -328,5 +328,46 @@ test.describe('ticket payment', () => {
     const orders = await fixtureRequests(request, '/ticket/kkticket/orders')
     expect(orders).toHaveLength(1)
     expect(url.searchParams.get('id')).toMatch(/^KK/)
+  })
+
+  test('an order opened without its pay id is not confirmed with the last paid order', async ({
+    page,
+    request,
+  }) => {
+    await seed(page)
+    await seedCheckout(page, filledCheckout())
+    await page.goto('/zavro/ticket/kkticket/payment')
+    const pay = page.locator('[data-test="pay"]')
+    await expect(pay).toBeEnabled()
+    await pay.click()
+    await expect(page.locator('[data-testid="pay-panel"]')).toBeVisible()
+    const paidNo = await page.evaluate(() => localStorage.getItem('pOrderId'))
+    expect(paidNo).toMatch(/^DP\d+$/)
+    // The provider marks order A's pay order paid.
+    expect(
+      (await request.get(`${fixtureOrigin}/ticket/kkticket/pay/drimpay/provider?pay_no=${paidNo}`)).ok(),
+    ).toBe(true)
+
+    // Order B: another traveller, and a pay-order answer without its number.
+    await setScenario(request, {
+      'route:POST /ticket/kkticket/pay/drimpay/create': { status: 200, body: { order_no: 'x' } },
+    })
+    await page.evaluate(() => {
+      const c = JSON.parse(sessionStorage.getItem('kkticket_checkout') ?? '{}')
+      c.items[0].travelers[0].lastName = 'WANG'
+      sessionStorage.setItem('kkticket_checkout', JSON.stringify(c))
+    })
+    await page.reload()
+    await expect(pay).toBeEnabled()
+    await pay.click()
+    await expect(page).toHaveURL(/\/zavro\/ticket-order-detail\?/)
+    const orderB = new URL(page.url()).searchParams.get('id')
+    expect(new URL(page.url()).searchParams.get('payOrderId')).toBeNull()
+    await expect(page.locator('[data-testid="ticket-order-no"]')).toContainText(orderB ?? '-')
+    await expect(page.locator('[data-testid="ticket-continue-pay"]')).toBeVisible()
+    await expect(page.locator('[data-testid="ticket-pay-text"]')).not.toHaveText('已支付')
+    await expect(page.locator('[data-testid="ticket-status-desc"]')).toHaveText('以下为当前票务订单状态。')
+    const queried = await fixtureRequests(request, '/ticket/kkticket/pay/drimpay/query')
+    expect(queried.map((r) => r.body.pay_order_id)).not.toContain(paidNo)
   })
 })
