@@ -330,6 +330,24 @@ test.describe('ticket payment', () => {
     expect(url.searchParams.get('id')).toMatch(/^KK/)
   })
 
+  for (const path of ['/ticket/kkticket/orders/precheck', '/ticket/kkticket/orders']) {
+    test(`a gateway error of ${path} without a text of the service says the network failed`, async ({
+      page,
+      request,
+    }) => {
+      await seed(page)
+      await seedCheckout(page, filledCheckout())
+      await setScenario(request, { [`route:POST ${path}`]: { status: 502, body: '' } })
+      await page.goto('/zavro/ticket/kkticket/payment')
+      const pay = page.locator('[data-test="pay"]')
+      await expect(pay).toBeEnabled()
+      await pay.click()
+      await expect(page.locator('.van-toast').filter({ hasText: '网络异常，请重试' })).toBeVisible()
+      await expect(page.getByText(/Request failed/)).toHaveCount(0)
+      await expect(pay).toBeEnabled()
+    })
+  }
+
   test('an order opened without its pay id is not confirmed with the last paid order', async ({
     page,
     request,

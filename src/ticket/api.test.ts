@@ -131,7 +131,14 @@ describe('activities', () => {
     ['an unknown activity', '9999', undefined, 'NOT_FOUND'],
     ['an empty id, without a request', '  ', undefined, 'NOT_FOUND'],
     ['a cut connection', '1001', { abort: true }, 'NETWORK_ERROR'],
-    ['a failure without any text', '1001', { status: 503, body: '' }, 'Request failed with status code 503'],
+    ['a failure without any text of the service', '1001', { status: 502, body: '' }, 'NETWORK_ERROR'],
+    ['a failure with a body but no detail', '1001', { status: 502, body: { error: 'x' } }, 'NETWORK_ERROR'],
+    [
+      'a failure with the service message',
+      '1001',
+      { status: 502, body: { message: '网关繁忙' } },
+      '网关繁忙',
+    ],
     ['an answer that is not JSON', '1001', { status: 200, body: '<html>gateway</html>' }, 'NETWORK_ERROR'],
     [
       'an answer without an activity id',
