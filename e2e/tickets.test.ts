@@ -79,6 +79,12 @@ test.describe('ticket detail', () => {
     await expect(page.locator('.ticket-info__lead script')).toHaveCount(0)
   })
 
+  test('the supplier word leaves no empty brackets in the title', async ({ page }) => {
+    await seed(page)
+    await page.goto('/zavro/ticket/kkticket/detail/1002')
+    await expect(page.locator('.ticket-info__title')).toHaveText('大阪环球影城1日门票')
+  })
+
   test('an unknown activity says so', async ({ page }) => {
     await seed(page)
     await page.goto('/zavro/ticket/kkticket/detail/999')
