@@ -60,7 +60,8 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   MapMealPage: [mapTexts, restaurantTexts],
   MapSearchPage: [mapTexts],
   RankingPage: [discoveryTexts, restaurantTexts],
-  InstantBookingPage: [instantTexts],
+  // The rows and their copy-link sheet read the restaurant table.
+  InstantBookingPage: [instantTexts, restaurantTexts],
   GuideDetailsPage: [discoveryTexts, restaurantTexts],
   LoginPage: [loginPageTexts],
   AccountPage: [manageTexts],
