@@ -50,6 +50,13 @@ describe('RequestState', () => {
     expect(w.find('.content').exists() ? w.find('.content').text() : undefined).toBe(want.content)
   })
 
+  it('speaks the language a page gives it', async () => {
+    localStorage.setItem('language', 'zh')
+    await loadTexts(requestStateTexts, 'ja')
+    const w = mount(RequestState, { props: { state: 'error', lang: 'ja' } })
+    expect(w.find('button').text()).toBe('再試行')
+  })
+
   it('emits retry when its button is tapped', async () => {
     const w = await show('zh', { state: 'error' })
     await w.find('button').trigger('click')
