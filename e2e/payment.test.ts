@@ -78,6 +78,17 @@ test.describe('the booking fee on a phone', () => {
     expect(await stored(page, 'pOrderId')).toBeNull()
   })
 
+  test('the three service cards stand in one row at 375 px', async ({ page }) => {
+    await seedOnce(page, { userInfo: JSON.stringify(USER) })
+    await page.goto(FEE_PAGE)
+    const cards = page.locator('.order-pay__right')
+    await expect(cards).toHaveCount(3)
+    const boxes = await cards.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()))
+    expect(boxes.map((b) => Math.round(b.top))).toEqual(Array(3).fill(Math.round(boxes[0]!.top)))
+    expect(boxes[0]!.left).toBeLessThan(boxes[1]!.left)
+    expect(boxes[1]!.left).toBeLessThan(boxes[2]!.left)
+  })
+
   test('a refused pay order shows the server text; an expired window goes to the assistant', async ({
     page,
     request,
@@ -155,6 +166,26 @@ test.describe('the booking fee on a phone', () => {
     await expect.poll(() => stored(page, 'pOrderId')).toBeNull()
     await expect(page).toHaveURL(/order-pay/)
   })
+
+  for (const [name, route, kept] of [
+    ['an id the service does not know is forgotten after one check', null, false],
+    ['a status check failing with 500 keeps the id', { status: 500, body: 'busy' }, true],
+    ['a status check answering a text page keeps the id', { status: 200, body: '<html></html>' }, true],
+  ] as const) {
+    test(name, async ({ page, request }) => {
+      await seedOnce(page, { userInfo: JSON.stringify(USER), pOrderId: 'PAY-GONE' })
+      if (route) await setScenario(request, { 'route:POST /pay_order/pay_status': route })
+      await page.goto(FEE_PAGE)
+      await expect(page.getByTestId('fee-block')).toBeVisible()
+      await waitForRequests(request, '/pay_order/pay_status')
+      await expect.poll(() => stored(page, 'pOrderId')).toBe(kept ? 'PAY-GONE' : null)
+      await page.reload()
+      await expect(page.getByTestId('fee-block')).toBeVisible()
+      if (kept) await waitForRequests(request, '/pay_order/pay_status', { count: 2 })
+      else expect(await fixtureRequests(request, '/pay_order/pay_status')).toHaveLength(1)
+      await expect(page).toHaveURL(/order-pay/)
+    })
+  }
 })
 
 test.describe('in the iOS app', () => {

@@ -187,7 +187,12 @@ test.describe('the road from a restaurant to the fee payment', () => {
     expect([query.get('restaurantOrderId'), query.get('currency')]).toEqual(['RO000001', 'CNY'])
     expect(query.has('meal_set_id') || query.has('book_channel')).toBe(false)
     expect(await stored(page, 'restaurantOrderId')).toBe('RO000001')
-    expect(JSON.parse((await stored(page, 'formData'))!)).toEqual({ name: '李雷', phone: '13800138000' })
+    expect(JSON.parse((await stored(page, 'formData'))!)).toEqual({
+      name: '李雷',
+      phone: '13800138000',
+      countryCode: '86',
+      email_for_voucher: '',
+    })
   })
 })
 
@@ -345,10 +350,21 @@ test.describe('a restaurant in China', () => {
   test('spends one booking right and goes back to the chat', async ({ page, request }) => {
     await seed(page, { dialog_id: 'd-77' })
     await fillChinaForm(page)
+    await row(page, 'people-row').click()
+    await pickCount(page, 3)
+    await row(page, 'children-switch').locator('.van-switch').click()
+    await pickAge(page, 0, '6岁')
     await row(page, 'submit').click()
     await expect(page).toHaveURL(/\/zavro\/ai(\?|$)/)
     const order = (await fixtureRequests(request, '/pelun_restaurant/create_rest_order'))[0]!
-    expect(order.body).toMatchObject({ dining_location: 'room', dialog_id: 'd-77', country_code: 'CN' })
+    expect(order.body).toMatchObject({
+      dining_location: 'room',
+      dialog_id: 'd-77',
+      country_code: 'CN',
+      people_num: 2,
+      child_num: 1,
+      children_info: [{ age: '6' }],
+    })
     const spent = await fixtureRequests(request, '/pelun_restaurant/dedeuct_rest_order_rights')
     expect(spent.map((r) => r.body)).toEqual([{ restaurantOrderId: 'RO000001', language_code: 'zh' }])
   })
@@ -408,25 +424,39 @@ test.describe('a submit that stops', () => {
     expect(await fixtureRequests(request, '/hotel_orders/*')).toHaveLength(0)
   })
 
-  test('a phone check that never answers stops with a toast; the form and formData stay', async ({
-    page,
-    request,
-  }) => {
+  test('a phone check that never answers does not stop the booking', async ({ page, request }) => {
     await setScenario(request, {
       'route:POST /pelun_restaurant/check_phone_number': { abort: true, times: 1 },
     })
     await readyForm(page)
     await fillContact(page)
     await row(page, 'submit').click()
-    await expect(toastText(page)).toHaveText('网络异常，请稍后重试')
-    expect(await fixtureRequests(request, '/hotel_orders/*')).toHaveLength(0)
-    expect(await fixtureRequests(request, '/pelun_restaurant/create_rest_order')).toHaveLength(0)
-    await expect(row(page, 'phone-input')).toHaveValue('13800138000')
-    await expect(row(page, 'time-value')).toHaveText('18:00')
-    expect(JSON.parse((await stored(page, 'formData'))!)).toMatchObject({
-      name: '李雷',
-      phone: '13800138000',
-    })
+    await expect(page).toHaveURL(/\/zavro\/order-pay\?/)
+    expect(await fixtureRequests(request, '/hotel_orders/add_contact')).toHaveLength(1)
+    expect(await fixtureRequests(request, '/pelun_restaurant/create_rest_order')).toHaveLength(1)
+  })
+
+  test('the calling code stays with its number into the next booking', async ({ page, request }) => {
+    await readyForm(page)
+    await row(page, 'area-code').click()
+    await page.locator('[data-test="area-row"]', { hasText: '+81' }).first().click()
+    await expect(row(page, 'area-code')).toHaveText('+81')
+    await fillContact(page, '李雷', '9012345678')
+    await row(page, 'submit').click()
+    await expect(page).toHaveURL(/\/zavro\/order-pay\?/)
+
+    await page.goto(formUrl({ zavro_id: '810004', country_code: 'KR' }))
+    await expect(row(page, 'area-code')).toHaveText('+81')
+    await expect(row(page, 'phone-input')).toHaveValue('9012345678')
+    await chooseDay(page, '2024-12-17')
+    await chooseTime(page, '18:00')
+    await row(page, 'submit').click()
+    await expect(page).toHaveURL(/\/zavro\/order-pay\?/)
+    const orders = await fixtureRequests(request, '/pelun_restaurant/create_rest_order')
+    expect(orders.map((o) => decryptField(o.body.customer_phone))).toEqual([
+      '+81-9012345678',
+      '+81-9012345678',
+    ])
   })
 
   test('a katakana name the check refused stops the submit with its verification text', async ({
