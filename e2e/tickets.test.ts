@@ -354,6 +354,56 @@ test.describe('ticket payment', () => {
     })
   }
 
+  test('after opening on a paid order’s return, a new order without its pay id is not confirmed by it', async ({
+    page,
+    request,
+  }) => {
+    await seed(page)
+    await seedCheckout(page, filledCheckout())
+    await page.goto('/zavro/ticket/kkticket/payment')
+    const pay = page.locator('[data-test="pay"]')
+    await expect(pay).toBeEnabled()
+    await pay.click()
+    await expect(page.locator('[data-testid="pay-panel"]')).toBeVisible()
+    const paidNo = await page.evaluate(() => localStorage.getItem('pOrderId'))
+    expect(
+      (await request.get(`${fixtureOrigin}/ticket/kkticket/pay/drimpay/provider?pay_no=${paidNo}`)).ok(),
+    ).toBe(true)
+    const created = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('kkticket_last_pay_snapshot') ?? '{}'),
+    )
+    expect(created.payOrderId).toBe(paidNo)
+
+    // The provider sends the payer back: the page starts anew at A's return address.
+    await page.goto(
+      `/zavro/ticket-order-detail?id=${created.orderNo}&from=pay&payOrderId=${paidNo}&product_type=kkticket_activity`,
+    )
+    await expect(page.locator('[data-testid="ticket-pay-text"]')).toHaveText('已支付')
+
+    // In the same page life, order B, whose pay order comes back without its number.
+    await setScenario(request, {
+      'route:POST /ticket/kkticket/pay/drimpay/create': { status: 200, body: { order_no: 'x' } },
+    })
+    await page.evaluate(async () => {
+      const c = JSON.parse(sessionStorage.getItem('kkticket_checkout') ?? '{}')
+      c.items[0].travelers[0].lastName = 'WANG'
+      sessionStorage.setItem('kkticket_checkout', JSON.stringify(c))
+      const root = document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $router: { push(to: string): Promise<unknown> } } } }
+      }
+      await root.__vue_app__.config.globalProperties.$router.push('/ticket/kkticket/payment')
+    })
+    await expect(pay).toBeEnabled()
+    await pay.click()
+    await expect(page).toHaveURL(/\/zavro\/ticket-order-detail\?/)
+    const shown = new URL(page.url()).searchParams
+    expect(shown.get('id')).not.toBe(created.orderNo)
+    expect(shown.get('payOrderId')).toBeNull()
+    expect(shown.get('from')).toBeNull()
+    await expect(page.locator('[data-testid="ticket-continue-pay"]')).toBeVisible()
+    await expect(page.locator('[data-testid="ticket-pay-text"]')).not.toHaveText('已支付')
+  })
+
   test('an order opened without its pay id is not confirmed with the last paid order', async ({
     page,
     request,

@@ -168,6 +168,14 @@ describe('carriedQuery', () => {
       { uid: 'U1' },
     ],
     [
+      'the marks of a payment return stay behind',
+      {},
+      { id: 'KK1', from: 'pay', payOrderId: 'DP1', backUrl: 'https://x/', product_type: 'kkticket_activity' },
+      '/ticket-order-detail',
+      'zh',
+      { id: 'KK1', product_type: 'kkticket_activity' },
+    ],
+    [
       'a passenger pick and the gateway keys stay behind',
       {},
       {

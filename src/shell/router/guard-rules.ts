@@ -116,9 +116,10 @@ export function loginLocation(targetQuery: RouteQuery, currentHref: string): Log
 }
 
 /**
- * Parameters of the first address that a page takes once: sign-in codes, round-trip markers, a
- * provider-return flag and a passenger pick. Carried on, they would sit in every later address (and its
- * history and copied links) and be taken again by the next page that reads them.
+ * Parameters of the first address that a page takes once: sign-in codes, round-trip markers, the marks of
+ * a provider's return (its flag, pay order and way back) and a passenger pick. Carried on, they would sit
+ * in every later address (and its history and copied links) and be taken again by the next page that
+ * reads them: another order would be confirmed with the returned pay order.
  */
 export const ONCE_ONLY_QUERY_KEYS: readonly string[] = [
   'authcode',
@@ -132,6 +133,9 @@ export const ONCE_ONLY_QUERY_KEYS: readonly string[] = [
   'jov_phone_id',
   'state',
   'payment_return',
+  'from',
+  'payOrderId',
+  'backUrl',
   'selectorResult',
   'jov_passenger_item',
 ]
