@@ -100,9 +100,12 @@ test.describe('food guide', () => {
   }
 
   test('the summary loses its script and handler; a dish hands its template to /ai', async ({ page }) => {
+    await setScenario(page.request, { 'discovery.hostileText': true })
     await seed(page)
     await page.goto('/zavro/guide-details?strategy_id=s-1')
     await expect(page.locator('.guide-summary')).toContainText('一天吃遍')
+    // The hostile part was there: its link text stays, its markup goes.
+    await expect(page.locator('.guide-summary')).toContainText('链接')
     expect(await page.locator('.guide-summary').innerHTML()).not.toMatch(/script|onerror|javascript/i)
     expect(await page.evaluate(() => [window.__guideScriptRan, window.__guideHandlerRan])).toEqual([
       undefined,

@@ -147,6 +147,7 @@ test.describe('the booking detail', () => {
     page,
     request,
   }) => {
+    await setScenario(request, { 'orders.logMarkup': '<img src=x onerror="window.__pwned=1">' })
     await page.goto('/zavro/order-detail?id=RESORD-PAYING')
     await expect(page.getByTestId('od-order-id')).toContainText('RESORD-PAYING')
     await expect(page.getByTestId('od-log')).toHaveCount(2)

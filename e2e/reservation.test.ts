@@ -10,6 +10,8 @@ const USER_ID = 'u-9001'
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request)
+  // The restaurants' clock agrees with the pages' clock of these tests: days before it are past.
+  await setScenario(request, { 'reservation.today': '2024-12-10 10:00' })
 })
 
 async function seed(page: Page, extra: Record<string, string> = {}) {
@@ -184,9 +186,9 @@ test.describe('the road from a restaurant to the fee payment', () => {
 
     // (The shell carries the first address's query, zavro_id and country_code, onto every route.)
     const query = new URL(page.url()).searchParams
-    expect([query.get('restaurantOrderId'), query.get('currency')]).toEqual(['RO000001', 'CNY'])
+    expect([query.get('restaurantOrderId'), query.get('currency')]).toEqual(['RESORD000001', 'CNY'])
     expect(query.has('meal_set_id') || query.has('book_channel')).toBe(false)
-    expect(await stored(page, 'restaurantOrderId')).toBe('RO000001')
+    expect(await stored(page, 'restaurantOrderId')).toBe('RESORD000001')
     expect(JSON.parse((await stored(page, 'formData'))!)).toEqual({
       name: '李雷',
       phone: '13800138000',
@@ -366,7 +368,7 @@ test.describe('a restaurant in China', () => {
       children_info: [{ age: '6' }],
     })
     const spent = await fixtureRequests(request, '/pelun_restaurant/dedeuct_rest_order_rights')
-    expect(spent.map((r) => r.body)).toEqual([{ restaurantOrderId: 'RO000001', language_code: 'zh' }])
+    expect(spent.map((r) => r.body)).toEqual([{ restaurantOrderId: 'RESORD000001', language_code: 'zh' }])
   })
 
   test('a deduction that never arrives is retried for the same order, never a second order', async ({
@@ -388,7 +390,7 @@ test.describe('a restaurant in China', () => {
     await expect(page).toHaveURL(/\/zavro\/ai(\?|$)/)
     expect(await fixtureRequests(request, '/pelun_restaurant/create_rest_order')).toHaveLength(1)
     const spent = await fixtureRequests(request, '/pelun_restaurant/dedeuct_rest_order_rights')
-    expect(spent.map((r) => r.body.restaurantOrderId)).toEqual(['RO000001', 'RO000001'])
+    expect(spent.map((r) => r.body.restaurantOrderId)).toEqual(['RESORD000001', 'RESORD000001'])
   })
 
   test('without a booking right the button leads to the plans', async ({ page, request }) => {
