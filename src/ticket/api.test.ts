@@ -215,7 +215,8 @@ describe('orders', () => {
   it('sends the order request with sized answers, snapshots and an agent order id', async () => {
     login('tok-a')
     const created = await createTicketOrder(checkoutFor('1001', '20011', 3100))
-    expect(created).toMatchObject({ status: 'pending_payment', currency: 'JPY', total_amount: 6200 })
+    // The supplier charges in CNY: 6200 JPY at the stand-in's rate.
+    expect(created).toMatchObject({ status: 'pending_payment', currency: 'CNY', total_amount: 297.6 })
     expect(created.order_no).toMatch(/^KK/)
     const [sent] = await fixture.requests({ path: '/ticket/kkticket/orders', method: 'POST' })
     expect(sent.headers.authorization).toBe('Bearer tok-a')
