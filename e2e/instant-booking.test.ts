@@ -105,3 +105,14 @@ test('booking with 4 people puts 4 in the params', async ({ page }) => {
   const params = JSON.parse(new URL(page.url()).searchParams.get('params')!)
   expect(params.people_count).toBe(4)
 })
+
+test('a restaurant booked on its own website offers its link to copy', async ({ page }) => {
+  await open(page)
+  await page.locator('.chooser .confirm').click()
+  const row = page
+    .locator('.restaurant-row')
+    .filter({ has: page.locator('.restaurant-row__book', { hasText: '官网预订' }) })
+  await row.first().locator('.restaurant-row__book').click()
+  await expect(page.getByText('该餐厅仅支持官网预订，复制链接到浏览器打开')).toBeVisible()
+  await expect(page.getByRole('button', { name: '复制链接' })).toBeVisible()
+})

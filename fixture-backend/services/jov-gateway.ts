@@ -165,8 +165,7 @@ const answer = (bd: unknown, code: string | number = '1', desc = '成功') => ({
 function formFault(path: string, form: Map<string, string>): string | null {
   const keys = [...form.keys()]
   const head = keys.slice(0, ENVELOPE_ORDER.length)
-  const expected = ENVELOPE_ORDER.filter((k) => k !== 'userChannel' || form.has('userChannel'))
-  if (head.slice(0, expected.length).join(',') !== expected.join(',')) return 'envelope field order'
+  if (head.join(',') !== ENVELOPE_ORDER.join(',')) return 'envelope field order'
   if (keys[keys.length - 1] !== 'sid') return 'sid not last'
   if (form.get('zqsecret') !== ZQSECRET) return 'zqsecret'
   if (form.get('sid') !== signJov(form, signedNames(path))) return 'sid'

@@ -48,7 +48,15 @@ import type { JovPageKey, PageKey } from './route-facts'
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
   // The cards, the search tab, the food feed and the restaurant sheet are part of the page's code.
   ChatPage: [chatTexts, inputTexts, cardTexts, cardSaveTexts, restTabTexts, feedTexts, restaurantTexts],
-  PartnerChatPage: [chatTexts, inputTexts, cardTexts, cardSaveTexts, feedTexts, restaurantTexts],
+  PartnerChatPage: [
+    chatTexts,
+    inputTexts,
+    cardTexts,
+    cardSaveTexts,
+    feedTexts,
+    restaurantTexts,
+    requestStateTexts,
+  ],
   // The restaurant sheet and the mine tab load with their own code (the sheet brings its table).
   HomePage: [homeTexts],
   MenuPage: [homeTexts],
@@ -60,9 +68,10 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   MealCommentPage: [restaurantTexts],
   MapMealPage: [mapTexts, restaurantTexts],
   MapSearchPage: [mapTexts],
-  RankingPage: [discoveryTexts, restaurantTexts],
-  InstantBookingPage: [instantTexts],
-  GuideDetailsPage: [discoveryTexts, restaurantTexts],
+  RankingPage: [discoveryTexts, restaurantTexts, requestStateTexts],
+  // The rows and their copy-link sheet read the restaurant table.
+  InstantBookingPage: [instantTexts, restaurantTexts],
+  GuideDetailsPage: [discoveryTexts, restaurantTexts, requestStateTexts],
   LoginPage: [loginPageTexts],
   AccountPage: [manageTexts],
   AuthorizationsPage: [manageTexts, requestStateTexts],
@@ -95,13 +104,13 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   CallDetailPage: [callDetailTexts, requestStateTexts],
   TravelChecklistPage: [checklistTexts],
   ActivityCalendarPage: [activityTexts],
-  GuidePage: [guideTexts],
-  GuideExitPage: [guideTexts],
+  GuidePage: [guideTexts, requestStateTexts],
+  GuideExitPage: [guideTexts, requestStateTexts],
   // The download page reads the table of its own `lang` query (zh, tc or en) and loads it itself.
   InvitePage: [inviteTexts],
   SharePage: [shareTexts],
   XmasPage: [shareTexts],
-  LandingPage: [landingTexts],
+  LandingPage: [landingTexts, requestStateTexts],
   TestPage: [devTexts],
   ServiceAgreementEnPage: [agreementEnTexts],
   JovTicketListPage: [jovTexts],
