@@ -1,6 +1,6 @@
 // The supplier ticket road: the catalogue at /ticket, an activity's detail page, its booking options and
 // the payment page, against the fixture's ticket services.
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { fixtureOrigin, fixtureRequests, resetFixture, setScenario } from './support/fixture'
 import { seedOnce } from './support/storage'
 import { loggedInUser } from './support/login'
@@ -365,10 +365,8 @@ test.describe('ticket payment', () => {
     })
   }
 
-  test('after opening on a paid order’s return, a new order without its pay id is not confirmed by it', async ({
-    page,
-    request,
-  }) => {
+  /** Pays order A at the payment page through the stand-in provider; resolves to its pay order number. */
+  async function payOrderA(page: Page, request: APIRequestContext): Promise<string> {
     await seed(page)
     await seedCheckout(page, filledCheckout())
     await page.goto('/zavro/ticket/kkticket/payment')
@@ -376,10 +374,32 @@ test.describe('ticket payment', () => {
     await expect(pay).toBeEnabled()
     await pay.click()
     await expect(page.locator('[data-testid="pay-panel"]')).toBeVisible()
-    const paidNo = await page.evaluate(() => localStorage.getItem('pOrderId'))
+    const paidNo = (await page.evaluate(() => localStorage.getItem('pOrderId')))!
+    expect(paidNo).toMatch(/^DP\d+$/)
     expect(
       (await request.get(`${fixtureOrigin}/ticket/kkticket/pay/drimpay/provider?pay_no=${paidNo}`)).ok(),
     ).toBe(true)
+    return paidNo
+  }
+
+  /** Order B's checkout: another traveller, and a pay-order answer that comes without its number. */
+  async function prepareOrderB(page: Page, request: APIRequestContext): Promise<void> {
+    await setScenario(request, {
+      'route:POST /ticket/kkticket/pay/drimpay/create': { status: 200, body: { order_no: 'x' } },
+    })
+    await page.evaluate(() => {
+      const c = JSON.parse(sessionStorage.getItem('kkticket_checkout') ?? '{}')
+      c.items[0].travelers[0].lastName = 'WANG'
+      sessionStorage.setItem('kkticket_checkout', JSON.stringify(c))
+    })
+  }
+
+  test('after opening on a paid order’s return, a new order without its pay id is not confirmed by it', async ({
+    page,
+    request,
+  }) => {
+    const paidNo = await payOrderA(page, request)
+    const pay = page.locator('[data-test="pay"]')
     const created = await page.evaluate(() =>
       JSON.parse(localStorage.getItem('kkticket_last_pay_snapshot') ?? '{}'),
     )
@@ -392,13 +412,8 @@ test.describe('ticket payment', () => {
     await expect(page.locator('[data-testid="ticket-pay-text"]')).toHaveText('已支付')
 
     // In the same page life, order B, whose pay order comes back without its number.
-    await setScenario(request, {
-      'route:POST /ticket/kkticket/pay/drimpay/create': { status: 200, body: { order_no: 'x' } },
-    })
+    await prepareOrderB(page, request)
     await page.evaluate(async () => {
-      const c = JSON.parse(sessionStorage.getItem('kkticket_checkout') ?? '{}')
-      c.items[0].travelers[0].lastName = 'WANG'
-      sessionStorage.setItem('kkticket_checkout', JSON.stringify(c))
       const root = document.querySelector('#app') as unknown as {
         __vue_app__: { config: { globalProperties: { $router: { push(to: string): Promise<unknown> } } } }
       }
@@ -419,29 +434,9 @@ test.describe('ticket payment', () => {
     page,
     request,
   }) => {
-    await seed(page)
-    await seedCheckout(page, filledCheckout())
-    await page.goto('/zavro/ticket/kkticket/payment')
+    const paidNo = await payOrderA(page, request)
     const pay = page.locator('[data-test="pay"]')
-    await expect(pay).toBeEnabled()
-    await pay.click()
-    await expect(page.locator('[data-testid="pay-panel"]')).toBeVisible()
-    const paidNo = await page.evaluate(() => localStorage.getItem('pOrderId'))
-    expect(paidNo).toMatch(/^DP\d+$/)
-    // The provider marks order A's pay order paid.
-    expect(
-      (await request.get(`${fixtureOrigin}/ticket/kkticket/pay/drimpay/provider?pay_no=${paidNo}`)).ok(),
-    ).toBe(true)
-
-    // Order B: another traveller, and a pay-order answer without its number.
-    await setScenario(request, {
-      'route:POST /ticket/kkticket/pay/drimpay/create': { status: 200, body: { order_no: 'x' } },
-    })
-    await page.evaluate(() => {
-      const c = JSON.parse(sessionStorage.getItem('kkticket_checkout') ?? '{}')
-      c.items[0].travelers[0].lastName = 'WANG'
-      sessionStorage.setItem('kkticket_checkout', JSON.stringify(c))
-    })
+    await prepareOrderB(page, request)
     await page.reload()
     await expect(pay).toBeEnabled()
     await pay.click()
