@@ -1,6 +1,7 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { scenario } from '../lib/app.ts'
 import { bearerUser } from '../lib/auth.ts'
+import { cancelSheet } from '../lib/cancel-sheet.ts'
 import { foodPicture } from '../lib/food-pictures.ts'
 import { langOf, type Lang } from '../lib/locale.ts'
 import {
@@ -745,7 +746,7 @@ export function register(app: FixtureApp): void {
       const id = String(b.order_id ?? '')
       const lang = langOf(findBooking(user, id)?.language)
       const data = (b.data && typeof b.data === 'object' ? b.data : {}) as Json
-      if (Number(data.is_confirm) !== 1) return { status: 'success', message: '', data: CANCEL_SHEET[lang] }
+      if (Number(data.is_confirm) !== 1) return { status: 'success', message: '', data: cancelSheet(lang) }
       if (scenario(ctx, 'cards.cancelFails', false) || !cancelBooking(user, id))
         return { status: 'failed', message: CANCEL_DONE[lang].failed, data: {} }
       return { status: 'success', message: CANCEL_DONE[lang].done, data: {} }
@@ -782,50 +783,6 @@ export function register(app: FixtureApp): void {
   })
 }
 
-const CANCEL_SHEET: Record<Lang, Json> = {
-  zh: {
-    tip_text: '确定取消订单吗？',
-    cancel_type: 'user_cancel',
-    cancel_reason: [
-      {
-        name: '请选择取消原因',
-        buttons: [
-          { key: 'plan_changed', label: '行程有变' },
-          { key: 'booked_elsewhere', label: '已在别处预订' },
-          { key: 'other_reason', label: '其他原因' },
-        ],
-      },
-    ],
-  },
-  en: {
-    tip_text: 'Cancel this order?',
-    cancel_type: 'user_cancel',
-    cancel_reason: [
-      {
-        name: 'Reason',
-        buttons: [
-          { key: 'plan_changed', label: 'My plans changed' },
-          { key: 'booked_elsewhere', label: 'Booked elsewhere' },
-          { key: 'other_reason', label: 'Other reason' },
-        ],
-      },
-    ],
-  },
-  ja: {
-    tip_text: '注文をキャンセルしますか？',
-    cancel_type: 'user_cancel',
-    cancel_reason: [
-      {
-        name: 'キャンセル理由',
-        buttons: [
-          { key: 'plan_changed', label: '予定が変わった' },
-          { key: 'booked_elsewhere', label: '他で予約した' },
-          { key: 'other_reason', label: 'その他' },
-        ],
-      },
-    ],
-  },
-}
 const CANCEL_DONE: Record<Lang, { done: string; failed: string }> = {
   zh: { done: '订单已取消', failed: '订单无法取消' },
   en: { done: 'The order was cancelled', failed: 'The order cannot be cancelled' },
