@@ -9,6 +9,11 @@ const BEFORE_LOAD: ComponentTexts = {
   clear: '清空',
   share: '分享',
   search: '搜索',
+  close: '关闭',
+  previousMonth: '上个月',
+  nextMonth: '下个月',
+  decrease: '减少',
+  increase: '增加',
 }
 
 /** A word of the shared pieces in the current language (`lang` to choose another). */

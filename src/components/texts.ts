@@ -12,6 +12,13 @@ export interface ComponentTexts {
   clear: string
   share: string
   search: string
+  /** Names of icon-only controls that several pages share: a sheet's cross, a calendar's month arrows, a
+   * stepper's − and +. */
+  close: string
+  previousMonth: string
+  nextMonth: string
+  decrease: string
+  increase: string
 }
 
 export const componentTexts = defineTexts<ComponentTexts, 'en'>('components', 'en', {

@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: 'مسح',
   share: 'مشاركة',
   search: 'بحث',
+  close: 'إغلاق',
+  previousMonth: 'الشهر السابق',
+  nextMonth: 'الشهر التالي',
+  decrease: 'إنقاص',
+  increase: 'زيادة',
 }
 
 export default texts

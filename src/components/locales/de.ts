@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: 'Leeren',
   share: 'Teilen',
   search: 'Suchen',
+  close: 'Schließen',
+  previousMonth: 'Vorheriger Monat',
+  nextMonth: 'Nächster Monat',
+  decrease: 'Verringern',
+  increase: 'Erhöhen',
 }
 
 export default texts

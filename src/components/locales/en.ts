@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: 'Clear',
   share: 'Share',
   search: 'Search',
+  close: 'Close',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  decrease: 'Decrease',
+  increase: 'Increase',
 }
 
 export default texts

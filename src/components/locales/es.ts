@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: 'Borrar',
   share: 'Compartir',
   search: 'Buscar',
+  close: 'Cerrar',
+  previousMonth: 'Mes anterior',
+  nextMonth: 'Mes siguiente',
+  decrease: 'Disminuir',
+  increase: 'Aumentar',
 }
 
 export default texts

@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: 'پاک کردن',
   share: 'اشتراک‌گذاری',
   search: 'جستجو',
+  close: 'بستن',
+  previousMonth: 'ماه قبل',
+  nextMonth: 'ماه بعد',
+  decrease: 'کاهش',
+  increase: 'افزایش',
 }
 
 export default texts

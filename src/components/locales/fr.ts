@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: 'Effacer',
   share: 'Partager',
   search: 'Rechercher',
+  close: 'Fermer',
+  previousMonth: 'Mois précédent',
+  nextMonth: 'Mois suivant',
+  decrease: 'Diminuer',
+  increase: 'Augmenter',
 }
 
 export default texts

@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: 'साफ़ करें',
   share: 'साझा करें',
   search: 'खोजें',
+  close: 'बंद करें',
+  previousMonth: 'पिछला महीना',
+  nextMonth: 'अगला महीना',
+  decrease: 'घटाएँ',
+  increase: 'बढ़ाएँ',
 }
 
 export default texts

@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: 'Cancella',
   share: 'Condividi',
   search: 'Cerca',
+  close: 'Chiudi',
+  previousMonth: 'Mese precedente',
+  nextMonth: 'Mese successivo',
+  decrease: 'Diminuisci',
+  increase: 'Aumenta',
 }
 
 export default texts

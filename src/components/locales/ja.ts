@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: 'クリア',
   share: '共有',
   search: '検索',
+  close: '閉じる',
+  previousMonth: '前の月',
+  nextMonth: '次の月',
+  decrease: '減らす',
+  increase: '増やす',
 }
 
 export default texts

@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: 'Тазалау',
   share: 'Бөлісу',
   search: 'Іздеу',
+  close: 'Жабу',
+  previousMonth: 'Алдыңғы ай',
+  nextMonth: 'Келесі ай',
+  decrease: 'Азайту',
+  increase: 'Көбейту',
 }
 
 export default texts

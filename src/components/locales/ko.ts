@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: '지우기',
   share: '공유',
   search: '검색',
+  close: '닫기',
+  previousMonth: '이전 달',
+  nextMonth: '다음 달',
+  decrease: '줄이기',
+  increase: '늘리기',
 }
 
 export default texts

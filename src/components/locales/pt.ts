@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: 'Limpar',
   share: 'Compartilhar',
   search: 'Pesquisar',
+  close: 'Fechar',
+  previousMonth: 'Mês anterior',
+  nextMonth: 'Próximo mês',
+  decrease: 'Diminuir',
+  increase: 'Aumentar',
 }
 
 export default texts

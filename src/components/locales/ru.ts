@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: 'Очистить',
   share: 'Поделиться',
   search: 'Поиск',
+  close: 'Закрыть',
+  previousMonth: 'Предыдущий месяц',
+  nextMonth: 'Следующий месяц',
+  decrease: 'Уменьшить',
+  increase: 'Увеличить',
 }
 
 export default texts

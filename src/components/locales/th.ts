@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: 'ล้าง',
   share: 'แชร์',
   search: 'ค้นหา',
+  close: 'ปิด',
+  previousMonth: 'เดือนก่อนหน้า',
+  nextMonth: 'เดือนถัดไป',
+  decrease: 'ลด',
+  increase: 'เพิ่ม',
 }
 
 export default texts

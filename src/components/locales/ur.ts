@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: 'صاف کریں',
   share: 'شیئر کریں',
   search: 'تلاش کریں',
+  close: 'بند کریں',
+  previousMonth: 'پچھلا مہینہ',
+  nextMonth: 'اگلا مہینہ',
+  decrease: 'کم کریں',
+  increase: 'بڑھائیں',
 }
 
 export default texts

@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: 'Xóa',
   share: 'Chia sẻ',
   search: 'Tìm kiếm',
+  close: 'Đóng',
+  previousMonth: 'Tháng trước',
+  nextMonth: 'Tháng sau',
+  decrease: 'Giảm',
+  increase: 'Tăng',
 }
 
 export default texts

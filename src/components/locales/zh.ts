@@ -6,6 +6,11 @@ const texts: ComponentTexts = {
   clear: '清空',
   share: '分享',
   search: '搜索',
+  close: '关闭',
+  previousMonth: '上个月',
+  nextMonth: '下个月',
+  decrease: '减少',
+  increase: '增加',
 }
 
 export default texts
