@@ -14,6 +14,7 @@ const BEFORE_LOAD: ComponentTexts = {
   nextMonth: '下个月',
   decrease: '减少',
   increase: '增加',
+  viewPicture: '查看图片',
 }
 
 /** A word of the shared pieces in the current language (`lang` to choose another). */

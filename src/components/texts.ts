@@ -19,6 +19,8 @@ export interface ComponentTexts {
   nextMonth: string
   decrease: string
   increase: string
+  /** Name of a picture that opens the full-size preview when tapped. */
+  viewPicture: string
 }
 
 export const componentTexts = defineTexts<ComponentTexts, 'en'>('components', 'en', {

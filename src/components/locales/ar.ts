@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: 'الشهر التالي',
   decrease: 'إنقاص',
   increase: 'زيادة',
+  viewPicture: 'عرض الصورة',
 }
 
 export default texts

@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: 'Nächster Monat',
   decrease: 'Verringern',
   increase: 'Erhöhen',
+  viewPicture: 'Bild ansehen',
 }
 
 export default texts

@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: 'Next month',
   decrease: 'Decrease',
   increase: 'Increase',
+  viewPicture: 'View picture',
 }
 
 export default texts

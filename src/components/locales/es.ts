@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: 'Mes siguiente',
   decrease: 'Disminuir',
   increase: 'Aumentar',
+  viewPicture: 'Ver imagen',
 }
 
 export default texts

@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: 'ماه بعد',
   decrease: 'کاهش',
   increase: 'افزایش',
+  viewPicture: 'مشاهده تصویر',
 }
 
 export default texts

@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: 'Mois suivant',
   decrease: 'Diminuer',
   increase: 'Augmenter',
+  viewPicture: "Voir l'image",
 }
 
 export default texts

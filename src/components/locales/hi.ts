@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: 'अगला महीना',
   decrease: 'घटाएँ',
   increase: 'बढ़ाएँ',
+  viewPicture: 'चित्र देखें',
 }
 
 export default texts

@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: 'Mese successivo',
   decrease: 'Diminuisci',
   increase: 'Aumenta',
+  viewPicture: 'Visualizza immagine',
 }
 
 export default texts

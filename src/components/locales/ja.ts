@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: '次の月',
   decrease: '減らす',
   increase: '増やす',
+  viewPicture: '画像を表示',
 }
 
 export default texts

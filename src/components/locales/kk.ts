@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: 'Келесі ай',
   decrease: 'Азайту',
   increase: 'Көбейту',
+  viewPicture: 'Суретті көру',
 }
 
 export default texts

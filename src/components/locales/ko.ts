@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: '다음 달',
   decrease: '줄이기',
   increase: '늘리기',
+  viewPicture: '사진 보기',
 }
 
 export default texts

@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: 'Próximo mês',
   decrease: 'Diminuir',
   increase: 'Aumentar',
+  viewPicture: 'Ver imagem',
 }
 
 export default texts

@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: 'Следующий месяц',
   decrease: 'Уменьшить',
   increase: 'Увеличить',
+  viewPicture: 'Открыть изображение',
 }
 
 export default texts

@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: 'เดือนถัดไป',
   decrease: 'ลด',
   increase: 'เพิ่ม',
+  viewPicture: 'ดูรูปภาพ',
 }
 
 export default texts

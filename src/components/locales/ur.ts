@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: 'اگلا مہینہ',
   decrease: 'کم کریں',
   increase: 'بڑھائیں',
+  viewPicture: 'تصویر دیکھیں',
 }
 
 export default texts

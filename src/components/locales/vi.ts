@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: 'Tháng sau',
   decrease: 'Giảm',
   increase: 'Tăng',
+  viewPicture: 'Xem ảnh',
 }
 
 export default texts

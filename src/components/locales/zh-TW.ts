@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: '下個月',
   decrease: '減少',
   increase: '增加',
+  viewPicture: '查看圖片',
 }
 
 export default texts

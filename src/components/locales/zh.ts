@@ -11,6 +11,7 @@ const texts: ComponentTexts = {
   nextMonth: '下个月',
   decrease: '减少',
   increase: '增加',
+  viewPicture: '查看图片',
 }
 
 export default texts

@@ -8,6 +8,9 @@ const texts: InputTexts = {
     send: 'إرسال',
     keyboard: 'لوحة المفاتيح',
     voice: 'إدخال صوتي',
+    latest: 'الانتقال إلى أحدث رسالة',
+    osaka: 'أوساكا',
+    tokyo: 'طوكيو',
   },
 }
 export default texts

@@ -11,6 +11,9 @@ const texts: InputTexts = {
     send: 'Senden',
     keyboard: 'Tastatur',
     voice: 'Spracheingabe',
+    latest: 'Zur neuesten Nachricht',
+    osaka: 'Osaka',
+    tokyo: 'Tokio',
   },
 }
 export default texts

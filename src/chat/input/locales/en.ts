@@ -8,6 +8,9 @@ const texts: InputTexts = {
     send: 'Send',
     keyboard: 'Keyboard',
     voice: 'Voice input',
+    latest: 'Go to the latest message',
+    osaka: 'Osaka',
+    tokyo: 'Tokyo',
   },
 }
 export default texts

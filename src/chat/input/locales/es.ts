@@ -8,6 +8,9 @@ const texts: InputTexts = {
     send: 'Enviar',
     keyboard: 'Teclado',
     voice: 'Entrada de voz',
+    latest: 'Ir al último mensaje',
+    osaka: 'Osaka',
+    tokyo: 'Tokio',
   },
 }
 export default texts

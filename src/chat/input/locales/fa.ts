@@ -8,6 +8,9 @@ const texts: InputTexts = {
     send: 'ارسال',
     keyboard: 'صفحه‌کلید',
     voice: 'ورودی صوتی',
+    latest: 'رفتن به آخرین پیام',
+    osaka: 'اوساکا',
+    tokyo: 'توکیو',
   },
 }
 export default texts

@@ -8,6 +8,9 @@ const texts: InputTexts = {
     send: 'Envoyer',
     keyboard: 'Clavier',
     voice: 'Saisie vocale',
+    latest: 'Aller au dernier message',
+    osaka: 'Osaka',
+    tokyo: 'Tokyo',
   },
 }
 export default texts

@@ -8,6 +8,9 @@ const texts: InputTexts = {
     send: 'भेजें',
     keyboard: 'कीबोर्ड',
     voice: 'आवाज़ से इनपुट',
+    latest: 'नवीनतम संदेश पर जाएँ',
+    osaka: 'ओसाका',
+    tokyo: 'टोक्यो',
   },
 }
 export default texts

@@ -8,6 +8,9 @@ const texts: InputTexts = {
     send: 'Invia',
     keyboard: 'Tastiera',
     voice: 'Input vocale',
+    latest: "Vai all'ultimo messaggio",
+    osaka: 'Osaka',
+    tokyo: 'Tokyo',
   },
 }
 export default texts

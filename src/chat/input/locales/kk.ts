@@ -8,6 +8,9 @@ const texts: InputTexts = {
     send: 'Жіберу',
     keyboard: 'Пернетақта',
     voice: 'Дауыспен енгізу',
+    latest: 'Соңғы хабарға өту',
+    osaka: 'Осака',
+    tokyo: 'Токио',
   },
 }
 export default texts

@@ -8,6 +8,9 @@ const texts: InputTexts = {
     send: 'Enviar',
     keyboard: 'Teclado',
     voice: 'Entrada de voz',
+    latest: 'Ir para a mensagem mais recente',
+    osaka: 'Osaka',
+    tokyo: 'Tóquio',
   },
 }
 export default texts

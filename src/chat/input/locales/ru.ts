@@ -8,6 +8,9 @@ const texts: InputTexts = {
     send: 'Отправить',
     keyboard: 'Клавиатура',
     voice: 'Голосовой ввод',
+    latest: 'К последнему сообщению',
+    osaka: 'Осака',
+    tokyo: 'Токио',
   },
 }
 export default texts

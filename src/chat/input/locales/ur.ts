@@ -8,6 +8,9 @@ const texts: InputTexts = {
     send: 'بھیجیں',
     keyboard: 'کی بورڈ',
     voice: 'آواز سے ان پٹ',
+    latest: 'تازہ ترین پیغام پر جائیں',
+    osaka: 'اوساکا',
+    tokyo: 'ٹوکیو',
   },
 }
 export default texts

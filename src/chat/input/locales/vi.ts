@@ -8,6 +8,9 @@ const texts: InputTexts = {
     send: 'Gửi',
     keyboard: 'Bàn phím',
     voice: 'Nhập bằng giọng nói',
+    latest: 'Đến tin nhắn mới nhất',
+    osaka: 'Osaka',
+    tokyo: 'Tokyo',
   },
 }
 export default texts

@@ -8,6 +8,9 @@ const texts: InputTexts = {
     send: '发送',
     keyboard: '键盘输入',
     voice: '语音输入',
+    latest: '回到最新消息',
+    osaka: '大阪',
+    tokyo: '东京',
   },
 }
 export default texts
