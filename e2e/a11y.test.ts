@@ -40,8 +40,8 @@ interface PageCase {
   allow?: AllowedFinding[]
 }
 
-// Each checklist category's theme fixes the text colour of its "add item" row (the cyan theme's is the brand
-// blue, let through for every page).
+// The travel checklist's category themes give the text colour of each category's "add item" row (the cyan
+// theme's is the brand blue, let through for every page).
 const CHECKLIST_ADD_ROWS: AllowedFinding[] = ['#e2bb4a', '#f48d8b', '#bc83ec', '#75aeeb', '#5ad57a'].map(
   (color) => ({
     rule: 'color-contrast',
