@@ -1,15 +1,15 @@
 // The partner brand page: grant check, consent, mainland binding, the brand site in its frame and the
 // sign-in message the site posts back.
 import { expect, test, type Frame, type Page } from '@playwright/test'
-import { fixtureOrigin, fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
+import { brandOrigin, fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
 import { loggedInUser } from './support/login'
 import { seedOnce, stored } from './support/storage'
 import { NUMBER_IN_USE, userIdOf } from '../fixture-backend/services/account.ts'
 
 const PHONE = '13812345678'
 const USER_ID = userIdOf(`+86-${PHONE}`)
-const PROD_ORIGIN = fixtureOrigin
-const TEST_ORIGIN = fixtureOrigin.replace('127.0.0.1', 'localhost')
+const PROD_ORIGIN = brandOrigin
+const TEST_ORIGIN = brandOrigin.replace('127.0.0.1', 'localhost')
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 async function openAs(page: Page, user: Record<string, unknown>) {
