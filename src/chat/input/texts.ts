@@ -30,6 +30,8 @@ export interface InputTexts {
     latest: string
     osaka: string
     tokyo: string
+    /** The floating gift picture that opens the invitation page. */
+    invite: string
   }
 }
 

@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: 'الانتقال إلى أحدث رسالة',
     osaka: 'أوساكا',
     tokyo: 'طوكيو',
+    invite: 'ادعُ أصدقاءك',
   },
 }
 export default texts

@@ -14,6 +14,7 @@ const texts: InputTexts = {
     latest: 'Zur neuesten Nachricht',
     osaka: 'Osaka',
     tokyo: 'Tokio',
+    invite: 'Freunde einladen',
   },
 }
 export default texts

@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: 'Go to the latest message',
     osaka: 'Osaka',
     tokyo: 'Tokyo',
+    invite: 'Invite friends',
   },
 }
 export default texts

@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: 'Ir al último mensaje',
     osaka: 'Osaka',
     tokyo: 'Tokio',
+    invite: 'Invitar amigos',
   },
 }
 export default texts

@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: 'رفتن به آخرین پیام',
     osaka: 'اوساکا',
     tokyo: 'توکیو',
+    invite: 'دعوت از دوستان',
   },
 }
 export default texts

@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: 'Aller au dernier message',
     osaka: 'Osaka',
     tokyo: 'Tokyo',
+    invite: 'Inviter des amis',
   },
 }
 export default texts

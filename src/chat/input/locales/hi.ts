@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: 'नवीनतम संदेश पर जाएँ',
     osaka: 'ओसाका',
     tokyo: 'टोक्यो',
+    invite: 'दोस्तों को आमंत्रित करें',
   },
 }
 export default texts

@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: "Vai all'ultimo messaggio",
     osaka: 'Osaka',
     tokyo: 'Tokyo',
+    invite: 'Invita amici',
   },
 }
 export default texts

@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: '最新のメッセージへ',
     osaka: '大阪',
     tokyo: '東京',
+    invite: '友達を招待',
   },
 }
 export default texts

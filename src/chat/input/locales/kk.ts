@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: 'Соңғы хабарға өту',
     osaka: 'Осака',
     tokyo: 'Токио',
+    invite: 'Достарды шақыру',
   },
 }
 export default texts

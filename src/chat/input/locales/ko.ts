@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: '최신 메시지로 이동',
     osaka: '오사카',
     tokyo: '도쿄',
+    invite: '친구 초대',
   },
 }
 export default texts

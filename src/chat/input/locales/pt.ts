@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: 'Ir para a mensagem mais recente',
     osaka: 'Osaka',
     tokyo: 'Tóquio',
+    invite: 'Convidar amigos',
   },
 }
 export default texts

@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: 'К последнему сообщению',
     osaka: 'Осака',
     tokyo: 'Токио',
+    invite: 'Пригласить друзей',
   },
 }
 export default texts

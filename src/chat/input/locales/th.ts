@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: 'ไปที่ข้อความล่าสุด',
     osaka: 'โอซาก้า',
     tokyo: 'โตเกียว',
+    invite: 'ชวนเพื่อน',
   },
 }
 export default texts

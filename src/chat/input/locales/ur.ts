@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: 'تازہ ترین پیغام پر جائیں',
     osaka: 'اوساکا',
     tokyo: 'ٹوکیو',
+    invite: 'دوستوں کو مدعو کریں',
   },
 }
 export default texts

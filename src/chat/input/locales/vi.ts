@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: 'Đến tin nhắn mới nhất',
     osaka: 'Osaka',
     tokyo: 'Tokyo',
+    invite: 'Mời bạn bè',
   },
 }
 export default texts

@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: '回到最新訊息',
     osaka: '大阪',
     tokyo: '東京',
+    invite: '邀請有禮',
   },
 }
 export default texts

@@ -11,6 +11,7 @@ const texts: InputTexts = {
     latest: '回到最新消息',
     osaka: '大阪',
     tokyo: '东京',
+    invite: '邀请有礼',
   },
 }
 export default texts
