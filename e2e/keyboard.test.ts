@@ -15,6 +15,8 @@ const MENUS = `/zavro/choose-menu?params=${encodeURIComponent(
   JSON.stringify({ zavro_id: '810001', country_code: 'JP', form: {} }),
 )}`
 
+const FEE_PAGE = '/zavro/order-pay?restaurantOrderId=RESORD1&currency=CNY'
+
 const at = (page: Page, selector: string) => page.locator(selector).first()
 
 /** Presses Tab until the control has the focus; fails when it never gets it. */
@@ -43,6 +45,8 @@ interface KeyCase {
   path: string
   /** What shows once the page can be used. */
   ready: string
+  /** The page's clock, where the page's data depends on the day (the booking calendar). */
+  clock?: string
   /** Keyboard steps that bring the page to where the control works. */
   prepare?: (page: Page) => Promise<void>
   control: string
@@ -91,6 +95,7 @@ const CASES: KeyCase[] = [
   {
     page: 'booking form',
     path: FORM,
+    clock: '2024-12-10T10:00:00',
     ready: '[data-test="date-row"]',
     control: '[data-test="date-row"]',
     opens: (page) => expect(page.locator('[data-test="calendar"]')).toBeVisible(),
@@ -99,6 +104,7 @@ const CASES: KeyCase[] = [
   {
     page: 'booking form',
     path: FORM,
+    clock: '2024-12-10T10:00:00',
     ready: '[data-test="people-row"]',
     prepare: chooseDayByKeyboard,
     control: '[data-test="people-row"]',
@@ -108,6 +114,7 @@ const CASES: KeyCase[] = [
   {
     page: 'booking form',
     path: FORM,
+    clock: '2024-12-10T10:00:00',
     ready: '[data-test="time-row"]',
     prepare: chooseDayByKeyboard,
     control: '[data-test="time-row"]',
@@ -117,6 +124,7 @@ const CASES: KeyCase[] = [
   {
     page: 'booking form',
     path: FORM,
+    clock: '2024-12-10T10:00:00',
     ready: '[data-test="area-code"]',
     control: '[data-test="area-code"]',
     opens: (page) => expect(page.locator('[data-test="area-row"]').first()).toBeVisible(),
@@ -136,6 +144,33 @@ const CASES: KeyCase[] = [
     control: '[data-test="menu-detail"]',
     opens: (page) => expect(page).toHaveURL(/\/zavro\/package-details\?/),
   },
+  {
+    page: 'order list',
+    path: '/zavro/order',
+    ready: '[data-testid="order-restaurant"]',
+    control: '[data-testid="order-restaurant"]',
+    opens: (page) => expect(page).toHaveURL(/\/zavro\/order-detail\?/),
+  },
+  {
+    page: 'fee payment',
+    path: FEE_PAGE,
+    ready: '[data-testid="fee-now"]',
+    control: '[data-testid="order-pay-button"]',
+    opens: (page) => expect(page.getByTestId('pay-panel')).toBeVisible(),
+    close: { button: '[data-testid="pay-panel-close"]', gone: '[data-testid="pay-panel"]' },
+  },
+  {
+    page: 'pay panel',
+    path: FEE_PAGE,
+    ready: '[data-testid="fee-now"]',
+    prepare: async (page) => {
+      await tabTo(page, '[data-testid="order-pay-button"]')
+      await page.keyboard.press('Enter')
+      await expect(page.getByTestId('pay-panel')).toBeVisible()
+    },
+    control: '[data-testid="pay-method-alipay"]',
+    opens: (page) => expect(page.getByTestId('pay-method-alipay')).toHaveAttribute('aria-checked', 'true'),
+  },
 ]
 
 test.beforeEach(async ({ request }) => {
@@ -144,7 +179,7 @@ test.beforeEach(async ({ request }) => {
 
 for (const c of CASES) {
   test(`${c.page}: Enter on ${c.control}`, async ({ page }) => {
-    await page.clock.setFixedTime(new Date('2024-12-10T10:00:00'))
+    if (c.clock) await page.clock.setFixedTime(new Date(c.clock))
     await seedOnce(page, { language: 'en', userInfo: loggedInUser('u-9001') })
     await page.goto(c.path)
     await expect(at(page, c.ready)).toBeVisible()
