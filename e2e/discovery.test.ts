@@ -1,6 +1,6 @@
 // The city ranking and the food guide against the fixture's restaurant service.
 import { expect, test, type Page } from '@playwright/test'
-import { fixtureRequests, resetFixture, waitForRequests } from './support/fixture'
+import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
 
 const USER = { code: 0, userid: 'u-900', username: 'Guide', token: 'tok-900' }
 const LOCATION = { country: 'JP', country_code: 'JP', city_id: '361894025', city: '东京' }
@@ -67,9 +67,12 @@ test.describe('ranking', () => {
 
 test.describe('food guide', () => {
   test('the summary loses its script and handler; a dish hands its template to /ai', async ({ page }) => {
+    await setScenario(page.request, { 'discovery.hostileText': true })
     await seed(page)
     await page.goto('/zavro/guide-details?strategy_id=s-1')
     await expect(page.locator('.guide-summary')).toContainText('一天吃遍')
+    // The hostile part was there: its link text stays, its markup goes.
+    await expect(page.locator('.guide-summary')).toContainText('链接')
     expect(await page.locator('.guide-summary').innerHTML()).not.toMatch(/script|onerror|javascript/i)
     expect(await page.evaluate(() => [window.__guideScriptRan, window.__guideHandlerRan])).toEqual([
       undefined,

@@ -163,7 +163,7 @@ test.describe('order detail', () => {
     request,
   }) => {
     await prepareJovDevice(page, request)
-    await page.route('https://picsum.photos/**', (route) => route.abort())
+    await page.route('https://vouchers.zavro.example/jov/*-qr.png', (route) => route.abort())
     const id = await seedJovOrder(request, { state: 'issued' })
     await page.goto(`/zavro/jov-trip-ticket/order/${id}`)
     const card = tid(page, 'voucher-card')
@@ -182,7 +182,7 @@ test.describe('order detail', () => {
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
       'base64',
     )
-    await page.route('https://picsum.photos/**', (route) =>
+    await page.route('https://vouchers.zavro.example/jov/*-qr.png', (route) =>
       route.fulfill({ body: png, contentType: 'image/png' }),
     )
     const id = await seedJovOrder(request, { state: 'issued' })

@@ -63,6 +63,15 @@ test.describe('ticket detail', () => {
 
   test('a package of 5 ticket types shows 3 cards and the toggle', async ({ page }) => {
     await seed(page)
+    // The supplier's description, with a script added to it here.
+    let routed = 0
+    await page.route(/\/ticket\/kkticket\/activities\/123(\?|$)/, async (route) => {
+      routed++
+      const answer = await route.fetch()
+      const body = (await answer.json()) as { data: { description: string } }
+      body.data.description += '\n\n<script>window.__ticketScript = 1</script>'
+      await route.fulfill({ response: answer, json: body })
+    })
     await page.goto('/zavro/ticket/kkticket/detail/123')
     const first = page.locator('[data-test="package-block"]').first()
     await expect(first.locator('[data-test="sku-card"]')).toHaveCount(3)
@@ -77,6 +86,8 @@ test.describe('ticket detail', () => {
     await expect(link).toHaveAttribute('target', '_blank')
     await expect(link).toHaveAttribute('rel', /noopener/)
     await expect(page.locator('.ticket-info__lead script')).toHaveCount(0)
+    expect(routed).toBeGreaterThan(0)
+    expect(await page.evaluate(() => (window as { __ticketScript?: number }).__ticketScript)).toBeUndefined()
   })
 
   test('an unknown activity says so', async ({ page }) => {

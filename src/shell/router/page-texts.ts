@@ -41,6 +41,7 @@ import { landingTexts } from '@/content/landing/texts'
 import { devTexts } from '@/content/dev/texts'
 import { agreementEnTexts } from '@/content/dev/agreement-texts'
 import { componentTexts } from '@/components/texts'
+import { requestStateTexts } from '@/components/request-state-texts'
 import { jovTexts } from '@/jov-ticket/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
@@ -64,7 +65,7 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   GuideDetailsPage: [discoveryTexts, restaurantTexts],
   LoginPage: [loginPageTexts],
   AccountPage: [manageTexts],
-  AuthorizationsPage: [manageTexts],
+  AuthorizationsPage: [manageTexts, requestStateTexts],
   HalvernPage: [halvernPageTexts],
   AgreementPage: [agreementTexts, halvernAgreementTexts],
   PersonalSharePage: [personalInfoTexts],
@@ -72,18 +73,18 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   CodePayPage: [codePayTexts],
   AiTranslatePage: [translateTexts],
   FlightAssistantPage: [flightTexts],
-  OrderPayPage: [paymentTexts],
+  OrderPayPage: [paymentTexts, requestStateTexts],
   PayPage: [paymentTexts],
-  BuyPlanPage: [paymentTexts],
+  BuyPlanPage: [paymentTexts, requestStateTexts],
   PlanOrderDetailPage: [paymentTexts],
   CouponPage: [paymentTexts],
   OrderInfoPage: [reservationTexts, areaNumberTexts],
   ChooseMenuPage: [reservationTexts],
   PackageDetailsPage: [reservationTexts],
-  OrderListPage: [orderListTexts, cancelSheetTexts, paymentTexts],
+  OrderListPage: [orderListTexts, cancelSheetTexts, paymentTexts, requestStateTexts],
   TicketOrderDetailPage: [ticketOrderTexts, paymentTexts],
-  OrderDetailPage: [orderDetailTexts, cancelSheetTexts, restaurantTexts],
-  MealCertificatePage: [voucherTexts],
+  OrderDetailPage: [orderDetailTexts, cancelSheetTexts, restaurantTexts, requestStateTexts],
+  MealCertificatePage: [voucherTexts, requestStateTexts],
   TicketHomePage: [ticketHomeTexts],
   // The pay panel and the calling-code sheet read their tables synchronously.
   CapsuleTrainPage: [capsuleTexts, paymentTexts, areaNumberTexts],
@@ -91,7 +92,7 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   TicketPaymentPage: [paymentTexts],
   ServicePage: [serviceTexts],
   CustomerServicePage: [serviceTexts],
-  CallDetailPage: [callDetailTexts],
+  CallDetailPage: [callDetailTexts, requestStateTexts],
   TravelChecklistPage: [checklistTexts],
   ActivityCalendarPage: [activityTexts],
   GuidePage: [guideTexts],
