@@ -2,7 +2,7 @@
 // does what the tap does (opens the picker, the page, the sheet); where the control opens a sheet, its close
 // button is reached the same way and closes it.
 import { expect, test, type Page } from '@playwright/test'
-import { resetFixture } from './support/fixture'
+import { resetFixture, setScenario } from './support/fixture'
 import { loggedInUser } from './support/login'
 import { seedOnce } from './support/storage'
 
@@ -45,7 +45,7 @@ interface KeyCase {
   path: string
   /** What shows once the page can be used. */
   ready: string
-  /** The page's clock, where the page's data depends on the day (the booking calendar). */
+  /** The page's and the restaurants' clock, where what is offered depends on the day (the booking calendar). */
   clock?: string
   /** Keyboard steps that bring the page to where the control works. */
   prepare?: (page: Page) => Promise<void>
@@ -178,8 +178,12 @@ test.beforeEach(async ({ request }) => {
 })
 
 for (const c of CASES) {
-  test(`${c.page}: Enter on ${c.control}`, async ({ page }) => {
-    if (c.clock) await page.clock.setFixedTime(new Date(c.clock))
+  test(`${c.page}: Enter on ${c.control}`, async ({ page, request }) => {
+    if (c.clock) {
+      // The restaurants' clock agrees with the page's: days before it are past.
+      await setScenario(request, { 'reservation.today': c.clock.replace('T', ' ').slice(0, 16) })
+      await page.clock.setFixedTime(new Date(c.clock))
+    }
     await seedOnce(page, { language: 'en', userInfo: loggedInUser('u-9001') })
     await page.goto(c.path)
     await expect(at(page, c.ready)).toBeVisible()
