@@ -496,12 +496,14 @@ test.describe('the document names the language the texts are in', () => {
 })
 
 test.describe('names in the reader’s language', () => {
-  for (const [code, map, back, rating] of [
-    ['en', 'Map', 'Back', '4.8 of 5'],
-    ['ja', '地図', '戻る', '5点中4.8点'],
-    ['ar', 'الخريطة', 'رجوع', '4.8 من 5'],
+  for (const [code, map, back, rating, close, nextMonth] of [
+    ['en', 'Map', 'Back', '4.8 of 5', 'Close', 'Next month'],
+    ['ja', '地図', '戻る', '5点中4.8点', '閉じる', '次の月'],
+    ['ar', 'الخريطة', 'رجوع', '4.8 من 5', 'إغلاق', 'الشهر التالي'],
   ] as const) {
-    test(`in ${code}: icon buttons, ratings and the back button`, async ({ page }) => {
+    test(`in ${code}: icon buttons, ratings, the back button and the booking calendar's buttons`, async ({
+      page,
+    }) => {
       await seedOnce(page, { language: code, userInfo: loggedInUser('u-9001') })
       await page.goto('/zavro/rest-detail?zavro_id=810001&country_code=JP')
       await expect(page.getByRole('button', { name: map, exact: true })).toBeVisible()
@@ -512,6 +514,11 @@ test.describe('names in the reader’s language', () => {
       await expect(page.getByRole('radio')).toHaveCount(0)
       await page.goto('/zavro/ticket/kkticket/detail/123')
       await expect(page.getByRole('button', { name: back, exact: true }).first()).toBeVisible()
+      await page.goto(`/zavro/order-info?params=${encodeURIComponent(JSON.stringify(ORDER_INFO_PARAMS))}`)
+      await page.locator('[data-test="date-row"]').click()
+      const calendar = page.locator('[data-test="calendar"]')
+      await expect(calendar.getByRole('button', { name: nextMonth, exact: true })).toBeVisible()
+      await expect(calendar.getByRole('button', { name: close, exact: true })).toBeVisible()
     })
   }
 })
