@@ -12,13 +12,10 @@ export interface ComponentTexts {
   clear: string
   share: string
   search: string
-  /** Names of icon-only controls that several pages share: a sheet's cross, a calendar's month arrows, a
-   * stepper's − and +. */
+  /** Names of icon-only controls that several pages share: a sheet's cross, a calendar's month arrows. */
   close: string
   previousMonth: string
   nextMonth: string
-  decrease: string
-  increase: string
   /** Name of a picture that opens the full-size preview when tapped. */
   viewPicture: string
 }

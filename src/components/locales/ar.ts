@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: 'إغلاق',
   previousMonth: 'الشهر السابق',
   nextMonth: 'الشهر التالي',
-  decrease: 'إنقاص',
-  increase: 'زيادة',
   viewPicture: 'عرض الصورة',
 }
 

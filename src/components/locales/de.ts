@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: 'Schließen',
   previousMonth: 'Vorheriger Monat',
   nextMonth: 'Nächster Monat',
-  decrease: 'Verringern',
-  increase: 'Erhöhen',
   viewPicture: 'Bild ansehen',
 }
 

@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: 'Close',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
-  decrease: 'Decrease',
-  increase: 'Increase',
   viewPicture: 'View picture',
 }
 

@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: 'Cerrar',
   previousMonth: 'Mes anterior',
   nextMonth: 'Mes siguiente',
-  decrease: 'Disminuir',
-  increase: 'Aumentar',
   viewPicture: 'Ver imagen',
 }
 

@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: 'بستن',
   previousMonth: 'ماه قبل',
   nextMonth: 'ماه بعد',
-  decrease: 'کاهش',
-  increase: 'افزایش',
   viewPicture: 'مشاهده تصویر',
 }
 

@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: 'Fermer',
   previousMonth: 'Mois précédent',
   nextMonth: 'Mois suivant',
-  decrease: 'Diminuer',
-  increase: 'Augmenter',
   viewPicture: "Voir l'image",
 }
 

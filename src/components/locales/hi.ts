@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: 'बंद करें',
   previousMonth: 'पिछला महीना',
   nextMonth: 'अगला महीना',
-  decrease: 'घटाएँ',
-  increase: 'बढ़ाएँ',
   viewPicture: 'चित्र देखें',
 }
 

@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: 'Chiudi',
   previousMonth: 'Mese precedente',
   nextMonth: 'Mese successivo',
-  decrease: 'Diminuisci',
-  increase: 'Aumenta',
   viewPicture: 'Visualizza immagine',
 }
 

@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: '閉じる',
   previousMonth: '前の月',
   nextMonth: '次の月',
-  decrease: '減らす',
-  increase: '増やす',
   viewPicture: '画像を表示',
 }
 

@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: 'Жабу',
   previousMonth: 'Алдыңғы ай',
   nextMonth: 'Келесі ай',
-  decrease: 'Азайту',
-  increase: 'Көбейту',
   viewPicture: 'Суретті көру',
 }
 

@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: '닫기',
   previousMonth: '이전 달',
   nextMonth: '다음 달',
-  decrease: '줄이기',
-  increase: '늘리기',
   viewPicture: '사진 보기',
 }
 

@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: 'Fechar',
   previousMonth: 'Mês anterior',
   nextMonth: 'Próximo mês',
-  decrease: 'Diminuir',
-  increase: 'Aumentar',
   viewPicture: 'Ver imagem',
 }
 

@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: 'Закрыть',
   previousMonth: 'Предыдущий месяц',
   nextMonth: 'Следующий месяц',
-  decrease: 'Уменьшить',
-  increase: 'Увеличить',
   viewPicture: 'Открыть изображение',
 }
 

@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: 'ปิด',
   previousMonth: 'เดือนก่อนหน้า',
   nextMonth: 'เดือนถัดไป',
-  decrease: 'ลด',
-  increase: 'เพิ่ม',
   viewPicture: 'ดูรูปภาพ',
 }
 

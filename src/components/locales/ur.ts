@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: 'بند کریں',
   previousMonth: 'پچھلا مہینہ',
   nextMonth: 'اگلا مہینہ',
-  decrease: 'کم کریں',
-  increase: 'بڑھائیں',
   viewPicture: 'تصویر دیکھیں',
 }
 

@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: 'Đóng',
   previousMonth: 'Tháng trước',
   nextMonth: 'Tháng sau',
-  decrease: 'Giảm',
-  increase: 'Tăng',
   viewPicture: 'Xem ảnh',
 }
 

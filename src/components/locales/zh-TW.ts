@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: '關閉',
   previousMonth: '上個月',
   nextMonth: '下個月',
-  decrease: '減少',
-  increase: '增加',
   viewPicture: '查看圖片',
 }
 

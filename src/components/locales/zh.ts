@@ -9,8 +9,6 @@ const texts: ComponentTexts = {
   close: '关闭',
   previousMonth: '上个月',
   nextMonth: '下个月',
-  decrease: '减少',
-  increase: '增加',
   viewPicture: '查看图片',
 }
 
