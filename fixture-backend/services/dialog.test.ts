@@ -277,17 +277,18 @@ describe('a tap on a card is answered with the next card of its flow', () => {
   })
 })
 
+// A week from Monday 2025-05-12, so every weekday is asked once.
+const week = [
+  '2025-05-12',
+  '2025-05-13',
+  '2025-05-14',
+  '2025-05-15',
+  '2025-05-16',
+  '2025-05-17',
+  '2025-05-18',
+]
+
 describe('a booking request for a day and time lists only restaurants open then', () => {
-  // A week from Monday 2025-05-12, so every weekday is asked once.
-  const week = [
-    '2025-05-12',
-    '2025-05-13',
-    '2025-05-14',
-    '2025-05-15',
-    '2025-05-16',
-    '2025-05-17',
-    '2025-05-18',
-  ]
   const listed = (text: string, today: string, lang: 'zh' | 'en' = 'zh') => {
     const v: TurnView = { lang, currency: 'CNY', userCity: 'Tokyo', today }
     const card = answerIntent(matchIntent(text), v, 'm-1').card as {
@@ -347,15 +348,6 @@ describe('opening hours', () => {
 })
 
 describe("a named restaurant's booking card", () => {
-  const week = [
-    '2025-05-12',
-    '2025-05-13',
-    '2025-05-14',
-    '2025-05-15',
-    '2025-05-16',
-    '2025-05-17',
-    '2025-05-18',
-  ]
   it.each(week)('offers only the days and times the restaurant is open, today %s', (today) => {
     const v: TurnView = { lang: 'zh', currency: 'CNY', userCity: 'Tokyo', today }
     // Closed on Sundays and Mondays, open 18:00-23:00.

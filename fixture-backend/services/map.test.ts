@@ -1,28 +1,13 @@
 // @vitest-environment node
 // The map service places every restaurant of the sample where its city is, and every city of the
 // city list has restaurants where its map opens (the area a phone shows at zoom 15).
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createFixtureServer, type FixtureServer } from '../lib/server.ts'
+import { describe, expect, it } from 'vitest'
+import { serveForTest } from '../lib/serve-for-test.ts'
 import { register as registerCity } from './city.ts'
 import { register as registerMap } from './map.ts'
 import { findSeeds } from './restaurants.ts'
 
-let fixture: FixtureServer
-
-beforeAll(async () => {
-  fixture = await createFixtureServer({ services: [registerCity, registerMap], verbose: false })
-  await fixture.listen(0)
-})
-afterAll(() => fixture.close())
-
-async function call(path: string, body?: unknown) {
-  const res = await fetch(`${fixture.url}/__api${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return res.json()
-}
+const call = serveForTest([registerCity, registerMap])
 
 interface CityRecord {
   city: string
