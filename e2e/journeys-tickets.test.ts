@@ -13,6 +13,26 @@ test.beforeEach(async ({ request }) => {
 
 const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
 
+/** Pays at the open pay panel on the stand-in provider's page and comes back: the ticket order, paid. */
+async function payAndReturn(page: Page): Promise<string> {
+  await page.getByTestId('pay-panel-confirm').click()
+  await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible()
+  await page.locator('#back').click()
+  await expect(page).toHaveURL(/\/zavro\/ticket-order-detail\?/)
+  await expect(page.getByTestId('ticket-pay-text')).toHaveText('已支付')
+  return new URL(page.url()).searchParams.get('id')!
+}
+
+/** From the paid ticket order to the order list, where the order stands paid. */
+async function findInOrders(page: Page, orderNo: string) {
+  await page.getByTestId('ticket-view-orders').click()
+  await expect(page).toHaveURL(/\/zavro\/order(\?|$)/)
+  const card = page.locator(`[data-order="${orderNo}"]`)
+  await expect(card.getByTestId('order-status-text')).toHaveText('预订成功')
+  await expect(card.getByTestId('order-pay')).toHaveCount(0)
+  return card
+}
+
 /** Adds the one traveller an adult deck ticket needs, through the picker and the editor. */
 async function addTraveller(page: Page) {
   const block = el(page, 'traveler-block')
@@ -73,24 +93,14 @@ test('a yen activity from the ticket home to its paid order page and the order l
   await expect(panel).toBeVisible()
   await expect(page.getByTestId('pay-panel-price')).toHaveText('¥168')
   await expect(page.getByTestId('pay-method-alipay')).toBeVisible()
-  await page.getByTestId('pay-panel-confirm').click()
-  await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible()
-  await page.locator('#back').click()
-
   // The order page: paid, with what was booked.
-  await expect(page).toHaveURL(/\/zavro\/ticket-order-detail\?/)
-  const orderNo = new URL(page.url()).searchParams.get('id')!
-  await expect(page.getByTestId('ticket-pay-text')).toHaveText('已支付')
+  const orderNo = await payAndReturn(page)
   await expect(page.getByTestId('ticket-title')).toHaveText('东京晴空塔天望甲板门票')
   await expect(page.getByTestId('ticket-order')).toContainText('成人票 ×1')
   await expect(page.getByTestId('ticket-order')).toContainText('LI LEI')
 
-  await page.getByTestId('ticket-view-orders').click()
-  await expect(page).toHaveURL(/\/zavro\/order(\?|$)/)
-  const card = page.locator(`[data-order="${orderNo}"]`)
+  const card = await findInOrders(page, orderNo)
   await expect(card.getByTestId('order-name')).toHaveText('东京晴空塔天望甲板门票')
-  await expect(card.getByTestId('order-status-text')).toHaveText('预订成功')
-  await expect(card.getByTestId('order-pay')).toHaveCount(0)
 })
 
 test.describe('the capsule train, on Korea time', () => {
@@ -111,19 +121,9 @@ test.describe('the capsule train, on Korea time', () => {
 
     await expect(page.getByTestId('pay-panel')).toBeVisible()
     await expect(page.getByTestId('pay-panel-price')).toHaveText('¥168')
-    await page.getByTestId('pay-panel-confirm').click()
-    await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible()
-    await page.locator('#back').click()
-
-    await expect(page).toHaveURL(/\/zavro\/ticket-order-detail\?/)
-    const orderNo = new URL(page.url()).searchParams.get('id')!
-    await expect(page.getByTestId('ticket-pay-text')).toHaveText('已支付')
+    const orderNo = await payAndReturn(page)
     await expect(page.getByTestId('ticket-order')).toContainText(slotId!.slice(0, 5))
-    await page.getByTestId('ticket-view-orders').click()
-    await expect(page).toHaveURL(/\/zavro\/order(\?|$)/)
-    const card = page.locator(`[data-order="${orderNo}"]`)
-    await expect(card.getByTestId('order-status-text')).toHaveText('预订成功')
-    await expect(card.getByTestId('order-pay')).toHaveCount(0)
+    await findInOrders(page, orderNo)
   })
 })
 
@@ -166,11 +166,7 @@ test('a supplier ticket waiting in the order list is paid from it', async ({ pag
   await waiting.getByTestId('order-pay').click()
   await expect(page.getByTestId('pay-panel-price')).toHaveText('¥120')
   await expect(page.getByTestId('pay-method-alipay')).toBeVisible()
-  await page.getByTestId('pay-panel-confirm').click()
-  await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible()
-  await page.locator('#back').click()
-  await expect(page).toHaveURL(/\/zavro\/ticket-order-detail\?id=TKTORDKK-PAY/)
-  await expect(page.getByTestId('ticket-pay-text')).toHaveText('已支付')
+  expect(await payAndReturn(page)).toBe('TKTORDKK-PAY')
   await page.getByTestId('ticket-view-orders').click()
   await expect(page).toHaveURL(/\/zavro\/order(\?|$)/)
   await expect(waiting.getByTestId('order-pay')).toHaveCount(0)
