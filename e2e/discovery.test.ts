@@ -75,6 +75,20 @@ test.describe('ranking', () => {
     })
   }
 
+  test('a "more" page that fails says so, and the next tap asks for that same page', async ({ page }) => {
+    await seed(page, { storeLocation: JSON.stringify(LOCATION) })
+    await page.goto('/zavro/galary')
+    await expect(page.locator('.ranking-row')).toHaveCount(10)
+    await setScenario(page.request, { [`route:POST ${RANKING}`]: { status: 500, body: 'down', times: 1 } })
+    await page.getByText('点击加载更多').click()
+    await expect(page.locator('.van-toast').filter({ hasText: '网络异常，请重试' })).toBeVisible()
+    await expect(page.locator('.ranking-row')).toHaveCount(10)
+    await page.getByText('点击加载更多').click()
+    await expect(page.locator('.ranking-row')).toHaveCount(20)
+    const calls = await fixtureRequests(page.request, RANKING)
+    expect(calls.map((c) => c.body.page_num)).toEqual([1, 2, 2])
+  })
+
   test('waits for a location stored later, then loads once', async ({ page }) => {
     await seed(page)
     await page.goto('/zavro/galary')
