@@ -91,6 +91,16 @@ const CASES: {
     retry: '重试',
     kept: '[data-order="RESORD-PAYING"]',
   },
+  {
+    page: 'order list bookings',
+    url: '/zavro/order',
+    route: 'POST /order_manage/get_restaurant_order_list',
+    failure: 'abort',
+    language: 'en',
+    text: 'Network error, please try again',
+    retry: 'Try again',
+    kept: '[data-order="TKTORDKK-CONF"]',
+  },
 ]
 
 const SHOWN: Record<string, string> = {
@@ -99,6 +109,7 @@ const SHOWN: Record<string, string> = {
   'dining voucher': '[data-testid="voucher-china"]',
   'booking detail': '[data-testid="od-order-id"]',
   'order list': '[data-order="TKTORDKK-CONF"]',
+  'order list bookings': '[data-order="RESORD-PAYING"]',
 }
 
 for (const c of CASES) {
