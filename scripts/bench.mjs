@@ -6,6 +6,7 @@
 //   --runs N                           loads per page and case, interleaved (default 3; medians shown)
 //   --lighthouse-only                  only the Lighthouse table (no other case, no route switches)
 //   BENCH_APP_PORT / BENCH_FIXTURE_PORT / BENCH_EMPTY_PORT   fixed ports instead of free ones
+//   BENCH_FRONT_H1_PORT / BENCH_FRONT_H2_PORT                the Lighthouse table's two fronts, likewise
 //   BENCH_LHR_DIR=DIR                  keep every Lighthouse report there (JSON, one file per load)
 //
 // Every entry page and main route is opened in a fresh phone-sized Chromium context (empty cache) against
@@ -20,19 +21,21 @@
 // switches are timed from the push to the painted frame: a first visit and a kept-alive page shown again,
 // against a frame in which nothing happens (once per run, medians shown).
 //
-// Last, the fourth table: Lighthouse's mobile preset (its default simulated throttling: 150 ms RTT,
-// 1.6 Mbps, 4x CPU; its own 412 px phone screen), the conditions the loading goals were set with. It has
-// a second yardstick: the empty page that also asks the fixture for one answer and shows the picture it
-// names, the least any first screen built from an answer costs under these conditions. Each
-// load runs in a fresh context of a Chromium driven through Puppeteer (Lighthouse's own way in), whose
-// page gets the same init script as the other cases (language, user, first-screen marker) before every
-// document, so Lighthouse's default storage and cache reset stays in place and the user is still there
-// when the page's scripts run. Byte and request counts are Lighthouse's network records up to the end of
-// its load (which includes what the edition page binds after its first screen).
+// Last, the Lighthouse tables: its mobile preset (its default simulated throttling: 150 ms RTT, 1.6 Mbps,
+// 4x CPU; its own 412 px phone screen), twice: over HTTP/2 with TLS, as a production host serves the
+// build, and over plain HTTP/1.1, as a host without HTTP/2 does (scripts/bench-h2.mjs; the app, both
+// yardsticks and the fixture's answers all on the front's one origin). They have a second yardstick: the
+// empty page that also asks for one answer and shows the picture it names, the least any first screen
+// built from an answer costs under these conditions. Each load runs in a fresh context of a Chromium
+// driven through Puppeteer (Lighthouse's own way in), whose page gets the same init script as the other
+// cases (language, user, first-screen marker) before every document, so Lighthouse's default storage and
+// cache reset stays in place and the user is still there when the page's scripts run. Byte and request
+// counts are Lighthouse's network records up to the end of its load (which includes what the edition page
+// binds after its first screen).
 //
 // Figures only; nothing is asserted, but a load that never shows its page's marker, never falls quiet or
-// reports no LCP, a Lighthouse run with a runtime error, a missing metric or another final address, and a
-// kept-alive page that does not come back, stop the bench.
+// reports no LCP, a Lighthouse run with a runtime error, a missing metric, another final address or
+// another protocol than its table's, and a kept-alive page that does not come back, stop the bench.
 import { spawn, spawnSync } from 'node:child_process'
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
@@ -50,6 +53,7 @@ import {
   startBench,
   waitFor,
 } from './bench-lib.mjs'
+import { startFront } from './bench-h2.mjs'
 
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 3))
 const LIGHTHOUSE_ONLY = process.argv.includes('--lighthouse-only')
@@ -437,8 +441,16 @@ const lighthouseBrowser = () =>
     executablePath: chromiumPath(),
     headless: true,
     defaultViewport: null,
-    args: [...CHROMIUM_ARGS, '--no-sandbox'],
+    // The HTTP/2 front's certificate is made by the bench and signed by nobody.
+    args: [...CHROMIUM_ARGS, '--no-sandbox', '--ignore-certificate-errors'],
   })
+
+// The two ways the Lighthouse table serves everything (app, yardsticks and the fixture's answers, all on
+// one origin): as a production host does, and as a host without HTTP/2 does.
+const PROTOCOLS = [
+  { key: 'h1', title: 'HTTP/1.1', http2: false, port: 'BENCH_FRONT_H1_PORT', expect: 'http/1.1' },
+  { key: 'h2', title: 'HTTP/2 over TLS', http2: true, port: 'BENCH_FRONT_H2_PORT', expect: 'h2' },
+]
 
 const LIGHTHOUSE_METRICS = {
   lcp: 'largest-contentful-paint',
@@ -449,7 +461,7 @@ const LIGHTHOUSE_METRICS = {
 }
 
 /** One Lighthouse load with its mobile preset, in a fresh context whose documents get `pageInit`. */
-async function measureLighthouse(browser, url, ready) {
+async function measureLighthouse(browser, url, ready, protocol) {
   const context = await browser.createBrowserContext()
   try {
     const page = await context.newPage()
@@ -486,6 +498,12 @@ async function measureLighthouse(browser, url, ready) {
     }
     const requests = lhr.audits['network-requests']?.details?.items
     if (!Array.isArray(requests)) throw new Error(`bench: Lighthouse on ${url} gave no network requests`)
+    // A load that went over another protocol than the one the row is labelled with measured something else.
+    const doc = requests.find((q) => q.resourceType === 'Document')
+    if (doc?.protocol !== protocol)
+      throw new Error(`bench: Lighthouse on ${url} loaded over ${doc?.protocol}, not ${protocol}`)
+    const tasks = lhr.audits['long-tasks']?.details?.items ?? []
+    r.longest = Math.max(0, ...tasks.map((t) => t.duration))
     // Pictures inlined as data: addresses are listed too, but never cross the network.
     r.requests = requests.filter((q) => !q.url.startsWith('data:')).length
     return r
@@ -498,42 +516,68 @@ async function measureLighthouse(browser, url, ready) {
 const ANSWER_PAGE = { label: 'the same + one answer and its picture', ready: '[data-bench="answer"] img' }
 
 async function lighthouseTable(run, empty) {
+  const fronts = []
   const browser = await lighthouseBrowser()
   const pages = [PAGES[0], ANSWER_PAGE, ...PAGES.slice(1)]
   const results = new Map()
   try {
+    for (const p of PROTOCOLS) {
+      const routes = [{ prefix: '/empty/', target: new URL(empty.url).origin }, { target: run.app }]
+      fronts.push(await startFront({ routes, port: Number(process.env[p.port]) || 0, http2: p.http2 }))
+    }
     for (let i = 0; i < RUNS; i++) {
-      for (const p of pages) {
-        const url =
-          p === ANSWER_PAGE ? empty.answerUrl(run.fixture) : p.path ? `${run.app}${p.path}` : empty.url
-        await run.resetFixture()
-        const r = await measureLighthouse(browser, url, p.ready)
-        results.set(p.label, [...(results.get(p.label) ?? []), r])
+      for (const [k, protocol] of PROTOCOLS.entries()) {
+        const origin = fronts[k].url
+        for (const p of pages) {
+          // The yardsticks ask the app's own origin for the answer, as the app does.
+          const url =
+            p === ANSWER_PAGE
+              ? `${origin}/empty/answer/?api=${encodeURIComponent(origin)}`
+              : p.path
+                ? `${origin}${p.path}`
+                : `${origin}/empty/`
+          await run.resetFixture()
+          const r = await measureLighthouse(browser, url, p.ready, protocol.expect)
+          const key = `${p.label}@${protocol.key}`
+          results.set(key, [...(results.get(key) ?? []), r])
+        }
       }
     }
   } finally {
     await browser.close()
+    for (const f of fronts) await f.close()
   }
   const pad = (t, n) => String(t).padEnd(n)
   const padL = (t, n) => String(t).padStart(n)
-  console.log(
-    `\nFirst screens, Lighthouse ${lighthouseVersion()} mobile preset (simulated: 150 ms RTT, 1.6 Mbps, 4x CPU; median of ${RUNS})\n`,
-  )
-  console.log(
-    `${pad('page', 38)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('÷one', 8)}${padL('FCP ms', 8)}${padL('CLS', 7)}${padL('TBT ms', 8)}${padL('KiB', 8)}${padL('req', 5)}`,
-  )
-  const lcpOf = (p) => median(results.get(p.label).map((r) => r.lcp))
-  const baseLcp = lcpOf(PAGES[0])
-  const answerLcp = lcpOf(ANSWER_PAGE)
-  for (const p of pages) {
-    const rs = results.get(p.label)
-    const m = (k) => median(rs.map((r) => r[k]))
+  const m = (p, protocol, k) => median(results.get(`${p.label}@${protocol.key}`).map((r) => r[k]))
+  for (const protocol of PROTOCOLS) {
     console.log(
-      `${pad(p.label, 38)}${padL(ms(m('lcp')), 8)}${padL(times(m('lcp'), baseLcp), 8)}${padL(times(m('lcp'), answerLcp), 8)}${padL(ms(m('fcp')), 8)}${padL(m('cls').toFixed(3), 7)}${padL(ms(m('tbt')), 8)}${padL(kib(m('bytes')), 8)}${padL(m('requests'), 5)}`,
+      `\nFirst screens, Lighthouse ${lighthouseVersion()} mobile preset over ${protocol.title} (simulated: 150 ms RTT, 1.6 Mbps, 4x CPU; median of ${RUNS})\n`,
     )
+    console.log(
+      `${pad('page', 38)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('÷one', 8)}${padL('FCP ms', 8)}${padL('CLS', 7)}${padL('TBT ms', 8)}${padL('task', 6)}${padL('KiB', 8)}${padL('req', 5)}`,
+    )
+    const baseLcp = m(PAGES[0], protocol, 'lcp')
+    const answerLcp = m(ANSWER_PAGE, protocol, 'lcp')
+    for (const p of pages) {
+      const v = (k) => m(p, protocol, k)
+      console.log(
+        `${pad(p.label, 38)}${padL(ms(v('lcp')), 8)}${padL(times(v('lcp'), baseLcp), 8)}${padL(times(v('lcp'), answerLcp), 8)}${padL(ms(v('fcp')), 8)}${padL(v('cls').toFixed(3), 7)}${padL(ms(v('tbt')), 8)}${padL(ms(v('longest')), 6)}${padL(kib(v('bytes')), 8)}${padL(v('requests'), 5)}`,
+      )
+    }
+  }
+  console.log(`\nEach page against the one-answer page (LCP ÷ its LCP; median of ${RUNS})\n`)
+  console.log(
+    `${pad('page', 38)}${PROTOCOLS.map((p) => padL(p.key === 'h2' ? 'HTTP/2' : 'HTTP/1.1', 10)).join('')}`,
+  )
+  for (const p of PAGES.slice(1)) {
+    const cells = PROTOCOLS.map((protocol) =>
+      padL(times(m(p, protocol, 'lcp'), m(ANSWER_PAGE, protocol, 'lcp')), 10),
+    )
+    console.log(`${pad(p.label, 38)}${cells.join('')}`)
   }
   console.log(
-    '\n  ÷one: against the empty page with one answer and its picture\n  KiB and req: transferred over the network (data: addresses not counted), everything Lighthouse recorded\n  up to the end of its load',
+    '\n  ÷one: against the empty page with one answer and its picture\n  task: the longest main-thread task Lighthouse lists (simulated), 0 when none reaches 50 ms\n  KiB and req: transferred over the network (data: addresses not counted), everything Lighthouse recorded\n  up to the end of its load',
   )
 }
 
