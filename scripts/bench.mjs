@@ -5,6 +5,7 @@
 //   node scripts/bench.mjs --dist DIR  measure an existing fixture build (vite build --mode fixture)
 //   --runs N                           loads per page and case, interleaved (default 3; medians shown)
 //   --lighthouse-only                  only the Lighthouse table (no other case, no route switches)
+//   --page TEXT                        only the pages whose label contains TEXT (and the yardsticks)
 //   BENCH_APP_PORT / BENCH_FIXTURE_PORT / BENCH_EMPTY_PORT   fixed ports instead of free ones
 //   BENCH_FRONT_H1_PORT / BENCH_FRONT_H2_PORT                the Lighthouse table's two fronts, likewise
 //   BENCH_LHR_DIR=DIR                  keep every Lighthouse report there (JSON, one file per load)
@@ -74,7 +75,7 @@ const LIST_QUERY = [
 ].join('&')
 
 // Each page with the marker of its first screen.
-const PAGES = [
+const ALL_PAGES = [
   { label: 'empty Vue 3 + Vant page', path: null, ready: '[data-bench="empty"]' },
   { label: '/zavro/home', path: '/zavro/home', ready: '[data-testid="home-tabbar"]' },
   { label: '/zavro/ai', path: '/zavro/ai', ready: '[data-card-type="home_content_recommend"]' },
@@ -86,6 +87,9 @@ const PAGES = [
   },
   { label: '/zavro/kyro.html', path: '/zavro/kyro.html', ready: '[data-testid="home-tabbar"]' },
 ]
+// `--page TEXT`: only the pages whose label contains TEXT, beside the yardsticks.
+const ONLY = argValue('--page')
+const PAGES = ALL_PAGES.filter((p, i) => i === 0 || !ONLY || p.label.includes(ONLY))
 
 /**
  * The yardstick: Vue 3 and two Vant components, built and previewed like the app. Beside it, the same page
