@@ -184,14 +184,18 @@ function pageInit({ user, ready }) {
   localStorage.setItem('language', 'en')
   localStorage.setItem('userInfo', JSON.stringify(user))
   const w = window
-  w.__bench = { lcp: NaN, cls: 0, readyAt: NaN }
+  w.__bench = { lcp: NaN, cls: 0, readyAt: NaN, readyPerf: NaN, tasks: [] }
   if (ready) {
     new MutationObserver((_, observer) => {
       if (!document.querySelector(ready)) return
       w.__bench.readyAt = Date.now()
+      w.__bench.readyPerf = performance.now()
       observer.disconnect()
     }).observe(document, { childList: true, subtree: true })
   }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__bench.tasks.push([e.startTime, e.duration])
+  }).observe({ type: 'longtask', buffered: true })
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.lcp = e.startTime
   }).observe({ type: 'largest-contentful-paint', buffered: true })
@@ -218,6 +222,8 @@ function networkLog(page) {
       return {
         bytes: before.reduce((n, d) => n + d.bytes, 0),
         code: before.reduce((n, d) => n + (d.code ? d.bytes : 0), 0),
+        // Scripts and styles: the document itself is not counted.
+        codeRequests: before.filter((d) => d.code && d.type !== 'document').length,
       }
     },
   }
@@ -239,7 +245,7 @@ function networkLog(page) {
       log.bytes += n
       if (code) log.code += n
       if (type === 'script') log.scripts.push(req.url())
-      done.push({ start: started.get(req) ?? 0, bytes: n, code })
+      done.push({ start: started.get(req) ?? 0, bytes: n, code, type })
     }
     log.inFlight--
     log.lastChange = Date.now()
@@ -290,14 +296,28 @@ async function measureLoad(browser, url, ready, { rate, network }) {
     await page.locator(ready).first().waitFor({ state: 'visible', timeout: 60_000 })
     if (!(await quiet(page, log))) throw new Error(`bench: the network never fell quiet on ${url}`)
     await idle(page)
-    const { lcp, cls, readyAt } = await page.evaluate(() => window.__bench)
+    const { lcp, cls, readyAt, readyPerf, tasks } = await page.evaluate(() => window.__bench)
     // A figure the page never reported would print as a small number or a dash and read as a result.
     if (!Number.isFinite(readyAt)) throw new Error(`bench: the first screen of ${url} was never seen appear`)
     if (!Number.isFinite(lcp)) throw new Error(`bench: ${url} reported no largest contentful paint`)
     // The first screen's bytes: every request started before its marker appeared (the edition page
     // starts binding its other pages only after that).
     const first = log.bytesBefore(readyAt)
-    return { first: first.bytes, firstCode: first.code, settled: log.bytes, settledCode: log.code, lcp, cls }
+    // Tasks over 50 ms before the first screen and after it (the edition page's binding, late start-up work).
+    const after = tasks.filter(([start]) => start >= readyPerf).map(([, d]) => d)
+    const before = tasks.filter(([start]) => start < readyPerf).map(([, d]) => d)
+    return {
+      first: first.bytes,
+      firstCode: first.code,
+      codeRequests: first.codeRequests,
+      settled: log.bytes,
+      settledCode: log.code,
+      lcp,
+      cls,
+      longBefore: Math.max(0, ...before),
+      longAfter: Math.max(0, ...after),
+      tasksAfter: after.length,
+    }
   } finally {
     await context.close()
   }
@@ -397,7 +417,7 @@ async function playwrightCases(run, empty) {
   for (const c of CASES) {
     console.log(`\nFirst screens, ${c.title} (median of ${RUNS}; KiB transferred, all requests)\n`)
     console.log(
-      `${pad('page', 38)}${padL('first', 8)}${padL('code', 8)}${padL('quiet', 8)}${padL('÷empty', 8)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('CLS', 7)}`,
+      `${pad('page', 38)}${padL('first', 8)}${padL('code', 8)}${padL('files', 6)}${padL('quiet', 8)}${padL('÷empty', 8)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('CLS', 7)}${padL('task<', 7)}${padL('task>', 7)}${padL('n>', 4)}`,
     )
     const base = results.get(`${PAGES[0].label}@${c.key}`)
     const baseBytes = median(base.map((r) => r.settled))
@@ -409,13 +429,14 @@ async function playwrightCases(run, empty) {
       const settled = median(rs.map((r) => r.settled))
       const lcp = median(rs.map((r) => r.lcp))
       const cls = median(rs.map((r) => r.cls))
+      const v = (k) => median(rs.map((r) => r[k]))
       console.log(
-        `${pad(p.label, 38)}${padL(kib(first), 8)}${padL(kib(code), 8)}${padL(kib(settled), 8)}${padL(times(settled, baseBytes), 8)}${padL(ms(lcp), 8)}${padL(times(lcp, baseLcp), 8)}${padL(cls.toFixed(3), 7)}`,
+        `${pad(p.label, 38)}${padL(kib(first), 8)}${padL(kib(code), 8)}${padL(v('codeRequests'), 6)}${padL(kib(settled), 8)}${padL(times(settled, baseBytes), 8)}${padL(ms(lcp), 8)}${padL(times(lcp, baseLcp), 8)}${padL(cls.toFixed(3), 7)}${padL(ms(v('longBefore')), 7)}${padL(ms(v('longAfter')), 7)}${padL(v('tasksAfter'), 4)}`,
       )
     }
   }
   console.log(
-    '\n  first: requests started before the first screen showed; code: of which HTML, scripts and styles;\n  quiet: everything by the time the network fell quiet',
+    '\n  first: requests started before the first screen showed; code: of which HTML, scripts and styles;\n  files: the scripts and styles among them (the document not counted); quiet: everything by the time the\n  network fell quiet; task<, task>: the longest task over 50 ms before and after the first screen showed\n  (0: none), n>: how many tasks over 50 ms came after it',
   )
 
   const switches = []
