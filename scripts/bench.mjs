@@ -5,7 +5,7 @@
 //   node scripts/bench.mjs --dist DIR  measure an existing fixture build (vite build --mode fixture)
 //   --runs N                           loads per page and case, interleaved (default 3; medians shown)
 //   --lighthouse-only                  only the Lighthouse table (no other case, no route switches)
-//   --page TEXT                        only the pages whose label contains TEXT (and the yardsticks)
+//   --page TEXT[,TEXT…]                only the pages whose address contains one of them (and the yardsticks)
 //   BENCH_APP_PORT / BENCH_FIXTURE_PORT / BENCH_EMPTY_PORT   fixed ports instead of free ones
 //   BENCH_FRONT_H1_PORT / BENCH_FRONT_H2_PORT                the Lighthouse table's two fronts, likewise
 //   BENCH_LHR_DIR=DIR                  keep every Lighthouse report there (JSON, one file per load)
@@ -59,7 +59,7 @@ import { startFront } from './bench-h2.mjs'
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 3))
 const LIGHTHOUSE_ONLY = process.argv.includes('--lighthouse-only')
 const CASES = [
-  { key: 'cpu1', rate: 1, network: null, title: 'CPU not throttled' },
+  { key: 'cpu1', rate: 1, network: null, trace: true, title: 'CPU not throttled' },
   { key: 'cpu4', rate: 4, network: null, title: 'CPU 4x' },
   { key: 'cpu4-net', rate: 4, network: PHONE_NETWORK, title: 'CPU 4x, network 150 ms / 1.6 Mbps / 750 Kbps' },
 ]
@@ -87,9 +87,9 @@ const ALL_PAGES = [
   },
   { label: '/zavro/kyro.html', path: '/zavro/kyro.html', ready: '[data-testid="home-tabbar"]' },
 ]
-// `--page TEXT`: only the pages whose label contains TEXT, beside the yardsticks.
-const ONLY = argValue('--page')
-const PAGES = ALL_PAGES.filter((p, i) => i === 0 || !ONLY || p.label.includes(ONLY))
+// `--page TEXT[,TEXT…]`: only the pages whose label contains one of the texts, beside the yardsticks.
+const ONLY = argValue('--page')?.split(',')
+const PAGES = ALL_PAGES.filter((p, i) => i === 0 || !ONLY || ONLY.some((t) => p.label.includes(t)))
 
 /**
  * The yardstick: Vue 3 and two Vant components, built and previewed like the app. Beside it, the same page
@@ -288,14 +288,43 @@ const calm = (page) =>
       }),
   )
 
-async function measureLoad(browser, url, ready, { rate, network }) {
+/**
+ * Main-thread work after the first contentful paint, from a trace of the load: each task's thread time
+ * (CPU time, which other programs on a busy machine do not stretch) times four, the way Lighthouse's
+ * simulation scales the tasks it observed. `tbt`: the sum of what each such task spends over 50 ms.
+ */
+function cpuWork(traceEvents) {
+  const mains = traceEvents.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+  const isMain = (e) => mains.some((m) => m.pid === e.pid && m.tid === e.tid)
+  // The page's renderer is the main thread that ran the most.
+  const busy = new Map()
+  for (const e of traceEvents)
+    if (e.name === 'RunTask' && e.ph === 'X' && isMain(e))
+      busy.set(`${e.pid}:${e.tid}`, (busy.get(`${e.pid}:${e.tid}`) ?? 0) + (e.dur ?? 0))
+  const [thread] = [...busy].sort((a, b) => b[1] - a[1])[0] ?? []
+  const fcp = traceEvents.find(
+    (e) => e.name === 'firstContentfulPaint' && `${e.pid}` === thread?.split(':')[0],
+  )
+  if (!thread || !fcp) throw new Error('bench: the trace holds no main thread or no first contentful paint')
+  const tasks = traceEvents
+    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && `${e.pid}:${e.tid}` === thread && e.ts >= fcp.ts)
+    .map((e) => (4 * (e.tdur ?? e.dur)) / 1000)
+  return { tbt: tasks.reduce((n, d) => n + Math.max(0, d - 50), 0), longest: Math.max(0, ...tasks) }
+}
+
+async function measureLoad(browser, url, ready, { rate, network, trace }) {
   const { context, page } = await phonePage(browser, rate, [pageInit, { user: USER, ready }], network)
   try {
     const log = networkLog(page)
+    if (trace)
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'loading'],
+      })
     await page.goto(url, { waitUntil: 'commit' })
     await page.locator(ready).first().waitFor({ state: 'visible', timeout: 60_000 })
     if (!(await quiet(page, log))) throw new Error(`bench: the network never fell quiet on ${url}`)
     await idle(page)
+    const cpu = trace ? cpuWork(JSON.parse((await browser.stopTracing()).toString()).traceEvents) : null
     const { lcp, cls, readyAt, readyPerf, tasks } = await page.evaluate(() => window.__bench)
     // A figure the page never reported would print as a small number or a dash and read as a result.
     if (!Number.isFinite(readyAt)) throw new Error(`bench: the first screen of ${url} was never seen appear`)
@@ -317,6 +346,8 @@ async function measureLoad(browser, url, ready, { rate, network }) {
       longBefore: Math.max(0, ...before),
       longAfter: Math.max(0, ...after),
       tasksAfter: after.length,
+      cpuTbt: cpu?.tbt ?? NaN,
+      cpuLongest: cpu?.longest ?? NaN,
     }
   } finally {
     await context.close()
@@ -417,7 +448,7 @@ async function playwrightCases(run, empty) {
   for (const c of CASES) {
     console.log(`\nFirst screens, ${c.title} (median of ${RUNS}; KiB transferred, all requests)\n`)
     console.log(
-      `${pad('page', 38)}${padL('first', 8)}${padL('code', 8)}${padL('files', 6)}${padL('quiet', 8)}${padL('÷empty', 8)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('CLS', 7)}${padL('task<', 7)}${padL('task>', 7)}${padL('n>', 4)}`,
+      `${pad('page', 38)}${padL('first', 8)}${padL('code', 8)}${padL('files', 6)}${padL('quiet', 8)}${padL('÷empty', 8)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('CLS', 7)}${padL('task<', 7)}${padL('task>', 7)}${padL('n>', 4)}${c.trace ? `${padL('TBT×4', 7)}${padL('max×4', 7)}` : ''}`,
     )
     const base = results.get(`${PAGES[0].label}@${c.key}`)
     const baseBytes = median(base.map((r) => r.settled))
@@ -431,12 +462,12 @@ async function playwrightCases(run, empty) {
       const cls = median(rs.map((r) => r.cls))
       const v = (k) => median(rs.map((r) => r[k]))
       console.log(
-        `${pad(p.label, 38)}${padL(kib(first), 8)}${padL(kib(code), 8)}${padL(v('codeRequests'), 6)}${padL(kib(settled), 8)}${padL(times(settled, baseBytes), 8)}${padL(ms(lcp), 8)}${padL(times(lcp, baseLcp), 8)}${padL(cls.toFixed(3), 7)}${padL(ms(v('longBefore')), 7)}${padL(ms(v('longAfter')), 7)}${padL(v('tasksAfter'), 4)}`,
+        `${pad(p.label, 38)}${padL(kib(first), 8)}${padL(kib(code), 8)}${padL(v('codeRequests'), 6)}${padL(kib(settled), 8)}${padL(times(settled, baseBytes), 8)}${padL(ms(lcp), 8)}${padL(times(lcp, baseLcp), 8)}${padL(cls.toFixed(3), 7)}${padL(ms(v('longBefore')), 7)}${padL(ms(v('longAfter')), 7)}${padL(v('tasksAfter'), 4)}${c.trace ? `${padL(ms(v('cpuTbt')), 7)}${padL(ms(v('cpuLongest')), 7)}` : ''}`,
       )
     }
   }
   console.log(
-    '\n  first: requests started before the first screen showed; code: of which HTML, scripts and styles;\n  files: the scripts and styles among them (the document not counted); quiet: everything by the time the\n  network fell quiet; task<, task>: the longest task over 50 ms before and after the first screen showed\n  (0: none), n>: how many tasks over 50 ms came after it',
+    '\n  first: requests started before the first screen showed; code: of which HTML, scripts and styles;\n  files: the scripts and styles among them (the document not counted); quiet: everything by the time the\n  network fell quiet; task<, task>: the longest task over 50 ms before and after the first screen showed\n  (0: none), n>: how many tasks over 50 ms came after it; TBT×4, max×4 (no throttling only): the tasks\n  after the first contentful paint by their CPU time times four, as Lighthouse scales what it observed, so\n  a busy machine does not stretch them: the blocking time over 50 ms and the longest',
   )
 
   const switches = []
