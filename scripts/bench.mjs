@@ -37,7 +37,7 @@
 // Figures only; nothing is asserted, but a load that never shows its page's marker, never falls quiet or
 // reports no LCP, a Lighthouse run with a runtime error, a missing metric, another final address or
 // another protocol than its table's, and a kept-alive page that does not come back, stop the bench.
-import { spawn, spawnSync } from 'node:child_process'
+import { spawnSync } from 'node:child_process'
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { join, resolve } from 'node:path'
@@ -51,7 +51,9 @@ import {
   freePort,
   median,
   phonePage,
+  serve,
   startBench,
+  stopChild,
   waitFor,
 } from './bench-lib.mjs'
 import { startFront } from './bench-h2.mjs'
@@ -163,14 +165,14 @@ async function startEmptyPage() {
     const built = spawnSync(vite, ['build', '--config', config], { stdio: 'inherit' })
     if (built.status !== 0) throw new Error('bench: the empty page did not build')
   }
-  const server = spawn(vite, ['preview', '--config', configs[0]], { stdio: 'ignore' })
+  const server = serve(vite, ['preview', '--config', configs[0]])
   const url = `http://127.0.0.1:${port}/empty/`
   await waitFor(url)
   return {
     url,
     answerUrl: (api) => `${url}answer/?api=${encodeURIComponent(api)}`,
-    close() {
-      server.kill('SIGTERM')
+    async close() {
+      await stopChild(server)
       rmSync(root, { recursive: true, force: true })
     },
   }
@@ -647,7 +649,7 @@ async function main() {
     if (!LIGHTHOUSE_ONLY) await playwrightCases(run, empty)
     await lighthouseTable(run, empty)
   } finally {
-    empty?.close()
+    await empty?.close()
     await run.close()
   }
 }
