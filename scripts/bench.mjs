@@ -295,21 +295,25 @@ const calm = (page) =>
  * (CPU time, which other programs on a busy machine do not stretch) times four, the way Lighthouse's
  * simulation scales the tasks it observed. `tbt`: the sum of what each such task spends over 50 ms.
  */
-function cpuWork(traceEvents) {
-  const mains = traceEvents.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-  const isMain = (e) => mains.some((m) => m.pid === e.pid && m.tid === e.tid)
-  // The page's renderer is the main thread that ran the most.
-  const busy = new Map()
-  for (const e of traceEvents)
-    if (e.name === 'RunTask' && e.ph === 'X' && isMain(e))
-      busy.set(`${e.pid}:${e.tid}`, (busy.get(`${e.pid}:${e.tid}`) ?? 0) + (e.dur ?? 0))
-  const [thread] = [...busy].sort((a, b) => b[1] - a[1])[0] ?? []
-  const fcp = traceEvents.find(
-    (e) => e.name === 'firstContentfulPaint' && `${e.pid}` === thread?.split(':')[0],
-  )
-  if (!thread || !fcp) throw new Error('bench: the trace holds no main thread or no first contentful paint')
+function cpuWork(traceEvents, url) {
+  // The trace covers the whole browser, the renderer of the load before too: the page's renderer is the
+  // one that painted, and its main thread the one that ran its tasks.
+  const fcp = traceEvents
+    .filter((e) => e.name === 'firstContentfulPaint')
+    .sort((a, b) => a.ts - b.ts)
+    .at(-1)
+  const main = fcp
+    ? traceEvents.find(
+        (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === fcp.pid,
+      )
+    : null
+  if (!fcp || !main)
+    throw new Error(`bench: the trace of ${url} holds no first contentful paint or main thread`)
   const tasks = traceEvents
-    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && `${e.pid}:${e.tid}` === thread && e.ts >= fcp.ts)
+    .filter(
+      (e) =>
+        e.name === 'RunTask' && e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.ts >= fcp.ts,
+    )
     .map((e) => (4 * (e.tdur ?? e.dur)) / 1000)
   return { tbt: tasks.reduce((n, d) => n + Math.max(0, d - 50), 0), longest: Math.max(0, ...tasks) }
 }
@@ -326,7 +330,7 @@ async function measureLoad(browser, url, ready, { rate, network, trace }) {
     await page.locator(ready).first().waitFor({ state: 'visible', timeout: 60_000 })
     if (!(await quiet(page, log))) throw new Error(`bench: the network never fell quiet on ${url}`)
     await idle(page)
-    const cpu = trace ? cpuWork(JSON.parse((await browser.stopTracing()).toString()).traceEvents) : null
+    const cpu = trace ? cpuWork(JSON.parse((await browser.stopTracing()).toString()).traceEvents, url) : null
     const { lcp, cls, readyAt, readyPerf, tasks } = await page.evaluate(() => window.__bench)
     // A figure the page never reported would print as a small number or a dash and read as a result.
     if (!Number.isFinite(readyAt)) throw new Error(`bench: the first screen of ${url} was never seen appear`)
