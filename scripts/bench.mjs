@@ -11,13 +11,14 @@
 //   BENCH_LHR_DIR=DIR                  keep every Lighthouse report there (JSON, one file per load)
 //
 // Every entry page and main route is opened in a fresh phone-sized Chromium context (empty cache) against
-// the fixture back end in three cases: without throttling, at 4x CPU, and at 4x CPU on the phone network
-// the loading goals were set with (150 ms, 1.6 Mbps down, 750 Kbps up; CPU and network emulated over CDP,
-// see PHONE_NETWORK in bench-lib.mjs). The bench waits for the page's own first screen (a marker of that
-// page), then for the network to fall quiet and the main thread to be idle, and counts the bytes
-// Playwright's network log says were transferred: by the first screen, and by the quiet point (the edition
-// page binds its other pages right after its first screen, so its two figures differ). LCP and CLS come
-// from the page's own performance entries. An empty Vue 3 + Vant page, built by the bench and served the
+// the fixture back end in three cases: without throttling, at 4x CPU, and at 4x CPU on a phone network
+// (150 ms, 1.6 Mbps down, 750 Kbps up; CPU and network emulated over CDP, see PHONE_NETWORK in
+// bench-lib.mjs). The bench waits for the page's own first screen (a marker of that page), then for the
+// network to fall quiet and the main thread to be idle, and counts the bytes and files Playwright's
+// network log says were transferred: by the first screen, and by the quiet point (the edition page binds
+// its other pages after its first screen, so its two figures differ). LCP, CLS and long tasks come from
+// the page's own performance entries; the unthrottled case also traces the load and weighs its tasks by
+// CPU time (cpuWork). An empty Vue 3 + Vant page, built by the bench and served the
 // same way, is measured in the same run as the yardstick. Finally, on the edition page at 4x CPU, route
 // switches are timed from the push to the painted frame: a first visit and a kept-alive page shown again,
 // against a frame in which nothing happens (once per run, medians shown).
