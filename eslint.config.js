@@ -32,5 +32,25 @@ export default tseslint.config(
       'vue/no-v-html': 'off',
     },
   },
+  {
+    // The kit's index re-exports every component: a value imported from it puts an import cycle into
+    // the chunk graph, which keeps the bundler from folding shared modules. Types may come from it.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'vant',
+              message: "Import it from the kit's own module of that component or call (vant/es/toast, …).",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 )

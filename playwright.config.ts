@@ -1,43 +1,32 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig, devices } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from './e2e/support/browser'
-import { resolveTestPorts } from './e2e/support/ports'
+import { workerServers } from './e2e/support/ports'
 
-const { appPort, fixturePort } = resolveTestPorts()
+// Each worker drives its own Chromium against its own pair of servers; half the cores leaves room
+// for those servers and the browsers' own threads. E2E_WORKERS (or --workers) sets it by hand.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2))
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 30_000,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
+  globalSetup: './e2e/support/servers.ts',
   use: {
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 740 },
     hasTouch: true,
     isMobile: true,
-    baseURL: `http://127.0.0.1:${appPort}`,
+    // Evaluated again in every worker, where it names that worker's own app server.
+    baseURL: `http://127.0.0.1:${workerServers().app}`,
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [...chromiumArgs],
     },
   },
-  webServer: [
-    {
-      command: 'node_modules/.bin/tsx fixture-backend/main.ts',
-      url: `http://127.0.0.1:${fixturePort}/__fixture/health`,
-      env: { FIXTURE_PORT: fixturePort },
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `node_modules/.bin/vite build --mode fixture --outDir dist-fixture --logLevel warn && node_modules/.bin/vite preview --mode fixture --outDir dist-fixture --bypass-lock`,
-      url: `http://127.0.0.1:${appPort}/zavro/`,
-      env: { APP_PORT: appPort, FIXTURE_PORT: fixturePort },
-      reuseExistingServer: false,
-      timeout: 180_000,
-    },
-  ],
 })

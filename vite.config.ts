@@ -1,7 +1,6 @@
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 import { fileURLToPath, URL } from 'node:url'
 import { editionHtmlFor } from './scripts/page-routing.ts'
@@ -9,6 +8,7 @@ import { bootChunks } from './scripts/boot-chunks.ts'
 import { pageChunks } from './scripts/page-chunks.ts'
 import { fontFiles } from './scripts/font-files.ts'
 import { entryPreload } from './scripts/entry-preload.ts'
+import { vantModuleResolver } from './scripts/vant-modules.ts'
 
 const BASE = '/zavro/'
 
@@ -81,7 +81,9 @@ export default defineConfig(({ mode }) => {
   )
   // `ZAVRO_BUNDLER_SPLIT=1`: the bundler's own split of the pages, which scripts/page-weights.test.ts
   // weighs the other pages against.
-  const groups = process.env.ZAVRO_BUNDLER_SPLIT === '1' ? [boot.group] : [boot.group, main.group]
+  const bootGroup = { ...boot.group, debugName: 'boot' }
+  const mainGroup = { ...main.group, debugName: 'main pages' }
+  const groups = process.env.ZAVRO_BUNDLER_SPLIT === '1' ? [bootGroup] : [bootGroup, mainGroup]
   return {
     base: BASE,
     plugins: [
@@ -102,7 +104,7 @@ export default defineConfig(({ mode }) => {
       vue(),
       Components({
         dts: false,
-        resolvers: [VantResolver(), ElementPlusResolver()],
+        resolvers: [vantModuleResolver(), ElementPlusResolver()],
       }),
       // After the compilers: it weighs modules as they leave them.
       main.plugin,
@@ -117,6 +119,14 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: (file: string) =>
         /\.(svg|png|jpe?g|gif|webp|avif|ico|woff2?|ttf|otf)$/i.test(file) ? false : undefined,
       rollupOptions: {
+        // The debug console's command line evaluates what a developer types into it, by design; it is
+        // fetched only on visits that turn it on, so its `eval` is no news for every build.
+        onLog(level, log, handler) {
+          if (log.code === 'EVAL' && /[\\/]node_modules[\\/]vconsole[\\/]/.test(log.id ?? '')) return
+          handler(level, log)
+        },
+        // The compilers and our chunk grouping take most of a build by nature; their timing table is noise.
+        checks: { bundlerTimings: false },
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
           kyro: fileURLToPath(new URL('./kyro.html', import.meta.url)),

@@ -22,26 +22,30 @@ export interface AllowedFinding {
  * viewport rule the page is built with.
  */
 export const FIXED_FINDINGS: readonly AllowedFinding[] = [
-  // The brand blue of links, active tabs, highlights and confirm buttons, and white on it.
+  // The brand blue #28c0f6: confirm buttons of the dialogs, the head bars' tint, spinners, active tabs and
+  // links, chosen chips; and white on it.
   { rule: 'color-contrast', color: '#28c0f6', why: 'brand colour' },
   { rule: 'color-contrast', color: '#ffffff', background: '#28c0f6', why: 'white on the brand colour' },
-  // The accent orange of booking buttons, prices, chosen chips and the booking ticker, and white on it.
+  // The accent orange #ff7200 of the booking buttons, prices and the booking ticker, also the fourth review
+  // level's colour; and white on it.
   { rule: 'color-contrast', color: '#ff7200', why: 'accent orange' },
   { rule: 'color-contrast', color: '#ffffff', background: '#ff7200', why: 'white on the accent orange' },
-  // Rating numbers beside the stars.
+  // The rating colour of the numbers beside the stars (and of the highest review level).
   { rule: 'color-contrast', color: '#ff6347', why: 'rating colour' },
-  // The award tags, each with its own text colour on its own background.
+  // The award tags of the restaurant rows and the detail page, each with its own text colour on its own
+  // background: ranking, years open, booked within five minutes, long-standing shop.
   { rule: 'color-contrast', color: '#d56000', background: '#ffeee0', why: 'ranking tag' },
   { rule: 'color-contrast', color: '#f17c00', background: '#fff1df', why: 'years-open tag' },
   { rule: 'color-contrast', color: '#00a42b', background: '#e2fce9', why: 'booked-in-5-minutes tag' },
   { rule: 'color-contrast', color: '#f23c1b', why: 'long-standing tag; a near distance' },
-  // The review levels' pills (the two highest share the orange and the rating colour).
+  // The review levels' pills on the reviews page, one colour per score band (the two highest share the
+  // orange and the rating colour).
   { rule: 'color-contrast', color: '#0196da', why: 'lowest review level' },
   { rule: 'color-contrast', color: '#814ad9', why: 'second review level' },
   { rule: 'color-contrast', color: '#f79400', why: 'third review level' },
-  // The pay page's countdown in its fixed red.
+  // The countdown of the fee payment page and the paying order, in its fixed red.
   { rule: 'color-contrast', color: '#fe5234', target: 'countdown', why: 'pay countdown' },
-  // A booking button that cannot be used: grey on a light grey bar.
+  // The restaurant detail page's booking bar while no booking is possible: grey on a light grey bar.
   { rule: 'color-contrast', color: '#b7b7b7', background: '#f5f5f5', why: 'inert booking button' },
   // The page forbids zooming on purpose (`user-scalable=no`): the app behaves as a native screen.
   { rule: 'meta-viewport', why: 'zoom is switched off by the page on purpose' },

@@ -10,6 +10,12 @@ test('shows the facts, the transcript with its translations and the audio; feedb
   page,
   request,
 }) => {
+  const outside: string[] = []
+  page.on('request', (r) => {
+    if (!/^http:\/\/(127\.0\.0\.1|localhost)[:/]/.test(r.url()) && !r.url().startsWith('data:')) {
+      outside.push(r.url())
+    }
+  })
   await page.goto('/zavro/call-detail?id=R-1001&lang=zh&debug=true')
   await expect(page.getByTestId('call-facts')).toContainText('鮨 さいとう')
   await expect(page.getByTestId('call-facts')).toContainText('用餐时间：2025-03-15 19:00 3人')
@@ -26,6 +32,9 @@ test('shows the facts, the transcript with its translations and the audio; feedb
     'src',
     /call_audio\/R-1001\.mp3$/,
   )
+
+  // The player's blank file ships with the app: a visit asks no outside host.
+  expect(outside).toEqual([])
 
   const [recordReq] = await fixtureRequests(request, '/order_manage/get_call_record')
   expect(recordReq.body).toEqual({ restaurantOrderId: 'R-1001', debug: true })

@@ -1,5 +1,5 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test'
-import { fixtureOrigin, fixtureRequests, resetFixture, waitForRequests } from './support/fixture'
+import { fixtureOrigin, fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
 
 // The fixture's own assistant, with no scenario set: what a developer sees on `npm start`. Plain
 // requests get the card the service would send, in the user's language and currency, and every card
@@ -140,11 +140,13 @@ test('a request to book: pills for the coming five days; the choice brings resta
   page,
   request,
 }) => {
+  // The restaurants listed are those open on the day chosen, so the service's today is fixed: a Monday.
+  await setScenario(request, { 'cards.serverTime': '2025-05-12 10:00:00' })
   await openChat(page)
   await expect(card(page, 'home_content_recommend')).toBeAttached()
   await typeAndSend(page, 'Can you book a table?')
   const info = card(page, 'dining_info_select')
-  const dates = [1, 2, 3, 4, 5].map(day)
+  const dates = ['2025-05-13', '2025-05-14', '2025-05-15', '2025-05-16', '2025-05-17']
   await expect(info.locator('.booking-info__row--date .card-pill')).toHaveText(dates.map((d) => d.slice(5)))
   await expect(info.locator('.booking-info__row--people .card-pill')).toHaveText(
     ['1', '2', '3', '4', '6'].map((n) => `${n} Person`),
@@ -203,12 +205,21 @@ test('a request to book: pills for the coming five days; the choice brings resta
   await expect(rows).toHaveCount(6)
   const [more] = await fixtureRequests(request, '/pelun_restaurant/more_rest_search_list')
   expect(more.body).toEqual({
-    search_query: { page_num: 2, page_size: 5, currency: 'CNY', area: 'Tokyo' },
+    search_query: {
+      page_num: 2,
+      page_size: 5,
+      currency: 'CNY',
+      area: 'Tokyo',
+      date: dates[4],
+      time: '19:30',
+    },
     language_code: 'en',
   })
   // From now on the foot carries the answer's label, and shows while fetched rows wait.
   await expect(foot).toHaveText('Show others')
-  await expect(rows.last().locator('.quick-booking__hours')).toContainText('11:30-14:00')
+  // The next page holds restaurants open that Saturday evening too.
+  await expect(rows.last().locator('.quick-booking__name')).toHaveText('天ぷら 浅草 みやこ')
+  await expect(rows.last().locator('.quick-booking__hours')).toContainText('17:00-20:30 (closed on Tuesdays)')
 })
 
 test('a confirmation: the pushed booking result shows the whole order and leads to its pages', async ({
@@ -243,4 +254,24 @@ test('a confirmation: the pushed booking result shows the whole order and leads 
   )
   await result.locator('.booking-result__detail').click()
   await expect(page).toHaveURL(/\/zavro\/order-detail\?id=R-1001&lang=en/)
+})
+
+test('"今晚7点两个人订位" on a Monday lists only restaurants open then, on the card and behind its foot', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, { 'cards.serverTime': '2025-05-12 10:00:00' })
+  await openChat(page, 'zh')
+  await expect(card(page, 'home_content_recommend')).toBeAttached()
+  await typeAndSend(page, '今晚7点两个人订位')
+  const quick = card(page, 'rest_info_select')
+  await expect(page.getByText('今天 19:00，2位，这些餐厅还有空位')).toBeVisible()
+  const rows = quick.locator('.quick-booking__row')
+  await expect(rows).toHaveCount(3)
+  await quick.locator('.quick-booking__foot').click()
+  await expect(rows).toHaveCount(6)
+  const hours = await rows.locator('.quick-booking__hours').allInnerTexts()
+  expect(hours.filter((h) => h.includes('周一休息'))).toEqual([])
+  // Tokyo's two restaurants closed on Mondays are not among them.
+  await expect(rows.filter({ hasText: /麺屋 かがり|鮨 六本木 しん/ })).toHaveCount(0)
 })

@@ -743,8 +743,9 @@ test.describe('order cards', () => {
     const card = page.locator('.confirm-pay-order').first()
     await card.locator('.confirm-pay-order__cancel').click()
     const cancel = page.locator('.cancel-order__sheet')
-    await expect(cancel.locator('.cancel-order__tip')).toHaveText('确定取消订单吗？')
-    await cancel.getByText('其他原因').click()
+    // The service's sheet comes in the user's language, as the rest of the card.
+    await expect(cancel.locator('.cancel-order__tip')).toHaveText('Cancel this order?')
+    await cancel.getByText('Other reason').click()
     await cancel.locator('.cancel-order__confirm').click()
     await expect(toast(page, 'Please enter the reason')).toBeVisible()
     await cancel.locator('textarea').fill('Flight moved')

@@ -73,16 +73,25 @@ test.describe('travel strategies', () => {
     await expect(page).toHaveURL(/\/zavro\/guide-exit$/)
   })
 
-  test('a failing category service leaves the page empty but usable', async ({ page }) => {
+  test('a failing category service says so and loads again on a tap; the search stays usable', async ({
+    page,
+  }) => {
     await seedOnce(page, { language: 'en' })
     await setScenario(page.request, {
-      'route:GET /pelun_restaurant/travel_strategy/get_all_categories': { status: 500, body: 'down' },
+      'route:GET /pelun_restaurant/travel_strategy/get_all_categories': {
+        status: 500,
+        body: 'down',
+        times: 1,
+      },
     })
     await page.goto('/zavro/guide-exit')
-    await waitForRequests(page.request, '/pelun_restaurant/travel_strategy/get_all_categories')
-    await expect(page.locator('.guide-exit__category')).toHaveCount(0)
+    await expect(page.getByRole('alert')).toHaveText(/Network error, please try again/)
     await page.getByRole('button', { name: 'search' }).click()
     await expect(page.getByRole('searchbox', { name: 'Search guides' })).toBeVisible()
+    await page.locator('.common-head__back').click()
+    await page.getByRole('button', { name: 'Try again' }).click()
+    await expect(page.locator('.guide-exit__category').first()).toBeVisible()
+    await expect(page.locator('.guide-exit__article h2')).toBeVisible()
   })
 })
 
@@ -111,6 +120,27 @@ test.describe('user guide', () => {
       'https://www.zavro.ai/files/zavro-user-guide.pdf',
     )
   })
+
+  for (const [what, answer] of [
+    ['an error status', { status: 500, body: 'down' }],
+    [
+      'an answer that is not JSON',
+      { status: 200, body: '<html>gateway</html>', headers: { 'content-type': 'text/html' } },
+    ],
+    ['an answer of another shape', { status: 200, body: { status: 'success', data: {} } }],
+    ['a cut connection', { abort: true }],
+  ] as const) {
+    test(`${what} shows the failure, and a tap asks again`, async ({ page }) => {
+      await seedOnce(page, { language: 'zh' })
+      await setScenario(page.request, {
+        'route:POST /pelun_restaurant/get_user_guide_configs': { ...answer, times: 1 },
+      })
+      await page.goto('/zavro/guide?config_id=guide-3')
+      await expect(page.getByRole('alert')).toHaveText(/网络异常，请重试/)
+      await page.getByRole('button', { name: '重试' }).click()
+      await expect(page.getByRole('tab')).toHaveCount(3)
+    })
+  }
 
   test('without config_id asks with the language only and never shows the copy button', async ({ page }) => {
     await seedOnce(page, { language: 'en' })

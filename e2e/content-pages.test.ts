@@ -26,7 +26,7 @@ test.describe('download page', () => {
     }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'])
       await page.goto('/zavro/download?lang=tc&source=ad&x=1')
-      await expect(page.locator('main.download-page')).toHaveAttribute('data-lang', 'tc')
+      await expect(page.locator('.download-page')).toHaveAttribute('data-lang', 'tc')
       await expect(page.getByRole('img', { name: 'Zavro AI 幫你訂餐廳' })).toHaveAttribute('src', /img1-tc/)
       const entry = await waitForRequests(page.request, '/statistic/download_page_event')
       expect(entry[0]!.body).toMatchObject({
@@ -56,7 +56,7 @@ test.describe('download page', () => {
     }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'])
       await page.goto('/zavro/download?lang=fr')
-      await expect(page.locator('main.download-page')).toHaveAttribute('data-lang', 'zh')
+      await expect(page.locator('.download-page')).toHaveAttribute('data-lang', 'zh')
       await page.getByRole('button', { name: '复制分享链接' }).click()
       await expect(page.getByText('链接复制成功，快去分享给好友吧')).toBeVisible()
       expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(

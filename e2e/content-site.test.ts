@@ -1,7 +1,7 @@
 // The desktop landing site against the fixture: language and visit record from a marketing address,
 // the cookie bar, tabs and their addresses, the restaurant search and the article pages.
 import { expect, test, type Page } from '@playwright/test'
-import { fixtureRequests, resetFixture, waitForRequests } from './support/fixture'
+import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
 import { stored } from './support/storage'
 
 const DESKTOP_CHROME =
@@ -178,5 +178,23 @@ test.describe('landing tabs', () => {
     await page.locator('.carousel-comment__more').dispatchEvent('click')
     await expect(page).toHaveURL(/\/zavro\/index\?tab=2$/)
     await expect(page.locator('.form-handle')).toBeVisible()
+  })
+
+  test('a carousel whose request fails says so in the page language and loads on a tap', async ({ page }) => {
+    await seedAgreed(page, 'zh')
+    await setScenario(page.request, {
+      'route:GET /pelun_restaurant/website/get_banners*': { status: 502, body: '', times: 1 },
+      'route:POST /search/v1/business/reviews': { status: 200, body: { data: [] }, times: 1 },
+    })
+    await page.goto('/zavro/index')
+    await expect(page.locator('.carousel-reserve__block').first()).toBeVisible()
+    const failures = page.getByRole('alert')
+    await expect(failures).toHaveCount(2)
+    await expect(failures.first()).toHaveText(/网络异常，请重试/)
+    await failures.first().getByRole('button', { name: '重试' }).click()
+    await expect(page.locator('.carousel-banner__slide')).toHaveCount(6)
+    await page.getByRole('alert').getByRole('button', { name: '重试' }).click()
+    await expect(page.locator('.carousel-comment__slide').first()).toBeVisible()
+    await expect(page.getByRole('alert')).toHaveCount(0)
   })
 })

@@ -169,3 +169,36 @@ test('a picture uploads with its status line and shows; the user recalls a fresh
   await expect(page.getByTestId('cs-recalled')).toHaveText('你撤回了一条消息')
   await expect(page.getByTestId('cs-picture')).toHaveCount(0)
 })
+
+test('a quoted sender’s phone number stays on one line beside a long quoted text', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, { 'cs.replyDelayMs': 50 })
+  await seedOnce(page, {
+    userInfo: loggedInUser(USER, { username: '+86 13812345678' }),
+    language: 'zh',
+    [SELECTION_KEY]: JSON.stringify(restaurantChoice()),
+  })
+  await page.goto('/zavro/customer-service')
+  await expect(page.getByTestId('cs-message')).toHaveCount(1)
+  await page.getByTestId('cs-text').fill('我想把明天晚上七点的预订改到八点，可以吗？还有两位朋友会一起来')
+  await page.getByTestId('cs-send').tap()
+  // Support's reply, quoting the message, is made 50 ms after the send and comes with the next poll.
+  const [send] = await waitForRequests(request, '/api/customer/messages/send')
+  await expect
+    .poll(
+      async () =>
+        (await fixtureRequests(request, `/api/users/${USER}/messages`)).some((r) => r.time > send!.time + 50),
+      // one poll period (5 s) and a margin
+      { timeout: 8000 },
+    )
+    .toBe(true)
+  const who = page.getByTestId('cs-quote').locator('.cs-quote__who')
+  await expect(who).toHaveText('+86 13812345678')
+  const { height, lineHeight } = await who.evaluate((el) => ({
+    height: el.getBoundingClientRect().height,
+    lineHeight: parseFloat(getComputedStyle(el).lineHeight) || 16,
+  }))
+  expect(height).toBeLessThan(lineHeight * 1.5)
+})

@@ -1,10 +1,21 @@
 // The city ranking and the food guide against the fixture's restaurant service.
 import { expect, test, type Page } from '@playwright/test'
-import { fixtureRequests, resetFixture, waitForRequests } from './support/fixture'
+import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
 
 const USER = { code: 0, userid: 'u-900', username: 'Guide', token: 'tok-900' }
 const LOCATION = { country: 'JP', country_code: 'JP', city_id: '361894025', city: '东京' }
 const RANKING = '/pelun_restaurant/get_ranking_list'
+const GUIDE = '/pelun_restaurant/get_food_strategy_detail'
+
+// Ways a page's one request fails: each must end in the failure with a way to ask again.
+const FAILURES = [
+  ['an error status', { status: 500, body: 'down' }],
+  ['a refused login', { status: 401, body: { code: 401, msg: 'unauthorized' } }],
+  ['a cut connection', { abort: true }],
+  ['an empty answer', { status: 200, body: '' }],
+  ['an HTML page', { status: 200, body: '<html>gateway</html>', headers: { 'content-type': 'text/html' } }],
+  ['an answer of another shape', { status: 200, body: { status: 'success', data: [] } }],
+] as const
 
 async function seed(page: Page, extra: Record<string, string> = {}) {
   await page.addInitScript(
@@ -53,6 +64,17 @@ test.describe('ranking', () => {
     expect(params.from).toBe('galary')
   })
 
+  for (const [what, answer] of FAILURES) {
+    test(`${what} shows the failure; a tap asks again`, async ({ page }) => {
+      await seed(page, { storeLocation: JSON.stringify(LOCATION) })
+      await setScenario(page.request, { [`route:POST ${RANKING}`]: { ...answer, times: 1 } })
+      await page.goto('/zavro/galary')
+      await expect(page.getByRole('alert')).toBeVisible()
+      await page.getByRole('button', { name: '重试' }).click()
+      await expect(page.locator('.ranking-row')).toHaveCount(10)
+    })
+  }
+
   test('waits for a location stored later, then loads once', async ({ page }) => {
     await seed(page)
     await page.goto('/zavro/galary')
@@ -66,10 +88,24 @@ test.describe('ranking', () => {
 })
 
 test.describe('food guide', () => {
+  for (const [what, answer] of FAILURES) {
+    test(`${what} shows the failure; a tap asks again`, async ({ page }) => {
+      await seed(page)
+      await setScenario(page.request, { [`route:POST ${GUIDE}`]: { ...answer, times: 1 } })
+      await page.goto('/zavro/guide-details?strategy_id=s-1')
+      await expect(page.getByRole('alert')).toBeVisible()
+      await page.getByRole('button', { name: '重试' }).click()
+      await expect(page.locator('.guide-summary')).toContainText('一天吃遍')
+    })
+  }
+
   test('the summary loses its script and handler; a dish hands its template to /ai', async ({ page }) => {
+    await setScenario(page.request, { 'discovery.hostileText': true })
     await seed(page)
     await page.goto('/zavro/guide-details?strategy_id=s-1')
     await expect(page.locator('.guide-summary')).toContainText('一天吃遍')
+    // The hostile part was there: its link text stays, its markup goes.
+    await expect(page.locator('.guide-summary')).toContainText('链接')
     expect(await page.locator('.guide-summary').innerHTML()).not.toMatch(/script|onerror|javascript/i)
     expect(await page.evaluate(() => [window.__guideScriptRan, window.__guideHandlerRan])).toEqual([
       undefined,

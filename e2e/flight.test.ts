@@ -131,6 +131,32 @@ test.describe('the conversation', () => {
     await expect(head).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
   })
 
+  test('leaving mid-answer aborts the answer: its last event stores nothing once the page is gone', async ({
+    page,
+    request,
+  }) => {
+    await setScenario(request, { 'flight.delayMs': 1500 })
+    await openFlight(page, '', { FLIGHT_GREETING_SHOWN: 'true' })
+    await ask(page, '上海到东京的机票')
+    await expect(page.getByTestId('flight-assistant-message').last()).not.toBeEmpty()
+    await expect.poll(() => stored(page, 'ZAVRO_SESSION_ID')).toMatch(/^stale-/)
+    const before = await stored(page, 'ZAVRO_SESSION_ID')
+    const aborted = page.waitForEvent('requestfailed', {
+      predicate: (r) => new URL(r.url()).pathname.endsWith('/zavroflight'),
+      timeout: 5000,
+    })
+    await page.evaluate(async () => {
+      const root = document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $router: { push(to: string): Promise<unknown> } } } }
+      }
+      await root.__vue_app__.config.globalProperties.$router.push('/menu')
+    })
+    await expect(page.getByTestId('flight-page')).toHaveCount(0)
+    // The request is aborted, so its last event never arrives.
+    await aborted
+    expect(await stored(page, 'ZAVRO_SESSION_ID')).toBe(before)
+  })
+
   test('recommendations that fail give the default chips and say so', async ({ page, request }) => {
     await setScenario(request, { 'route:POST /online/statistic/zavroFlights/options': { status: 500 } })
     await openFlight(page, '', { FLIGHT_GREETING_SHOWN: 'true' })

@@ -1,15 +1,15 @@
 // The partner brand page: grant check, consent, mainland binding, the brand site in its frame and the
 // sign-in message the site posts back.
 import { expect, test, type Frame, type Page } from '@playwright/test'
-import { fixtureOrigin, fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
+import { brandOrigin, fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
 import { loggedInUser } from './support/login'
 import { seedOnce, stored } from './support/storage'
 import { NUMBER_IN_USE, userIdOf } from '../fixture-backend/services/account.ts'
 
 const PHONE = '13812345678'
 const USER_ID = userIdOf(`+86-${PHONE}`)
-const PROD_ORIGIN = fixtureOrigin
-const TEST_ORIGIN = fixtureOrigin.replace('127.0.0.1', 'localhost')
+const PROD_ORIGIN = brandOrigin
+const TEST_ORIGIN = brandOrigin.replace('127.0.0.1', 'localhost')
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 async function openAs(page: Page, user: Record<string, unknown>) {
@@ -119,42 +119,64 @@ test.describe('sign-in message of the brand site', () => {
     const login = { unionid: 'hv_user_2026', phoneid: 'hvp-1', authcode: 'ac-1', refreshcode: 'rc-1' }
     await post(frame, { type: 'HALVERN_LOGIN_SUCCESS', payload: login })
     await expect(toast(page, '绑定成功')).toBeVisible()
+    // The account recorded is the message's phoneid.
     const [sent] = await waitForRequests(request, '/user/update_unionid')
-    expect(sent!.body).toEqual({ userid: USER_ID, unionid: 'hv_user_2026' })
-    expect(JSON.parse((await stored(page, 'userInfo'))!).unionid).toEqual(['hv_old', 'hv_user_2026'])
+    expect(sent!.body).toEqual({ userid: USER_ID, unionid: 'hvp-1' })
+    expect(JSON.parse((await stored(page, 'userInfo'))!).unionid).toEqual(['hv_old', 'hvp-1'])
     expect(await stored(page, 'authcode')).toBe('ac-1')
     expect(await stored(page, 'refreshcode')).toBe('rc-1')
     // The same identifier again adds nothing.
     await post(frame, { type: 'HALVERN_LOGIN_SUCCESS', payload: login })
     await waitForRequests(request, '/user/update_unionid', { count: 2 })
     await expect(toast(page, '绑定成功')).toBeVisible()
-    expect(JSON.parse((await stored(page, 'userInfo'))!).unionid).toEqual(['hv_old', 'hv_user_2026'])
+    expect(JSON.parse((await stored(page, 'userInfo'))!).unionid).toEqual(['hv_old', 'hvp-1'])
   })
 
   test.describe('refusals', () => {
-    for (const [name, data, text] of [
-      ['the bare text', 'HALVERN_LOGIN_SUCCESS', '绑定失败：缺少 Halvern 用户标识'],
+    // The codes are kept even when the rest of the message is refused.
+    for (const [name, data, text, authcode, refreshcode] of [
+      ['the bare text', 'HALVERN_LOGIN_SUCCESS', '绑定失败：缺少 Halvern 用户标识', null, null],
       [
         'a phone number as identifier',
-        { type: 'HALVERN_LOGIN_SUCCESS', payload: { unionid: PHONE, authcode: 'ac-9' } },
+        { type: 'HALVERN_LOGIN_SUCCESS', payload: { unionid: PHONE, phoneid: 'hvp-9', authcode: 'ac-9' } },
         '绑定失败：Halvern 用户标识无效',
+        'ac-9',
+        null,
+      ],
+      [
+        'an identifier without phoneid',
+        { type: 'HALVERN_LOGIN_SUCCESS', unionid: 'hv_user', authcode: 'ac-8', refreshcode: 'rc-8' },
+        '绑定失败：缺少 Halvern 用户标识',
+        'ac-8',
+        'rc-8',
       ],
     ] as const) {
-      test(`${name} is refused and stores nothing`, async ({ page, request }) => {
+      test(`${name} is refused and records no account`, async ({ page, request }) => {
         await openAs(page, { username: PHONE })
         await post(await brandFrame(page), data)
         await expect(toast(page, text)).toBeVisible()
-        expect(await stored(page, 'authcode')).toBeNull()
+        expect(await stored(page, 'authcode')).toBe(authcode)
+        expect(await stored(page, 'refreshcode')).toBe(refreshcode)
         expect(await fixtureRequests(request, '/user/update_unionid')).toHaveLength(0)
       })
     }
+
+    test('a logged-out record keeps the codes and is asked to log in', async ({ page, request }) => {
+      await openAs(page, { username: PHONE })
+      const frame = await brandFrame(page)
+      await page.evaluate(() => localStorage.setItem('userInfo', JSON.stringify({ username: 'x' })))
+      await post(frame, { type: 'HALVERN_LOGIN_SUCCESS', unionid: 'hv_u', phoneid: 'hvp', authcode: 'ac-7' })
+      await expect(toast(page, '绑定失败：请先登录 Zavro 账号')).toBeVisible()
+      expect(await stored(page, 'authcode')).toBe('ac-7')
+      expect(await fixtureRequests(request, '/user/update_unionid')).toHaveLength(0)
+    })
   })
 
   test('messages from any other origin or window change nothing', async ({ page, request }) => {
     await openAs(page, { username: PHONE })
     const own = await brandFrame(page)
     const evil = { type: 'HALVERN_LOGIN_SUCCESS', payload: { unionid: 'evil', authcode: 'evil' } }
-    // The other brand origin, a foreign origin, and a second window of the loaded origin.
+    // A second window of the other brand origin, a foreign origin, and a second window of the loaded one.
     for (const src of [
       `${TEST_ORIGIN}/halvern-ai/home`,
       '/__prod/halvern-ai/home',
@@ -174,11 +196,23 @@ test.describe('sign-in message of the brand site', () => {
     }
     await page.evaluate((d) => window.postMessage(d, '*'), evil)
     // The loaded frame is still heard, and only it.
-    await post(own, { type: 'HALVERN_LOGIN_SUCCESS', unionid: 'hv_real' })
+    await post(own, { type: 'HALVERN_LOGIN_SUCCESS', unionid: 'hv_real', phoneid: 'hvp-real' })
     await expect(toast(page, '绑定成功')).toBeVisible()
     const sent = await waitForRequests(request, '/user/update_unionid')
-    expect(sent.map((r) => r.body.unionid)).toEqual(['hv_real'])
+    expect(sent.map((r) => r.body.unionid)).toEqual(['hvp-real'])
     expect(await stored(page, 'authcode')).toBeNull()
-    expect(JSON.parse((await stored(page, 'userInfo'))!).unionid).toEqual(['hv_real'])
+    expect(JSON.parse((await stored(page, 'userInfo'))!).unionid).toEqual(['hvp-real'])
+  })
+
+  test('the frame is heard from either brand origin', async ({ page, request }) => {
+    await openAs(page, { username: PHONE })
+    const own = await brandFrame(page)
+    await own.goto(`${TEST_ORIGIN}/halvern-ai/home`)
+    await own.waitForFunction(() => 'halvernPost' in window)
+    await post(own, { type: 'HALVERN_LOGIN_SUCCESS', unionid: 'hv_t', phoneid: 'hvp-t', authcode: 'ac-t' })
+    await expect(toast(page, '绑定成功')).toBeVisible()
+    const sent = await waitForRequests(request, '/user/update_unionid')
+    expect(sent.map((r) => r.body.unionid)).toEqual(['hvp-t'])
+    expect(await stored(page, 'authcode')).toBe('ac-t')
   })
 })

@@ -1,6 +1,13 @@
 import { test, expect, type Page } from '@playwright/test'
 import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
-import { emitAppEvent, installNativeHost, nativeCalls, nativeDisk, userAgentFor } from './support/fake-hosts'
+import {
+  emitAppEvent,
+  installNativeHost,
+  nativeCallTimes,
+  nativeCalls,
+  nativeDisk,
+  userAgentFor,
+} from './support/fake-hosts'
 import { seedOnce, stored } from './support/storage'
 
 const CONFIG = '/pelun_restaurant/get_home_config'
@@ -419,13 +426,14 @@ test.describe('inside the iOS app', () => {
     await page.goto('/zavro/home?isapp=1')
     await expect(page.getByTestId('home-content')).toBeVisible()
     await expect.poll(async () => (await nativeCalls(page, 'getAppsFlyerUID')).length).toBe(1)
-    // from here on time moves only when the test says so
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10)
 
-    await page.clock.runFor(9_000)
-    expect(await nativeCalls(page, 'getAppsFlyerUID')).toHaveLength(1)
-    await page.clock.runFor(1_000)
+    await page.clock.runFor(10_000)
     await expect.poll(async () => (await nativeCalls(page, 'getAppsFlyerUID')).length).toBe(2)
+    // By the page's clock: 10 s after the empty answer, which comes a moment (two calls to the app) after
+    // the ask; never sooner.
+    const [first, second] = await nativeCallTimes(page, 'getAppsFlyerUID')
+    expect(second - first).toBeGreaterThanOrEqual(10_000)
+    expect(second - first).toBeLessThan(12_000)
     expect(await fixtureRequests(request, '/app_manage/report_appsflyer_id')).toHaveLength(0)
 
     host.setAnswer('getAppsFlyerUID', { value: 'af-123' })

@@ -108,11 +108,21 @@ test("an icon's box is kept while the font is still on its way, so the text besi
     const title = page.locator('.welcome-recommend__title')
     await expect(title).toBeVisible()
     expect(await fontStatus()).toBe('loading')
+    // The star beside the title (16 px) holds its square from the start. Whether a glyph without one
+    // would move the title depends on the machine's fonts (a fallback font may lend the code point a
+    // width of its own), so the square is checked as well as the title.
+    const star = page.locator('.welcome-recommend__head .van-icon').first()
+    expect(await star.evaluate((el) => getComputedStyle(el, '::before').minWidth)).toBe('16px')
     const before = await title.boundingBox()
     release()
     await expect.poll(fontStatus).toBe('loaded')
     await page.evaluate(() => new Promise(requestAnimationFrame))
-    expect(await title.boundingBox()).toEqual(before)
+    // Within a pixel: the fonts a machine has lay text out on fractions of a pixel, while a glyph
+    // arriving without its box moved the title by its width and wrapped it onto a second line.
+    const after = (await title.boundingBox())!
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(after[side] - before![side]), side).toBeLessThan(1)
+    }
   } finally {
     release()
   }

@@ -18,7 +18,36 @@ async function open(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await resetFixture(page.request)
-  await setScenario(page.request, { 'cards.serverTime': '2025-05-12 10:00:00' })
+  // The results' realistic pause is off unless a test is about it.
+  await setScenario(page.request, { 'cards.serverTime': '2025-05-12 10:00:00', 'instant.delayMs': 0 })
+})
+
+test.describe("the results' pause", () => {
+  const answerTime = async (page: Page) => {
+    const answer = page.waitForResponse((r) => r.url().endsWith(LIST))
+    await page.locator('.chooser .confirm').click()
+    const timing = (await answer).request().timing()
+    return timing.responseStart - timing.requestStart
+  }
+
+  test('by default the results come after a short pause, and the typed summary shows meanwhile', async ({
+    page,
+  }) => {
+    await setScenario(page.request, { 'instant.delayMs': null })
+    await open(page)
+    const summary = page.locator('.summary-overlay')
+    const waited = answerTime(page)
+    await expect(summary.locator('.summary-step[data-step="2"]')).toContainText('整理结果')
+    await expect(page.locator('.restaurant-row').first()).toBeVisible()
+    await expect(summary).toHaveCount(0)
+    expect(await waited).toBeGreaterThanOrEqual(1100)
+  })
+
+  test('the off-scenario answers at once', async ({ page }) => {
+    await open(page)
+    expect(await answerTime(page)).toBeLessThan(1000)
+    await expect(page.locator('.restaurant-row')).toHaveCount(10)
+  })
 })
 
 test('another day offers the other-days periods; the header reads the choice', async ({ page }) => {
@@ -56,7 +85,10 @@ test('a summary answering after the restaurants never shows', async ({ page }) =
 })
 
 test('the typed summary shows the service markup as text', async ({ page }) => {
-  await setScenario(page.request, { [`route:POST ${LIST}`]: { delayMs: 2500 } })
+  await setScenario(page.request, {
+    [`route:POST ${LIST}`]: { delayMs: 2500 },
+    'discovery.hostileText': true,
+  })
   await open(page)
   await page.locator('.chooser .confirm').click()
   await expect(page.locator('.summary-step[data-step="1"] .step-content')).toContainText('按 <b>评分</b>')
@@ -72,4 +104,15 @@ test('booking with 4 people puts 4 in the params', async ({ page }) => {
   await expect(page).toHaveURL(/order-info/)
   const params = JSON.parse(new URL(page.url()).searchParams.get('params')!)
   expect(params.people_count).toBe(4)
+})
+
+test('a restaurant booked on its own website offers its link to copy', async ({ page }) => {
+  await open(page)
+  await page.locator('.chooser .confirm').click()
+  const row = page
+    .locator('.restaurant-row')
+    .filter({ has: page.locator('.restaurant-row__book', { hasText: '官网预订' }) })
+  await row.first().locator('.restaurant-row__book').click()
+  await expect(page.getByText('该餐厅仅支持官网预订，复制链接到浏览器打开')).toBeVisible()
+  await expect(page.getByRole('button', { name: '复制链接' })).toBeVisible()
 })

@@ -1,8 +1,9 @@
 // The partner-bank channel's orders: the list by status, the detail after the cashier's return, refunds
 // and the e-voucher.
 import { test, expect, type Page, type Route } from '@playwright/test'
-import { resetFixture, setScenario } from './support/fixture'
-import { gatewayCalls, paymentEvents, prepareJovDevice, seedJovOrder } from './support/jov'
+import { fixtureRequests, resetFixture, setScenario } from './support/fixture'
+import { installBskContainer } from './support/fake-hosts'
+import { gatewayCalls, issueJovCodes, paymentEvents, prepareJovDevice, seedJovOrder } from './support/jov'
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request)
@@ -163,7 +164,7 @@ test.describe('order detail', () => {
     request,
   }) => {
     await prepareJovDevice(page, request)
-    await page.route('https://picsum.photos/**', (route) => route.abort())
+    await page.route('https://vouchers.zavro.example/jov/*-qr.png', (route) => route.abort())
     const id = await seedJovOrder(request, { state: 'issued' })
     await page.goto(`/zavro/jov-trip-ticket/order/${id}`)
     const card = tid(page, 'voucher-card')
@@ -182,7 +183,7 @@ test.describe('order detail', () => {
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
       'base64',
     )
-    await page.route('https://picsum.photos/**', (route) =>
+    await page.route('https://vouchers.zavro.example/jov/*-qr.png', (route) =>
       route.fulfill({ body: png, contentType: 'image/png' }),
     )
     const id = await seedJovOrder(request, { state: 'issued' })
@@ -313,6 +314,26 @@ test.describe('order list', () => {
     await page.waitForURL(/\/zavro\/jov-trip-ticket\?/)
   })
 
+  test('inside the bank app the codes of the entry address are taken: no second authorization', async ({
+    page,
+    request,
+  }) => {
+    await installBskContainer(page)
+    await prepareJovDevice(page, request, { authorized: false })
+    const codes = await issueJovCodes(request)
+    await seedJovOrder(request, { state: 'issued', title: '东京晴空塔门票' })
+    await page.goto(
+      `/zavro/jov-trip-ticket/orders?zhuti=QELD&authcode=${codes.authcode}&refreshcode=${codes.refreshcode}`,
+    )
+    await expect(tid(page, 'order-card')).toHaveCount(1)
+    expect(new URL(page.url()).search).toBe('?zhuti=QELD')
+    expect(
+      JSON.parse((await page.evaluate(() => sessionStorage.getItem('jovTripPlatformAuth'))) ?? '{}'),
+    ).toEqual(codes)
+    const starts = await fixtureRequests(request, '/ticket/jov/auth/start')
+    expect(starts).toHaveLength(1) // the one that issued the codes above
+  })
+
   test('a card opens its order with the carried query', async ({ page, request }) => {
     await prepareJovDevice(page, request)
     const id = await seedJovOrder(request, { state: 'issued', title: '东京晴空塔门票' })
@@ -325,5 +346,26 @@ test.describe('order list', () => {
     await page.waitForURL(new RegExp(`/jov-trip-ticket/order/${id}\\?`))
     expect(new URL(page.url()).searchParams.get('zhuti')).toBe('QELD')
     await expect(tid(page, 'status-text')).toHaveText('已出票')
+  })
+})
+
+test.describe('one-time keys', () => {
+  test('after a cashier return, the next order opened is an ordinary visit', async ({ page, request }) => {
+    await prepareJovDevice(page, request)
+    const paid = await seedJovOrder(request, { state: 'paid' })
+    const other = await seedJovOrder(request, { state: 'issued', title: '东京晴空塔门票' })
+    await page.goto(`/zavro/jov-trip-ticket/order/${paid}?payment_return=1&zhuti=QELD`)
+    await expect(tid(page, 'status-text')).toHaveText('已出票')
+    await page.getByRole('button', { name: '返回订单列表' }).tap()
+    await page.waitForURL(/\/jov-trip-ticket\/orders/)
+    expect(page.url()).not.toContain('payment_return')
+    const card = tid(page, 'order-card').filter({ hasText: other })
+    await card.getByRole('button', { name: '查看详情' }).tap()
+    await page.waitForURL(new RegExp(`/jov-trip-ticket/order/${other}\\?`))
+    await expect(tid(page, 'status-text')).toHaveText('已出票')
+    expect(page.url()).not.toContain('payment_return')
+    const returns = (await paymentEvents(request)).filter((e) => e.event_type === 'cashier_returned')
+    expect(returns.map((e) => e.order_id)).toEqual([paid])
+    expect(await gatewayCalls(request, 'payment_status')).toHaveLength(1)
   })
 })

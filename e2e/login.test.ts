@@ -221,6 +221,37 @@ test.describe('login by SMS code', () => {
   }
 })
 
+test.describe('login opened as the first page of the tab', () => {
+  for (const [name, query, mode] of [
+    ['by SMS without ru', '', 'sms'],
+    ['by SMS with a refused ru', `?ru=${encodeURIComponent('https://evil.example/zavro/order')}`, 'sms'],
+    ['by e-mail, which never follows ru', `?ru=${encodeURIComponent('/zavro/ai')}`, 'email'],
+  ] as const) {
+    test(`a login ${name} goes home instead of leaving the app`, async ({ page, request }) => {
+      await page.goto(`/zavro/login${query}`)
+      await expect(page.getByTestId('login-page')).toBeVisible()
+      const entries = await page.evaluate(() => history.length)
+      if (mode === 'sms') {
+        await getSmsCode(page)
+        await waitForRequests(request, '/user/send_sms_code')
+        await logIn(page)
+      } else {
+        await page.getByTestId('login-mode-switch').click()
+        await page.getByTestId('login-email').fill('first-tab@example.com')
+        await page.getByTestId('login-get-email-code').click()
+        await waitForRequests(request, '/user/send_email_code')
+        await page.getByTestId('login-email-code').fill('123456')
+        await page.getByTestId('login-agree').click()
+        await page.getByTestId('login-submit').click()
+      }
+      // (The shell carries the first address's query onto every route.)
+      await expect(page).toHaveURL(/\/zavro\/home(\?|$)/)
+      // Put in the login's place, so that back does not bring the login again.
+      expect(await page.evaluate(() => history.length)).toBe(entries)
+    })
+  }
+})
+
 test.describe('code links', () => {
   test('the countdown gives the link back after 60 s; a mode switch empties the fields and stops it', async ({
     page,

@@ -1,7 +1,9 @@
 // The main road as a traveller walks it: a restaurant the assistant recommended, its Book button, a login
-// by code, the booking form, the fee payment through the pay panel and a provider, and the order list.
+// by code, the booking form for a day ahead, the fee payment through the pay panel and a provider, and
+// the booking, paid, in the order list.
 import { expect, test, type Page } from '@playwright/test'
 import { fixtureRequests, resetFixture } from './support/fixture'
+import { chooseFutureDay } from './support/journeys'
 import { stored } from './support/storage'
 
 test.beforeEach(async ({ request }) => {
@@ -51,14 +53,11 @@ test('from a recommended restaurant to a paid booking fee', async ({ page, reque
   await again.filter({ hasNotText: 'かねさか' }).first().locator('.restaurant-row__book').click()
   await expect(page).toHaveURL(/\/zavro\/order-info\?/)
 
-  // The form: the first bookable day, its first time, a contact.
-  await row(page, 'date-row').click()
-  const calendar = page.locator('[data-test="calendar"]')
-  await expect(calendar).toBeVisible()
-  await calendar.locator('.van-swipe-item:not([aria-hidden="true"]) [data-available="1"]').first().click()
-  await expect(calendar).toHaveCount(0)
+  // The form: the first bookable day after today, its first time, a contact.
+  const day = await chooseFutureDay(page)
   await row(page, 'time-row').click()
   const times = page.locator('[data-test="meal-time-pop"]')
+  const time = (await times.locator('[data-test="meal-time"]').first().innerText()).trim()
   await times.locator('[data-test="meal-time"]').first().click()
   await expect(times).toBeHidden()
   await row(page, 'name-input').fill('Lei Li')
@@ -80,4 +79,10 @@ test('from a recommended restaurant to a paid booking fee', async ({ page, reque
   const [payOrder] = await fixtureRequests(request, '/pay_order/create_order')
   expect(JSON.stringify(payOrder?.body)).toContain(orderId!)
   expect(await stored(page, 'pOrderId')).toBeNull()
+
+  // The order list holds this booking, on its day, for two, paid.
+  const card = page.locator(`[data-order="${orderId}"]`)
+  await expect(card).toContainText(`${day.slice(5, 7)}/${day.slice(8, 10)}, ${time}, 2People`)
+  await expect(card.getByTestId('order-status-text')).toHaveText('Booking confirmed')
+  await expect(card.getByTestId('order-pay')).toHaveCount(0)
 })

@@ -150,6 +150,7 @@ test.describe('map search', () => {
   test('a picked suggestion is recorded before the page goes back; its name labels the filter', async ({
     page,
   }) => {
+    await setScenario(page.request, { 'map.markupPlace': true })
     await openPlaceSearch(page)
     await page.locator('.search-input').fill('asakusa')
     await page.locator('.suggestion').first().click()
@@ -183,5 +184,65 @@ test.describe('map search', () => {
     await expect(page.locator('.search-text')).toHaveText('sushi')
     const last = (await searches(page)).at(-1)
     expect(last).toMatchObject({ restName: 'sushi' })
+  })
+})
+
+test.describe('the app’s own map', () => {
+  // The cities of the city list, as the city service hands them to the map page.
+  const CITIES = [
+    { city: '东京', city_id: '361894025', country: 'JP', lat: 35.6728, lon: 139.7635 },
+    { city: '大阪', city_id: '361894026', country: 'JP', lat: 34.6937, lon: 135.5023 },
+    { city: '京都', city_id: '361894027', country: 'JP', lat: 35.0116, lon: 135.7681 },
+    { city: '札幌', city_id: '361894028', country: 'JP', lat: 43.0618, lon: 141.3545 },
+    { city: '福冈', city_id: '361894029', country: 'JP', lat: 33.5902, lon: 130.4017 },
+    { city: '首尔', city_id: '410000001', country: 'KR', lat: 37.5665, lon: 126.978 },
+    { city: '釜山', city_id: '410000002', country: 'KR', lat: 35.1796, lon: 129.0756 },
+    { city: '济州', city_id: '410000003', country: 'KR', lat: 33.4996, lon: 126.5312 },
+    { city: '北京', city_id: '0101', country: 'CN', lat: 39.904179, lon: 116.407387 },
+    { city: '上海', city_id: '0201', country: 'CN', lat: 31.2304, lon: 121.4737 },
+  ]
+
+  test('every city of the city list has restaurants on its map', async ({ page }) => {
+    for (const [n, c] of CITIES.entries()) {
+      await page.goto(
+        `/zavro/map-shop?source=ai&touristUserId=g-1&curCityData=${encodeURIComponent(JSON.stringify(c))}`,
+      )
+      await waitForRequests(page.request, SEARCH, { count: n + 1 })
+      await expect(page.locator('.map-marker').first(), c.city).toBeVisible()
+    }
+  })
+
+  for (const [id, name] of [
+    ['860001', '京味轩 三里屯店'],
+    ['860002', '沪上小馆 外滩店'],
+  ]) {
+    test(`the detail map of ${id} shows its restaurant`, async ({ page }) => {
+      await page.goto(
+        `/zavro/map-shop?source=view-booking&zavroIds=${id}&restaurantName=${encodeURIComponent(name)}&curCityData=${encodeURIComponent('{"country":"CN"}')}`,
+      )
+      await expect(page.locator('.map-place-name')).toHaveText(name)
+      await expect(page.locator('.info-card .title')).toHaveText(name)
+    })
+  }
+
+  test('at zoom 15 the stations, places and streets around you are named; the tip names the app’s map', async ({
+    page,
+  }) => {
+    await openCity(page)
+    const map = page.locator('.standin-map')
+    const box = (await map.boundingBox())!
+    const inView = async (text: string, kind: string) => {
+      const label = map.locator(`.standin-label--${kind}`).getByText(text, { exact: true })
+      await expect(label).toBeVisible()
+      const b = (await label.boundingBox())!
+      expect(b.x >= box.x && b.x + b.width <= box.x + box.width, text).toBe(true)
+      expect(b.y >= box.y && b.y + b.height <= box.y + box.height, text).toBe(true)
+    }
+    await inView('银座站', 'station')
+    await inView('有乐町站', 'station')
+    await inView('银座四丁目', 'place')
+    await inView('中央通', 'street')
+    expect(await map.locator('.standin-base path').count()).toBeGreaterThan(2)
+    await expect(page.locator('.origin-tip')).toHaveText('地图由本应用绘制，仅供参考')
   })
 })

@@ -115,11 +115,39 @@ test.describe('the ticket order page', () => {
   })
 })
 
+test.describe('a second tap after the cancel confirm', () => {
+  for (const [name, url, cancel] of [
+    ['on the order list', '/zavro/order', '[data-order="RESORD-PAYING"] [data-testid="order-cancel"]'],
+    ['on the booking detail', '/zavro/order-detail?id=RESORD-PAYING', '[data-testid="od-cancel"]'],
+  ] as const) {
+    test(`${name} lands on nothing until the page reloads`, async ({ page, request }) => {
+      // A slow status check keeps the window between the confirm and the reload open.
+      await setScenario(request, {
+        'route:POST /order_manage/get_restaurant_order_status': { delayMs: 1500 },
+      })
+      await page.goto(url)
+      await page.locator(cancel).tap()
+      await page.getByTestId('cancel-reason-plan_changed').tap()
+      const confirm = page.getByTestId('cancel-order-confirm')
+      const box = (await confirm.boundingBox())!
+      const reload = page.waitForEvent('load')
+      await confirm.tap()
+      await expect(page.getByTestId('cancel-order')).toHaveCount(0)
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+      await reload
+      expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(url)
+      const steps = await waitForRequests(request, '/order_manage/order_manage_status_notify', { count: 2 })
+      expect(steps.map((s) => s.body.data.is_confirm)).toEqual([0, 1])
+    })
+  }
+})
+
 test.describe('the booking detail', () => {
   test('cancels in two steps with the kept cancel type and the chosen reason; markup in the log stays text', async ({
     page,
     request,
   }) => {
+    await setScenario(request, { 'orders.logMarkup': '<img src=x onerror="window.__pwned=1">' })
     await page.goto('/zavro/order-detail?id=RESORD-PAYING')
     await expect(page.getByTestId('od-order-id')).toContainText('RESORD-PAYING')
     await expect(page.getByTestId('od-log')).toHaveCount(2)

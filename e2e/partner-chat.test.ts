@@ -358,3 +358,21 @@ test('history text goes through the sanitising renderer and its links through th
   await expect(page).toHaveURL(/\/zavro\/ai-bespoke/)
   expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined()
 })
+
+test('a history that fails to load says so in the page language, and a tap loads it', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, {
+    'dialog.history': [entry('f1', 'user', '你好'), entry('f2', 'assistant', '欢迎回来')],
+    [`route:POST ${HISTORY}`]: { status: 500, body: 'down', times: 1 },
+  })
+  await seedOnce(page, { language: 'zh', touristUserId: 'guest-failed-history' })
+  await page.goto('/zavro/ai-bespoke?zqsource=jov')
+  const failure = page.getByRole('alert')
+  await expect(failure).toHaveText(/网络异常，请重试/)
+  await expect(historyEntries(page)).toHaveCount(0)
+  await failure.getByRole('button', { name: '重试' }).click()
+  await expect(historyEntries(page)).toHaveCount(2)
+  await expect(page.getByRole('alert')).toHaveCount(0)
+})

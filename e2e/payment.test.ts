@@ -11,9 +11,11 @@ import {
   userAgentFor,
 } from './support/fake-hosts'
 import { seedOnce, stored } from './support/storage'
+import { fixtureToken } from '../fixture-backend/lib/auth.ts'
 
-const USER = { code: 0, userid: 'u-200', username: 'Payer', token: 'tok-200' }
-const FEE_PAGE = '/zavro/order-pay?restaurantOrderId=RESORD1&currency=CNY&book_channel=web&from=chat'
+// The user's booking waiting for payment: 2 adults and a child, a set menu paid at the restaurant.
+const USER = { code: 0, userid: 'u-200', username: 'Payer', token: fixtureToken('u-200') }
+const FEE_PAGE = '/zavro/order-pay?restaurantOrderId=RESORD-PAYING&currency=CNY&book_channel=web&from=chat'
 const DESKTOP_UA =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36'
 
@@ -44,7 +46,7 @@ test.describe('the booking fee on a phone', () => {
     await seedOnce(page, { userInfo: JSON.stringify(USER) })
     await page.goto(FEE_PAGE)
     await expect(page.getByTestId('fee-now')).toHaveText('¥29.00')
-    await expect(page.getByTestId('order-pay-total')).toHaveText('¥169.00')
+    await expect(page.getByTestId('order-pay-total')).toHaveText('¥239.00')
     await expect(page.getByTestId('order-pay-countdown')).toContainText(/1[34]:\d\d/)
     await expect(page.getByTestId('book-notes')).toHaveText(
       'Please arrive on time.\nSeats may be released after 15 minutes.',
@@ -54,11 +56,11 @@ test.describe('the booking fee on a phone', () => {
     await button.tap()
     await button.tap({ force: true })
     await expect(page.getByTestId('pay-panel')).toBeVisible()
-    await expect(page.getByTestId('pay-panel-price')).toHaveText('¥169.00')
+    await expect(page.getByTestId('pay-panel-price')).toHaveText('¥239.00')
     expect(await fixtureRequests(request, '/pay_order/create_order')).toHaveLength(1)
     expect(await stored(page, 'pOrderId')).toBe('PAY0001')
     const [activation] = await waitForRequests(request, '/pelun_restaurant/activate_rest_order_payment')
-    expect(activation.body).toEqual({ restaurantOrderId: 'RESORD1', language_code: 'en' })
+    expect(activation.body).toEqual({ restaurantOrderId: 'RESORD-PAYING', language_code: 'en' })
 
     // CNY offers WeChat Pay, Alipay and the card; the first is chosen.
     await expect(page.getByTestId('pay-method-paypal')).toHaveCount(0)
@@ -69,13 +71,27 @@ test.describe('the booking fee on a phone', () => {
     expect(checkout.body).toMatchObject({ pay_order_id: 'PAY0001', pay_type: 'weixinpay', pay_scene: 'H5' })
     const back = new URL(new URL(page.url()).searchParams.get('redirect_url') ?? '')
     expect(back.pathname).toBe('/zavro/order-pay')
-    expect(Object.fromEntries(back.searchParams)).toEqual({ restaurantOrderId: 'RESORD1', currency: 'CNY' })
+    expect(Object.fromEntries(back.searchParams)).toEqual({
+      restaurantOrderId: 'RESORD-PAYING',
+      currency: 'CNY',
+    })
 
     await page.getByTestId('provider-paid').tap()
     await page.waitForURL(/\/zavro\/order(\?|$)/)
     const checks = await fixtureRequests(request, '/pay_order/pay_status')
     expect(checks.map((c) => c.body)).toEqual([{ payOrderId: 'PAY0001' }])
     expect(await stored(page, 'pOrderId')).toBeNull()
+  })
+
+  test('the three service cards stand in one row at 375 px', async ({ page }) => {
+    await seedOnce(page, { userInfo: JSON.stringify(USER) })
+    await page.goto(FEE_PAGE)
+    const cards = page.locator('.order-pay__right')
+    await expect(cards).toHaveCount(3)
+    const boxes = await cards.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()))
+    expect(boxes.map((b) => Math.round(b.top))).toEqual(Array(3).fill(Math.round(boxes[0]!.top)))
+    expect(boxes[0]!.left).toBeLessThan(boxes[1]!.left)
+    expect(boxes[1]!.left).toBeLessThan(boxes[2]!.left)
   })
 
   test('a refused pay order shows the server text; an expired window goes to the assistant', async ({
@@ -98,14 +114,14 @@ test.describe('the booking fee on a phone', () => {
     await page.clock.install()
     await seedOnce(page, { userInfo: JSON.stringify(USER) })
     await page.goto(
-      '/zavro/order-pay?restaurantOrderId=RESORD1&currency=CNY,USD&meal_set_id=0&book_channel=tablecheck',
+      '/zavro/order-pay?restaurantOrderId=RESORD-PAYING&currency=CNY,USD&meal_set_id=0&book_channel=tablecheck',
     )
     await expect(page.getByTestId('deposit-block')).toBeVisible()
     await expect(page.getByTestId('menu-block')).toHaveCount(0)
     const [summary] = await waitForRequests(request, '/pay_order/get_amount')
     expect(summary.body).toEqual({
       currency: 'CNY,USD',
-      rest_order_id: 'RESORD1',
+      rest_order_id: 'RESORD-PAYING',
       user_id: 'u-200',
       language: 'en',
     })
@@ -118,12 +134,12 @@ test.describe('the booking fee on a phone', () => {
     await page.clock.fastForward(1000)
     await page.getByTestId('order-pay-button').tap()
     await page.locator('.van-dialog').getByRole('button', { name: 'Confirm' }).tap()
-    await expect(page.getByTestId('pay-panel-price')).toHaveText('¥169.00')
+    await expect(page.getByTestId('pay-panel-price')).toHaveText('¥239.00')
     expect(await fixtureRequests(request, '/pay_order/create_order')).toHaveLength(1)
     // a cancelled confirmation sends nothing
     const events = await waitForRequests(request, '/statistic/track_event')
     const commits = events.filter((e) => e.body.event === 'button_commit_order').map((e) => e.body.params)
-    expect(commits).toEqual([{ orderId: 'RESORD1' }])
+    expect(commits).toEqual([{ orderId: 'RESORD-PAYING' }])
   })
 
   test('refused pay methods are toasted with the server text', async ({ page, request }) => {
@@ -141,7 +157,7 @@ test.describe('the booking fee on a phone', () => {
     request,
   }) => {
     const { payOrderId } = await createPayOrder(request, '/pay_order/create_order', {
-      rest_order_id: 'RESORD1',
+      rest_order_id: 'RESORD-PAYING',
     })
     await seedOnce(page, { userInfo: JSON.stringify(USER), pOrderId: payOrderId })
     await setScenario(request, { 'route:POST /pay_order/pay_status': { abort: true } })
@@ -155,6 +171,26 @@ test.describe('the booking fee on a phone', () => {
     await expect.poll(() => stored(page, 'pOrderId')).toBeNull()
     await expect(page).toHaveURL(/order-pay/)
   })
+
+  for (const [name, route, kept] of [
+    ['an id the service does not know is forgotten after one check', null, false],
+    ['a status check failing with 500 keeps the id', { status: 500, body: 'busy' }, true],
+    ['a status check answering a text page keeps the id', { status: 200, body: '<html></html>' }, true],
+  ] as const) {
+    test(name, async ({ page, request }) => {
+      await seedOnce(page, { userInfo: JSON.stringify(USER), pOrderId: 'PAY-GONE' })
+      if (route) await setScenario(request, { 'route:POST /pay_order/pay_status': route })
+      await page.goto(FEE_PAGE)
+      await expect(page.getByTestId('fee-block')).toBeVisible()
+      await waitForRequests(request, '/pay_order/pay_status')
+      await expect.poll(() => stored(page, 'pOrderId')).toBe(kept ? 'PAY-GONE' : null)
+      await page.reload()
+      await expect(page.getByTestId('fee-block')).toBeVisible()
+      if (kept) await waitForRequests(request, '/pay_order/pay_status', { count: 2 })
+      else expect(await fixtureRequests(request, '/pay_order/pay_status')).toHaveLength(1)
+      await expect(page).toHaveURL(/order-pay/)
+    })
+  }
 })
 
 test.describe('in the iOS app', () => {
@@ -165,7 +201,7 @@ test.describe('in the iOS app', () => {
     request,
   }) => {
     const { payOrderId } = await createPayOrder(request, '/pay_order/create_order', {
-      rest_order_id: 'RESORD1',
+      rest_order_id: 'RESORD-PAYING',
     })
     await setPayState(request, payOrderId, 'paid')
     await installNativeHost(page, { platform: 'ios', answers: skadnetworkAnswer() })
@@ -193,7 +229,7 @@ test.describe('in the iOS app', () => {
     const raw = new URL(page.url()).search.split('redirect_url=')[1]
     const back = new URL(decodeURIComponent(decodeURIComponent(raw)))
     expect(Object.fromEntries(back.searchParams)).toEqual({
-      restaurantOrderId: 'RESORD1',
+      restaurantOrderId: 'RESORD-PAYING',
       currency: 'CNY',
       isapp: '1',
       inset_top: '44',
@@ -248,7 +284,7 @@ test.describe('in the Android app', () => {
   }) => {
     await installNativeHost(page, { platform: 'android' })
     await seedOnce(page, { userInfo: JSON.stringify(USER) })
-    await page.goto('/zavro/order-pay?restaurantOrderId=RESORD1&currency=USD&isapp=1&inset_top=32')
+    await page.goto('/zavro/order-pay?restaurantOrderId=RESORD-PAYING&currency=USD&isapp=1&inset_top=32')
     await page.getByTestId('order-pay-button').tap()
     await page.getByTestId('pay-method-lianlianPay').tap()
     await page.getByTestId('pay-panel-confirm').tap()

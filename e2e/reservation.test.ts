@@ -10,6 +10,8 @@ const USER_ID = 'u-9001'
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request)
+  // The restaurants' clock agrees with the pages' clock of these tests: days before it are past.
+  await setScenario(request, { 'reservation.today': '2024-12-10 10:00' })
 })
 
 async function seed(page: Page, extra: Record<string, string> = {}) {
@@ -184,10 +186,15 @@ test.describe('the road from a restaurant to the fee payment', () => {
 
     // (The shell carries the first address's query, zavro_id and country_code, onto every route.)
     const query = new URL(page.url()).searchParams
-    expect([query.get('restaurantOrderId'), query.get('currency')]).toEqual(['RO000001', 'CNY'])
+    expect([query.get('restaurantOrderId'), query.get('currency')]).toEqual(['RESORD000001', 'CNY'])
     expect(query.has('meal_set_id') || query.has('book_channel')).toBe(false)
-    expect(await stored(page, 'restaurantOrderId')).toBe('RO000001')
-    expect(JSON.parse((await stored(page, 'formData'))!)).toEqual({ name: '李雷', phone: '13800138000' })
+    expect(await stored(page, 'restaurantOrderId')).toBe('RESORD000001')
+    expect(JSON.parse((await stored(page, 'formData'))!)).toEqual({
+      name: '李雷',
+      phone: '13800138000',
+      countryCode: '86',
+      email_for_voucher: '',
+    })
   })
 })
 
@@ -345,12 +352,23 @@ test.describe('a restaurant in China', () => {
   test('spends one booking right and goes back to the chat', async ({ page, request }) => {
     await seed(page, { dialog_id: 'd-77' })
     await fillChinaForm(page)
+    await row(page, 'people-row').click()
+    await pickCount(page, 3)
+    await row(page, 'children-switch').locator('.van-switch').click()
+    await pickAge(page, 0, '6岁')
     await row(page, 'submit').click()
     await expect(page).toHaveURL(/\/zavro\/ai(\?|$)/)
     const order = (await fixtureRequests(request, '/pelun_restaurant/create_rest_order'))[0]!
-    expect(order.body).toMatchObject({ dining_location: 'room', dialog_id: 'd-77', country_code: 'CN' })
+    expect(order.body).toMatchObject({
+      dining_location: 'room',
+      dialog_id: 'd-77',
+      country_code: 'CN',
+      people_num: 2,
+      child_num: 1,
+      children_info: [{ age: '6' }],
+    })
     const spent = await fixtureRequests(request, '/pelun_restaurant/dedeuct_rest_order_rights')
-    expect(spent.map((r) => r.body)).toEqual([{ restaurantOrderId: 'RO000001', language_code: 'zh' }])
+    expect(spent.map((r) => r.body)).toEqual([{ restaurantOrderId: 'RESORD000001', language_code: 'zh' }])
   })
 
   test('a deduction that never arrives is retried for the same order, never a second order', async ({
@@ -372,7 +390,7 @@ test.describe('a restaurant in China', () => {
     await expect(page).toHaveURL(/\/zavro\/ai(\?|$)/)
     expect(await fixtureRequests(request, '/pelun_restaurant/create_rest_order')).toHaveLength(1)
     const spent = await fixtureRequests(request, '/pelun_restaurant/dedeuct_rest_order_rights')
-    expect(spent.map((r) => r.body.restaurantOrderId)).toEqual(['RO000001', 'RO000001'])
+    expect(spent.map((r) => r.body.restaurantOrderId)).toEqual(['RESORD000001', 'RESORD000001'])
   })
 
   test('without a booking right the button leads to the plans', async ({ page, request }) => {
@@ -408,25 +426,39 @@ test.describe('a submit that stops', () => {
     expect(await fixtureRequests(request, '/hotel_orders/*')).toHaveLength(0)
   })
 
-  test('a phone check that never answers stops with a toast; the form and formData stay', async ({
-    page,
-    request,
-  }) => {
+  test('a phone check that never answers does not stop the booking', async ({ page, request }) => {
     await setScenario(request, {
       'route:POST /pelun_restaurant/check_phone_number': { abort: true, times: 1 },
     })
     await readyForm(page)
     await fillContact(page)
     await row(page, 'submit').click()
-    await expect(toastText(page)).toHaveText('网络异常，请稍后重试')
-    expect(await fixtureRequests(request, '/hotel_orders/*')).toHaveLength(0)
-    expect(await fixtureRequests(request, '/pelun_restaurant/create_rest_order')).toHaveLength(0)
-    await expect(row(page, 'phone-input')).toHaveValue('13800138000')
-    await expect(row(page, 'time-value')).toHaveText('18:00')
-    expect(JSON.parse((await stored(page, 'formData'))!)).toMatchObject({
-      name: '李雷',
-      phone: '13800138000',
-    })
+    await expect(page).toHaveURL(/\/zavro\/order-pay\?/)
+    expect(await fixtureRequests(request, '/hotel_orders/add_contact')).toHaveLength(1)
+    expect(await fixtureRequests(request, '/pelun_restaurant/create_rest_order')).toHaveLength(1)
+  })
+
+  test('the calling code stays with its number into the next booking', async ({ page, request }) => {
+    await readyForm(page)
+    await row(page, 'area-code').click()
+    await page.locator('[data-test="area-row"]', { hasText: '+81' }).first().click()
+    await expect(row(page, 'area-code')).toHaveText('+81')
+    await fillContact(page, '李雷', '9012345678')
+    await row(page, 'submit').click()
+    await expect(page).toHaveURL(/\/zavro\/order-pay\?/)
+
+    await page.goto(formUrl({ zavro_id: '810004', country_code: 'KR' }))
+    await expect(row(page, 'area-code')).toHaveText('+81')
+    await expect(row(page, 'phone-input')).toHaveValue('9012345678')
+    await chooseDay(page, '2024-12-17')
+    await chooseTime(page, '18:00')
+    await row(page, 'submit').click()
+    await expect(page).toHaveURL(/\/zavro\/order-pay\?/)
+    const orders = await fixtureRequests(request, '/pelun_restaurant/create_rest_order')
+    expect(orders.map((o) => decryptField(o.body.customer_phone))).toEqual([
+      '+81-9012345678',
+      '+81-9012345678',
+    ])
   })
 
   test('a katakana name the check refused stops the submit with its verification text', async ({

@@ -72,6 +72,7 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('restaurant sheet', () => {
   test('a row opens the sheet with the restaurant detail', async ({ page, request }) => {
+    await setScenario(request, { 'restaurants.hostileText': true })
     await start(page)
     await openList(page)
     await rows(page).first().locator('.restaurant-row__name').click()
@@ -89,9 +90,12 @@ test.describe('restaurant sheet', () => {
     await expect(s.locator('.award-strip__desc-text')).toHaveText('Tabelog 寿司百名店 2019')
     await expect(s.locator('.restaurant-content__hours')).toContainText('17:30-22:00')
     await expect(s.getByText('营业时间')).toBeVisible()
-    // Introduction: markdown rendered, embedded markup not executed.
+    // Introduction: markdown rendered, embedded markup shown as text and not executed.
     await expect(s.locator('.restaurant-content__intro strong')).toHaveText('江户前寿司')
-    await expect(s.locator('.restaurant-content__intro img[onerror]')).toHaveCount(0)
+    await expect(s.locator('.restaurant-content__intro')).toContainText(
+      '<img src=x onerror="window.__xss=1">',
+    )
+    await expect(s.locator('.restaurant-content__intro img')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
     // Four set menus: three cards and the unfold toggle.
     await expect(s.locator('.meal-card')).toHaveCount(3)
@@ -542,6 +546,7 @@ test.describe('restaurant detail page', () => {
 })
 
 test('the reviews page loads every page and then says there is no more', async ({ page, request }) => {
+  await setScenario(request, { 'restaurants.hostileText': true })
   await start(page)
   await page.goto('/zavro/meal-comment?zavro_id=810001&country_code=JP&rating=4.8')
   await expect(page.locator('.overall-rating__value')).toHaveText('4.8')
@@ -555,6 +560,8 @@ test('the reviews page loads every page and then says there is no more', async (
     [2, 10],
     [3, 10],
   ])
-  // Server text with markup is shown cleaned.
+  // Server text with markup is shown cleaned and never runs.
+  await expect(page.locator('.review-entry__content', { hasText: '性价比很好' })).toHaveCount(5)
   await expect(page.locator('.review-entry__content script')).toHaveCount(0)
+  expect(await page.evaluate(() => (window as { __reviewScript?: number }).__reviewScript)).toBeUndefined()
 })

@@ -130,6 +130,22 @@ test.describe('deep links on the main page', () => {
     await expectPage(page, 'LoginPage')
   })
 
+  test('after the bank’s authorization round trip, later routes carry the first query but not its codes', async ({
+    page,
+    request,
+  }) => {
+    await loggedIn(page)
+    await prepareJovDevice(page, request, { authorized: false })
+    await page.goto('/zavro/jov-trip-ticket/orders?zhuti=QELD')
+    // the page left for the authorization start, which came back with the codes and the marker
+    await expect(page.getByText('暂无相关订单')).toBeVisible()
+    expect(await page.evaluate(() => sessionStorage.getItem('jovTripPlatformAuth'))).toContain('AUTH-')
+    await tapTo(page, '/menu')
+    await expect(page).toHaveURL(/\/zavro\/menu\?/)
+    expect(page.url()).not.toMatch(/authcode|refreshcode|[?&]state=/)
+    expect(new URL(page.url()).searchParams.get('zhuti')).toBe('QELD')
+  })
+
   test('a partner visit of the home page goes to the partner chat with the same query', async ({ page }) => {
     await page.goto('/zavro/home?zqsource=rwbank&lang=zh')
     await expect(page).toHaveURL(/\/zavro\/ai-bespoke\?zqsource=rwbank&lang=zh$/)

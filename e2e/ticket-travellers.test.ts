@@ -118,10 +118,9 @@ test('a traveller added in the picker is saved with the supplier id type and its
   ])
   await expect(block.locator('.travelers-by-sku__chip', { hasText: 'ZHANG/SAN' })).toHaveClass(/is-active/)
 
-  // The contact sheet promises nothing about encryption.
   await page.locator('.contact-section').getByText('修改').click()
   await expect(page.locator('.contact-editor__note')).toHaveText(
-    '如订单有变动，我们将通过您填写的联系方式通知您。',
+    '如订单有变动，我们将通过您填写的联系方式通知您。您的信息将受到加密保护。',
   )
   await page.locator('.contact-editor').getByRole('button', { name: '关闭' }).click()
 

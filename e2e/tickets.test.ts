@@ -1,7 +1,7 @@
 // The supplier ticket road: the catalogue at /ticket, an activity's detail page, its booking options and
 // the payment page, against the fixture's ticket services.
-import { expect, test, type Page } from '@playwright/test'
-import { fixtureRequests, resetFixture, setScenario } from './support/fixture'
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { fixtureOrigin, fixtureRequests, resetFixture, setScenario } from './support/fixture'
 import { seedOnce } from './support/storage'
 import { loggedInUser } from './support/login'
 
@@ -63,6 +63,15 @@ test.describe('ticket detail', () => {
 
   test('a package of 5 ticket types shows 3 cards and the toggle', async ({ page }) => {
     await seed(page)
+    // The supplier's description, with a script added to it here.
+    let routed = 0
+    await page.route(/\/ticket\/kkticket\/activities\/123(\?|$)/, async (route) => {
+      routed++
+      const answer = await route.fetch()
+      const body = (await answer.json()) as { data: { description: string } }
+      body.data.description += '\n\n<script>window.__ticketScript = 1</script>'
+      await route.fulfill({ response: answer, json: body })
+    })
     await page.goto('/zavro/ticket/kkticket/detail/123')
     const first = page.locator('[data-test="package-block"]').first()
     await expect(first.locator('[data-test="sku-card"]')).toHaveCount(3)
@@ -77,6 +86,14 @@ test.describe('ticket detail', () => {
     await expect(link).toHaveAttribute('target', '_blank')
     await expect(link).toHaveAttribute('rel', /noopener/)
     await expect(page.locator('.ticket-info__lead script')).toHaveCount(0)
+    expect(routed).toBeGreaterThan(0)
+    expect(await page.evaluate(() => (window as { __ticketScript?: number }).__ticketScript)).toBeUndefined()
+  })
+
+  test('the supplier word leaves no empty brackets in the title', async ({ page }) => {
+    await seed(page)
+    await page.goto('/zavro/ticket/kkticket/detail/1002')
+    await expect(page.locator('.ticket-info__title')).toHaveText('大阪环球影城1日门票')
   })
 
   test('an unknown activity says so', async ({ page }) => {
@@ -328,5 +345,109 @@ test.describe('ticket payment', () => {
     const orders = await fixtureRequests(request, '/ticket/kkticket/orders')
     expect(orders).toHaveLength(1)
     expect(url.searchParams.get('id')).toMatch(/^KK/)
+  })
+
+  for (const path of ['/ticket/kkticket/orders/precheck', '/ticket/kkticket/orders']) {
+    test(`a gateway error of ${path} without a text of the service says the network failed`, async ({
+      page,
+      request,
+    }) => {
+      await seed(page)
+      await seedCheckout(page, filledCheckout())
+      await setScenario(request, { [`route:POST ${path}`]: { status: 502, body: '' } })
+      await page.goto('/zavro/ticket/kkticket/payment')
+      const pay = page.locator('[data-test="pay"]')
+      await expect(pay).toBeEnabled()
+      await pay.click()
+      await expect(page.locator('.van-toast').filter({ hasText: '网络异常，请重试' })).toBeVisible()
+      await expect(page.getByText(/Request failed/)).toHaveCount(0)
+      await expect(pay).toBeEnabled()
+    })
+  }
+
+  /** Pays order A at the payment page through the stand-in provider; resolves to its pay order number. */
+  async function payOrderA(page: Page, request: APIRequestContext): Promise<string> {
+    await seed(page)
+    await seedCheckout(page, filledCheckout())
+    await page.goto('/zavro/ticket/kkticket/payment')
+    const pay = page.locator('[data-test="pay"]')
+    await expect(pay).toBeEnabled()
+    await pay.click()
+    await expect(page.locator('[data-testid="pay-panel"]')).toBeVisible()
+    const paidNo = (await page.evaluate(() => localStorage.getItem('pOrderId')))!
+    expect(paidNo).toMatch(/^DP\d+$/)
+    expect(
+      (await request.get(`${fixtureOrigin}/ticket/kkticket/pay/drimpay/provider?pay_no=${paidNo}`)).ok(),
+    ).toBe(true)
+    return paidNo
+  }
+
+  /** Order B's checkout: another traveller, and a pay-order answer that comes without its number. */
+  async function prepareOrderB(page: Page, request: APIRequestContext): Promise<void> {
+    await setScenario(request, {
+      'route:POST /ticket/kkticket/pay/drimpay/create': { status: 200, body: { order_no: 'x' } },
+    })
+    await page.evaluate(() => {
+      const c = JSON.parse(sessionStorage.getItem('kkticket_checkout') ?? '{}')
+      c.items[0].travelers[0].lastName = 'WANG'
+      sessionStorage.setItem('kkticket_checkout', JSON.stringify(c))
+    })
+  }
+
+  test('after opening on a paid order’s return, a new order without its pay id is not confirmed by it', async ({
+    page,
+    request,
+  }) => {
+    const paidNo = await payOrderA(page, request)
+    const pay = page.locator('[data-test="pay"]')
+    const created = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('kkticket_last_pay_snapshot') ?? '{}'),
+    )
+    expect(created.payOrderId).toBe(paidNo)
+
+    // The provider sends the payer back: the page starts anew at A's return address.
+    await page.goto(
+      `/zavro/ticket-order-detail?id=${created.orderNo}&from=pay&payOrderId=${paidNo}&product_type=kkticket_activity`,
+    )
+    await expect(page.locator('[data-testid="ticket-pay-text"]')).toHaveText('已支付')
+
+    // In the same page life, order B, whose pay order comes back without its number.
+    await prepareOrderB(page, request)
+    await page.evaluate(async () => {
+      const root = document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $router: { push(to: string): Promise<unknown> } } } }
+      }
+      await root.__vue_app__.config.globalProperties.$router.push('/ticket/kkticket/payment')
+    })
+    await expect(pay).toBeEnabled()
+    await pay.click()
+    await expect(page).toHaveURL(/\/zavro\/ticket-order-detail\?/)
+    const shown = new URL(page.url()).searchParams
+    expect(shown.get('id')).not.toBe(created.orderNo)
+    expect(shown.get('payOrderId')).toBeNull()
+    expect(shown.get('from')).toBeNull()
+    await expect(page.locator('[data-testid="ticket-continue-pay"]')).toBeVisible()
+    await expect(page.locator('[data-testid="ticket-pay-text"]')).not.toHaveText('已支付')
+  })
+
+  test('an order opened without its pay id is not confirmed with the last paid order', async ({
+    page,
+    request,
+  }) => {
+    const paidNo = await payOrderA(page, request)
+    const pay = page.locator('[data-test="pay"]')
+    await prepareOrderB(page, request)
+    await page.reload()
+    await expect(pay).toBeEnabled()
+    await pay.click()
+    await expect(page).toHaveURL(/\/zavro\/ticket-order-detail\?/)
+    const orderB = new URL(page.url()).searchParams.get('id')
+    expect(new URL(page.url()).searchParams.get('payOrderId')).toBeNull()
+    await expect(page.locator('[data-testid="ticket-order-no"]')).toContainText(orderB ?? '-')
+    await expect(page.locator('[data-testid="ticket-continue-pay"]')).toBeVisible()
+    await expect(page.locator('[data-testid="ticket-pay-text"]')).not.toHaveText('已支付')
+    await expect(page.locator('[data-testid="ticket-status-desc"]')).toHaveText('以下为当前票务订单状态。')
+    const queried = await fixtureRequests(request, '/ticket/kkticket/pay/drimpay/query')
+    expect(queried.map((r) => r.body.pay_order_id)).not.toContain(paidNo)
   })
 })

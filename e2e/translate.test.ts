@@ -127,6 +127,42 @@ test.describe('an utterance over the socket', () => {
     await expect(page.getByTestId('translate-overlay')).toBeHidden()
   })
 
+  test('no microphone: a press says so, without the prompt, every time', async ({ page, request }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.enumerateDevices = async () => []
+      navigator.mediaDevices.getUserMedia = async () => {
+        throw new DOMException('Requested device not found', 'NotFoundError')
+      }
+    })
+    await openPage(page)
+    for (let i = 0; i < 2; i++) {
+      const finger = await hold(page, 'left')
+      await finger.lift()
+      const toast = page.locator('.van-toast', { hasText: 'No microphone available' })
+      await expect(toast).toBeVisible()
+      await expect(page.locator('.van-dialog')).toBeHidden()
+      await expect(toast).toBeHidden()
+    }
+    expect(await socketOpens(request)).toBe(0)
+  })
+
+  test('a refused microphone: after the prompt the page says it needs the microphone', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = async () => {
+        throw new DOMException('Permission denied', 'NotAllowedError')
+      }
+    })
+    await openPage(page)
+    const finger = await hold(page, 'left')
+    await finger.lift()
+    const dialog = page.locator('.van-dialog', { hasText: 'This feature requires access to your microphone' })
+    await dialog.locator('.van-dialog__confirm').click()
+    await expect(dialog).toBeHidden()
+    await expect(
+      page.locator('.van-toast', { hasText: 'This feature requires access to your microphone' }),
+    ).toBeVisible()
+  })
+
   test('sliding up 51 px and lifting sends no end and adds no entry; the bar is ready again', async ({
     page,
     request,

@@ -221,7 +221,7 @@ export async function installNativeHost(page: Page, options: NativeHostOptions):
         try {
           const parsed = JSON.parse(message)
           id = parsed.id
-          calls.push({ op: parsed.op, params: parsed.params })
+          calls.push({ op: parsed.op, params: parsed.params, at: Date.now() })
         } catch {
           /* recorded as a bad message on the test's side */
         }
@@ -255,6 +255,17 @@ export async function nativeCalls(page: Page, op?: string): Promise<NativeCall[]
   const handle = nativeHandles.get(page)
   if (!handle) throw new Error('installNativeHost was not called for this page')
   return op ? handle.calls.filter((c) => c.op === op) : [...handle.calls]
+}
+
+/** When the page made each call of `op` since its last load, by the page's own clock (a fake one too). */
+export function nativeCallTimes(page: Page, op: string): Promise<number[]> {
+  return page.evaluate(
+    (name) =>
+      (window as unknown as { __nativeCalls: { op: string; at: number }[] }).__nativeCalls
+        .filter((c) => c.op === name)
+        .map((c) => c.at),
+    op,
+  )
 }
 
 /** What the fake app's disk storage holds now. */

@@ -1,7 +1,12 @@
 // Talks to the fixture back end's control endpoints from browser tests.
 import { expect, type APIRequestContext } from '@playwright/test'
 
+// This worker's own fixture back end (the config sets the port in every worker).
 export const fixtureOrigin = `http://127.0.0.1:${process.env.E2E_FIXTURE_PORT || 4511}`
+
+// The partner brand's stand-in site at the origin the build names: the first worker's fixture back
+// end, whichever worker runs the test (the site keeps no state).
+export const brandOrigin = `http://127.0.0.1:${process.env.E2E_BRAND_PORT || process.env.E2E_FIXTURE_PORT || 4511}`
 
 export interface RecordedRequest {
   method: string

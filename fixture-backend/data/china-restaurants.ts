@@ -16,6 +16,13 @@ export const chinaSeeds = [
     evening: '¥260',
     average: '¥220',
     button: 'book_page' as const,
+    open: {
+      closed: [],
+      hours: [
+        ['11:00', '14:00'],
+        ['17:00', '21:30'],
+      ] as [string, string][],
+    },
     tags: [{ type: 'book_success_5min', label: '5分钟内确认' }],
     intro: '果木挂炉烤鸭，包间可订。',
     categories: ['烤鸭'],
@@ -34,6 +41,13 @@ export const chinaSeeds = [
     evening: '¥200',
     average: '¥160',
     button: 'book_page' as const,
+    open: {
+      closed: [1],
+      hours: [
+        ['11:00', '14:00'],
+        ['17:00', '21:00'],
+      ] as [string, string][],
+    },
     meals: 2,
     mustMealset: true,
     intro: '浓油赤酱的本帮菜，需选择套餐预订。',

@@ -224,7 +224,7 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
     const method = (req.method ?? 'GET').toUpperCase()
     const route = p.slice('/__fixture'.length) || '/'
     if (route === '/health') {
-      sendJson(res, { ok: true })
+      sendJson(res, { ok: true, token: process.env.ZAVRO_RUN_TOKEN ?? '' })
     } else if (route === '/reset' && method === 'POST') {
       await readRaw(req)
       reset()
@@ -449,6 +449,7 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
       return new Promise((resolvePort, reject) => {
         server.once('error', reject)
         server.listen(port, host, () => {
+          server.off('error', reject)
           const actual = (server.address() as AddressInfo).port
           baseUrl = `http://${host}:${actual}`
           resolvePort(actual)

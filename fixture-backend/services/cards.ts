@@ -1,5 +1,6 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
+import { cancelSheet } from '../lib/cancel-sheet.ts'
 import { langOf, type Lang, type Texts } from '../lib/locale.ts'
 
 /*
@@ -53,21 +54,6 @@ function orderOf(id: string): OrderState {
 
 function serverNow(ctx: FixtureCtx): string | null {
   return scenario<string | null>(ctx, 'cards.serverTime', stamp(new Date()))
-}
-
-const CANCEL_SHEET = {
-  tip_text: '确定取消订单吗？',
-  cancel_type: 'user_cancel',
-  cancel_reason: [
-    {
-      name: '请选择取消原因',
-      buttons: [
-        { key: 'plan_changed', label: '行程有变' },
-        { key: 'booked_elsewhere', label: '已在别处预订' },
-        { key: 'other_reason', label: '其他原因' },
-      ],
-    },
-  ],
 }
 
 function welcomeSet(lang: Lang) {
@@ -273,6 +259,6 @@ export function register(app: FixtureApp): void {
       orderOf(String(b.order_id ?? '')).cancelled = true
       return { status: 'success', message: MESSAGES.cancelled[lang(ctx)], data: {} }
     }
-    return { status: 'success', message: '', data: CANCEL_SHEET }
+    return { status: 'success', message: '', data: cancelSheet(lang(ctx)) }
   })
 }

@@ -1,24 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createFixtureServer, type FixtureServer } from '../lib/server.ts'
+import { describe, expect, it } from 'vitest'
+import { serveForTest } from '../lib/serve-for-test.ts'
 import { register } from './city.ts'
 
-let fixture: FixtureServer
-
-beforeAll(async () => {
-  fixture = await createFixtureServer({ services: [register], verbose: false })
-  await fixture.listen(0)
-})
-afterAll(() => fixture.close())
-
-async function call(path: string, body?: unknown) {
-  const res = await fetch(`${fixture.url}/__api${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return res.json()
-}
+const call = serveForTest([register])
 
 describe('city fixture', () => {
   it('lists the countries in the asked language', async () => {

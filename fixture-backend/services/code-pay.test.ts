@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { join } from 'node:path'
+import { fixtureToken } from '../lib/auth.ts'
 import { createFixtureServer, fixtureRoot, type FixtureServer } from '../lib/server.ts'
 
 let fixture: FixtureServer
@@ -67,5 +68,22 @@ describe('the passphrase assistant beside the restaurant assistant', () => {
     expect(other.data.orderStatus).toBe(1)
     const amount = JSON.parse((await post('/__api/pay_order/get_amount', { rest_order_id: 'CPR-1001' })).text)
     expect(amount.data).toMatchObject({ totalFee: '30.00', serviceFee: '40.00' })
+  })
+  it('reads a waiting order as paid once its pay order was paid', async () => {
+    const auth = { authorization: `Bearer ${fixtureToken('u-code')}`, 'content-type': 'application/json' }
+    const created = await fetch(`${fixture.url}/__api/pay_order/create_order`, {
+      method: 'POST',
+      headers: auth,
+      body: JSON.stringify({ user_id: 'u-code', rest_order_id: 'CPR-1001' }),
+    }).then((r) => r.json())
+    await post('/__pay/state', { payOrderId: created.data.payOrderId, state: 'paid' })
+    const state = JSON.parse(
+      (await post('/__api/order_manage/get_restaurant_order_status', { restaurantOrderId: 'CPR-1001' })).text,
+    )
+    expect(state.data).toMatchObject({ orderStatus: 4, orderStatusStr: 'View order' })
+    const closed = JSON.parse(
+      (await post('/__api/order_manage/get_restaurant_order_status', { restaurantOrderId: 'CPR-1003' })).text,
+    )
+    expect(closed.data.orderStatus).toBe(-1)
   })
 })

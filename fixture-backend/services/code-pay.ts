@@ -1,5 +1,6 @@
 import type { Chunks, FixtureApp, FixtureCtx, SseSender } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
+import { isRestaurantOrderPaid } from '../lib/order-state.ts'
 
 /*
  * The passphrase payment assistant (dialog role "role_6") and the passphrase check of the payment
@@ -11,6 +12,8 @@ import { reply, scenario } from '../lib/app.ts'
  *   ZAVRO8888  CPR-1001, waiting for payment (state 2: the card's button pays)
  *   ZAVRO6666  CPR-1002, paid (state 4: the button opens the order list)
  *   ZAVRO0000  CPR-1003, closed (state -1: a disabled button)
+ * An order waiting for payment that was paid (through /pay-page and a provider stand-in) is paid from
+ * then on (state 4), until the fixture is reset.
  * Turns: "-1" a welcome with the service card; "0" a new dialog; a passphrase the hidden text "口令支付"
  * streamed in stage 1 and the order card; text with "help"/"帮助" a reply whose stored entry carries a
  * link; anything else a "no such order" reply.
@@ -397,7 +400,9 @@ export function register(app: FixtureApp): void {
       const id = String(body.restaurantOrderId ?? '')
       const order = orderById(id)
       if (!order) return { status: 'failed', message: '订单不存在', data: {} }
-      const state = scenario<Record<string, number>>(ctx, 'codePay.orderStatus', {})[id] ?? order.state
+      const paid = order.state === 2 && isRestaurantOrderPaid(order.id)
+      const state =
+        scenario<Record<string, number>>(ctx, 'codePay.orderStatus', {})[id] ?? (paid ? 4 : order.state)
       const zh = String(body.language_code ?? '').startsWith('zh')
       const [zhText, enText] = STATE_TEXT[state] ?? ['', '']
       return {

@@ -12,7 +12,7 @@ import {
   SUGGESTIONS,
   type TurnView,
 } from './dialog.ts'
-import { seedById } from './restaurants.ts'
+import { hoursText, openAt, seedById } from './restaurants.ts'
 
 const script = {
   text: '寿司と天ぷら、そしてラーメン。',
@@ -274,5 +274,113 @@ describe('a tap on a card is answered with the next card of its flow', () => {
 
   it('a button outside every flow leaves the words to decide', () => {
     expect(answerChoice('rest_recommend_prompt', {}, 'Famous ramen in Osaka', undefined, v, 'm')).toBeNull()
+  })
+})
+
+// A week from Monday 2025-05-12, so every weekday is asked once.
+const week = [
+  '2025-05-12',
+  '2025-05-13',
+  '2025-05-14',
+  '2025-05-15',
+  '2025-05-16',
+  '2025-05-17',
+  '2025-05-18',
+]
+
+describe('a booking request for a day and time lists only restaurants open then', () => {
+  const listed = (text: string, today: string, lang: 'zh' | 'en' = 'zh') => {
+    const v: TurnView = { lang, currency: 'CNY', userCity: 'Tokyo', today }
+    const card = answerIntent(matchIntent(text), v, 'm-1').card as {
+      button_data: { rest_list: { zavro_id: string; businessHoursStr: string }[] }
+      add_button: { button_data: { search_query: Record<string, unknown> } }
+    }
+    return card
+  }
+
+  it.each(week)('"今晚7点两个人订位" on %s', (today) => {
+    const card = listed('今晚7点两个人订位', today)
+    const rows = card.button_data.rest_list
+    expect(rows.length).toBeGreaterThan(0)
+    for (const r of rows) expect(openAt(seedById(r.zavro_id)!, today, '19:00')).toBe(true)
+    // The card's "more" search asks the same day and time.
+    expect(card.add_button.button_data.search_query).toMatchObject({ date: today, time: '19:00' })
+  })
+
+  it('on a Monday no listed restaurant says it is closed on Mondays', () => {
+    const rows = listed('今晚7点两个人订位', '2025-05-12').button_data.rest_list
+    expect(rows.map((r) => r.businessHoursStr).join('|')).not.toContain('周一休息')
+    const english = listed('Book a table for 2 tonight at 7pm', '2025-05-12', 'en').button_data.rest_list
+    expect(english.map((r) => r.businessHoursStr).join('|')).not.toContain('Mondays')
+  })
+
+  it('a date chosen on the booking card is the day asked', () => {
+    const v: TurnView = { lang: 'zh', currency: 'CNY', userCity: 'Tokyo', today: '2025-05-12' }
+    const data = { NumberOfPeople: '2', DiningDate: '2025-05-18', DiningTime: '12:00' }
+    const card = answerChoice('dining_info_select', data, '', undefined, v, 'm-2')!.card as {
+      button_data: { rest_list: { zavro_id: string }[] }
+    }
+    expect(card.button_data.rest_list.length).toBeGreaterThan(0)
+    for (const r of card.button_data.rest_list)
+      expect(openAt(seedById(r.zavro_id)!, '2025-05-18', '12:00')).toBe(true)
+  })
+})
+
+describe('opening hours', () => {
+  it.each([
+    ['810001', '2025-05-18', '19:00', false], // closed on Sundays
+    ['810001', '2025-05-12', '19:00', true],
+    ['810001', '2025-05-12', '15:00', false], // between lunch and dinner
+    ['810001', '2025-05-12', '22:00', false], // the last hour ends at 22:00
+    ['810005', '2025-05-18', '03:00', true], // open round the clock
+    ['810011', '2025-05-12', '19:00', false], // closed on Sundays and Mondays
+  ])('%s on %s at %s: open %s', (id, date, time, open) => {
+    expect(openAt(seedById(id)!, date, time)).toBe(open)
+  })
+
+  it('the records write the closing days in the reader’s language', () => {
+    const s = seedById('810011')!
+    expect(hoursText(s, 'zh')).toBe('18:00-23:00（周日、周一休息）')
+    expect(hoursText(s, 'en')).toBe('18:00-23:00 (closed on Sundays and Mondays)')
+    expect(hoursText(s, 'ja')).toBe('18:00-23:00（日・月曜定休）')
+    expect(hoursText(seedById('810005')!, 'zh')).toBe('00:00-24:00（全年无休）')
+  })
+})
+
+describe("a named restaurant's booking card", () => {
+  it.each(week)('offers only the days and times the restaurant is open, today %s', (today) => {
+    const v: TurnView = { lang: 'zh', currency: 'CNY', userCity: 'Tokyo', today }
+    // Closed on Sundays and Mondays, open 18:00-23:00.
+    const card = answerIntent({ kind: 'book', restaurantId: '810011' }, v, 'm-3').card as {
+      button_data: {
+        DiningDate: { options: string[]; default_value: string }
+        DiningTime: { options: Record<string, string[]>; default_value: string }
+      }
+    }
+    const { DiningDate, DiningTime } = card.button_data
+    expect(DiningDate.options.length).toBeGreaterThan(0)
+    const weekdays = DiningDate.options.map((d) => new Date(`${d}T12:00:00Z`).getUTCDay())
+    expect(weekdays.filter((w) => w === 0 || w === 1)).toEqual([])
+    expect(DiningDate.options).toContain(DiningDate.default_value)
+    for (const d of DiningDate.options) {
+      expect(DiningTime.options[d]!.length).toBeGreaterThan(0)
+      for (const t of DiningTime.options[d]!) expect(openAt(seedById('810011')!, d, t)).toBe(true)
+    }
+    expect(DiningTime.options[DiningDate.default_value]).toContain(DiningTime.default_value)
+  })
+
+  it('without a name every day and time is offered, 19:30 first', () => {
+    const v: TurnView = { lang: 'zh', currency: 'CNY', userCity: 'Tokyo', today: '2025-05-12' }
+    const card = answerIntent({ kind: 'book' }, v, 'm-4').card as {
+      button_data: { DiningDate: { options: string[] }; DiningTime: { default_value: string } }
+    }
+    expect(card.button_data.DiningDate.options).toEqual([
+      '2025-05-13',
+      '2025-05-14',
+      '2025-05-15',
+      '2025-05-16',
+      '2025-05-17',
+    ])
+    expect(card.button_data.DiningTime.default_value).toBe('19:30')
   })
 })

@@ -5,6 +5,7 @@ import { currencyOf, langOf, word, words, type Lang, type Texts } from '../lib/l
 import {
   dishesOf,
   findSeeds,
+  openAt,
   rowsOf,
   seedById,
   seeds,
@@ -518,6 +519,8 @@ export function matchIntent(text: string): Intent {
 export interface TurnView extends View {
   /** the user's current city as the sample knows it ("Tokyo"), or "" */
   userCity: string
+  /** today as the service sees it ("YYYY-MM-DD"); the machine's date when absent */
+  today?: string
 }
 
 const CITY_IDS: Record<string, string> = {
@@ -539,8 +542,11 @@ export interface Found {
   exact: boolean
 }
 
-/** Restaurants that fit the facts, loosening station, then city, then cuisine until some fit. */
-export function findRestaurants(i: Intent, userCity: string): Found {
+/**
+ * Restaurants that fit the facts (and `keep`, when given), loosening station, then city, then cuisine
+ * until some fit.
+ */
+export function findRestaurants(i: Intent, userCity: string, keep: (s: Seed) => boolean = () => true): Found {
   const city = i.city ?? (userCity || undefined)
   const tries: SeedFilter[] = [
     { cuisine: i.cuisine, city, station: i.station },
@@ -550,10 +556,10 @@ export function findRestaurants(i: Intent, userCity: string): Found {
   ]
   for (const [n, f] of tries.entries()) {
     if (!f.cuisine && !f.city && !f.station && n > 0) continue
-    const found = findSeeds(f)
+    const found = findSeeds(f).filter(keep)
     if (found.length) return { restaurants: found, exact: n === 0 || (!i.station && n === 1 && !i.city) }
   }
-  return { restaurants: findSeeds({}), exact: false }
+  return { restaurants: findSeeds({}).filter(keep), exact: false }
 }
 
 type T3 = Texts
@@ -791,10 +797,16 @@ function summaryAnswer(i: Intent, v: TurnView): Answer {
   }
 }
 
-function day(offset: number): string {
+/** The day `offset` days from the turn's today ("YYYY-MM-DD"). */
+function day(offset: number, v?: { today?: string }): string {
+  const p = (n: number) => String(n).padStart(2, '0')
+  if (v?.today) {
+    const d = new Date(`${v.today}T12:00:00Z`)
+    d.setUTCDate(d.getUTCDate() + offset)
+    return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())}`
+  }
   const d = new Date()
   d.setDate(d.getDate() + offset)
-  const p = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
 }
 
@@ -803,10 +815,21 @@ const SEATING = ['大厅', '包间']
 /** The coming five days, each with its free times (fewer as the week fills up). */
 function bookingInfoCard(i: Intent, v: TurnView) {
   // Tonight's request may still be booked for today.
-  const dates = (i.day === 0 ? [0, 1, 2, 3, 4] : [1, 2, 3, 4, 5]).map(day)
+  const days = (i.day === 0 ? [0, 1, 2, 3, 4] : [1, 2, 3, 4, 5]).map((n) => day(n, v))
   const times = ['17:30', '18:00', '19:30', '20:00', '21:00']
   const people = ['1', '2', '3', '4', '6']
   const named = i.restaurantId ? seedById(i.restaurantId) : undefined
+  // Free times, fewer as the week fills up; for a named restaurant only those it is open at.
+  const free = days.map((d, n): [string, string[]] => [
+    d,
+    times.slice(0, times.length - n).filter((t) => !named || openAt(named, d, t)),
+  ])
+  const open = free.filter(([, ts]) => ts.length > 0)
+  const offered = open.length > 0 ? open : free
+  const dates = offered.map(([d]) => d)
+  const firstDate = i.day === 1 && dates.includes(day(1, v)) ? day(1, v) : dates[0]!
+  const firstTimes = offered.find(([d]) => d === firstDate)![1]
+  const time = [i.time, '19:30'].find((t) => t && firstTimes.includes(t)) ?? firstTimes[0] ?? '19:30'
   const title = { zh: '预订信息', en: 'Booking details', ja: '予約内容' }[v.lang]
   return {
     button_type: 'dining_info_select',
@@ -817,14 +840,14 @@ function bookingInfoCard(i: Intent, v: TurnView) {
         en: 'I want to book for 【NumberOfPeople】 on 【DiningDate】 at 【DiningTime】, seated in 【DiningLocation】',
         ja: '【DiningDate】【DiningTime】に【NumberOfPeople】名、【DiningLocation】で予約したい',
       }[v.lang],
-      DiningDate: { options: dates, default_value: i.day === 1 ? day(1) : dates[0] },
+      DiningDate: { options: dates, default_value: firstDate },
       NumberOfPeople: {
         options: people,
         default_value: i.people && people.includes(String(i.people)) ? String(i.people) : '2',
       },
       DiningTime: {
-        options: Object.fromEntries(dates.map((d, n) => [d, times.slice(0, times.length - n)])),
-        default_value: i.time && times.includes(i.time) ? i.time : '19:30',
+        options: Object.fromEntries(offered),
+        default_value: time,
       },
       // The seating areas the reservation calendar offers.
       DiningLocation: { options: words(SEATING, v.lang), default_value: word(SEATING[0], v.lang) },
@@ -850,16 +873,29 @@ function bookAnswer(i: Intent, v: TurnView): Answer {
   }
 }
 
-/** Restaurants free at the chosen time: the first page of the search, more behind the foot. */
+/**
+ * Restaurants free at the chosen time: only those open on that day at that time (by their opening
+ * days and hours), the first page of the search, more behind the foot.
+ */
 function quickAnswer(i: Intent, v: TurnView): Answer {
-  const found = findRestaurants(i, v.userCity)
   const people = i.people ?? 2
   const time = i.time ?? '19:00'
+  const date = i.date ?? day(i.day ?? 0, v)
+  const found = findRestaurants(i, v.userCity, (s) => openAt(s, date, time))
   const dayWord = (
     i.day === 1 ? { zh: '明天', en: 'tomorrow', ja: '明日' } : { zh: '今天', en: 'today', ja: '今日' }
   )[v.lang]
   const on = i.date ? (v.lang === 'en' ? `on ${i.date}` : i.date) : dayWord
   const when = v.lang === 'en' ? `${on} at ${time}` : `${on}${v.lang === 'zh' ? ' ' : ''}${time}`
+  if (found.restaurants.length === 0) {
+    return {
+      text: {
+        zh: `${when}，没有还开门的餐厅了。换个时间试试？`,
+        en: `No restaurant is open ${when}. Shall we try another time?`,
+        ja: `${when}に営業しているお店はありません。別の時間にしますか？`,
+      }[v.lang],
+    }
+  }
   return {
     text: {
       zh: `${when}，${people}位，这些餐厅还有空位。点一家看详情：`,
@@ -873,7 +909,9 @@ function quickAnswer(i: Intent, v: TurnView): Answer {
       add_button: {
         button_type: 'more_rest_search',
         button_title: { zh: '查看更多餐厅', en: 'Show more restaurants', ja: 'ほかのお店を見る' }[v.lang],
-        button_data: { search_query: searchQuery(loosenedIntent(i, found, v), v, 2, 5) },
+        button_data: {
+          search_query: { ...searchQuery(loosenedIntent(i, found, v), v, 2, 5), date, time },
+        },
       },
       button_data: {
         reply_template: T.quickTpl[v.lang],
@@ -930,7 +968,7 @@ function failedAnswer(i: Intent, v: TurnView): Answer {
       : [...others, ...findSeeds({ city: full.city }).filter((s) => s.id !== full.id)]
   ).slice(0, 4)
   const people = i.people ?? 2
-  const date = day(i.day ?? 1)
+  const date = day(i.day ?? 1, v)
   const time = i.time ?? '19:00'
   const rows = rowsOf(alternatives, undefined, v).map((r, n) => ({
     ...r,
@@ -982,7 +1020,7 @@ function failedAnswer(i: Intent, v: TurnView): Answer {
 function orderInfo(v: TurnView): Json {
   return {
     restaurantName: '鮨 銀座 かねさか',
-    diningDate: day(1),
+    diningDate: day(1, v),
     diningTime: '19:30',
     numberOfPeople: 2,
     numberOfChildren: 0,
@@ -1030,7 +1068,7 @@ function bookingResultCard(v: TurnView, choice: { place?: string; time?: string 
     button_data: {
       restaurantOrderId: 'R-1001',
       restaurantName: 'Sushi Sora',
-      diningDate: day(1),
+      diningDate: day(1, v),
       diningTime: choice.time ?? '19:30',
       numberOfPeople: '2',
       numberOfChildren: '1',
@@ -1211,7 +1249,7 @@ export function answerChoice(
         kind: 'quick',
         people,
         time: String(data.DiningTime ?? '') || undefined,
-        day: date === day(0) ? 0 : 1,
+        day: date === day(0, v) ? 0 : 1,
         date: date || undefined,
       })
       return answerIntent(i, v, messageId)
@@ -1528,6 +1566,12 @@ function turnOf(body: unknown) {
   }
 }
 
+/** Today as the service sees it: the server clock of the order service ("cards.serverTime") when set. */
+function todayOf(ctx: FixtureCtx): string | undefined {
+  const clock = scenario<string | null>(ctx, 'cards.serverTime', null)
+  return typeof clock === 'string' && /^\d{4}-\d{2}-\d{2}/.test(clock) ? clock.slice(0, 10) : undefined
+}
+
 function answerTurn(ctx: FixtureCtx) {
   const control = scenario<ReplyControl | undefined>(ctx, 'dialog.reply', undefined)
   if (control?.status) {
@@ -1539,6 +1583,7 @@ function answerTurn(ctx: FixtureCtx) {
   }
   const userId = userIdOf(ctx.body)
   const turn = turnOf(ctx.body)
+  const view: TurnView = { ...turn.view, today: todayOf(ctx) }
   const dialog = dialogOf(userId)
   if (turn.text === '0' && turn.type === 'text') {
     dialog.dialogId = newDialogId()
@@ -1560,7 +1605,7 @@ function answerTurn(ctx: FixtureCtx) {
     selectedData: turn.selectedData,
     messageId: `msg-${entryCounter + 1}`,
     roleId: turn.roleId,
-    view: turn.view,
+    view,
     last: dialog.last,
   })
   if (scripted.answer.remember && scripted.answer.remember.kind !== 'unknown')
@@ -1582,7 +1627,7 @@ function answerTurn(ctx: FixtureCtx) {
   // A slow answer of the plain assistant lets its progress steps show; a test's own script keeps its pace.
   const slow = !control && scripted.answer.slow === true
   const stepGap = slow ? SLOW_STEP_MS : Math.max(gapMs, 10)
-  const steps = scenario<string[]>(ctx, 'dialog.showSteps', progressSteps(scripted.answer, turn.view))
+  const steps = scenario<string[]>(ctx, 'dialog.showSteps', progressSteps(scripted.answer, view))
   sendProgress(dialogId, steps, stepGap)
   const push = script.push
   if (script.pushBooking && push) {

@@ -1,18 +1,28 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
-import { scenario } from '../lib/app.ts'
+import { delay, scenario } from '../lib/app.ts'
 import { foodPicture } from '../lib/food-pictures.ts'
 import { langOf } from '../lib/locale.ts'
 import { buttonInfo, findSeeds, rowsOf, viewOf, type Seed } from './restaurants.ts'
 
 // The restaurant service's discovery pages: the city ranking (23 rows, pages of `page_size`) and a
-// food guide (three pictures; a summary holding a script and an onerror handler; restaurants of each
-// button type; dishes with and without a reply template); instant booking (options with today and
-// other-days period sets, paged results, summary steps with 【】 and an HTML tag).
-// Scenario keys: "instant.total" (number of results, default 13). Failures: the generic "route:…" entries.
+// food guide (three pictures; a summary in simple markup; restaurants of each button type; dishes with
+// and without a reply template); instant booking (options with today and other-days period sets,
+// paged results, summary steps with 【】).
+// The instant-booking results answer after a short pause, as a real search does, so the typed summary
+// shows while they load.
+// Scenario keys: "instant.total" (number of results, default 13), "instant.delayMs" (the pause before
+// the results, default 1200 (also for null); 0 answers at once), "discovery.hostileText" (true: the
+// guide's summary also holds a script, an onerror handler and a script link, and a summary step an
+// HTML tag). Failures: the generic "route:…" entries.
 
 type Json = Record<string, unknown>
 const body = (ctx: FixtureCtx): Json => (ctx.body && typeof ctx.body === 'object' ? (ctx.body as Json) : {})
 const RANKING_SIZE = 23
+const INSTANT_DELAY_MS = 1200
+// Markup a test asks for ("discovery.hostileText"), never part of the sample itself.
+const HOSTILE_GUIDE =
+  '<script>window.__guideScriptRan = true</script>' +
+  '<img src="/__api/restaurant-images/x.svg" onerror="window.__guideHandlerRan = true"><a href="javascript:alert(1)">链接</a>'
 
 const rankingTitles = {
   zh: '东京人气餐厅榜',
@@ -105,7 +115,9 @@ export function register(app: FixtureApp): void {
     ),
   }))
 
-  app.json('POST', '/pelun_restaurant/instant_booking_rest_list', (ctx) => {
+  app.json('POST', '/pelun_restaurant/instant_booking_rest_list', async (ctx) => {
+    const pause = Number(scenario<unknown>(ctx, 'instant.delayMs', null) ?? INSTANT_DELAY_MS) || 0
+    if (pause > 0) await delay(pause)
     const b = body(ctx)
     const v = viewOf(b)
     const all = rowsOf(findSeeds({}).slice(0, scenario(ctx, 'instant.total', 13)), 'sid-instant', v)
@@ -131,7 +143,13 @@ export function register(app: FixtureApp): void {
             content: `【${String(b.people_count ?? '')}人】在【${String(b.date ?? '')}】用餐`,
             if_keep: true,
           },
-          { title: '筛选餐厅', content: '按 <b>评分</b> 与距离排序', if_keep: true },
+          {
+            title: '筛选餐厅',
+            content: scenario(ctx, 'discovery.hostileText', false)
+              ? '按 <b>评分</b> 与距离排序'
+              : '按【评分】与距离排序',
+            if_keep: true,
+          },
           { title: '整理结果', content: '马上就好' },
         ],
       },
@@ -170,8 +188,8 @@ export function register(app: FixtureApp): void {
           strategy_title: lang === 'en' ? 'A day of sushi in Ginza' : '银座寿司一日游',
         },
         food_strategy_summary:
-          '<p>从<b>筑地</b>到<i>银座</i>，一天吃遍。</p><script>window.__guideScriptRan = true</script>' +
-          '<img src="/__api/restaurant-images/x.svg" onerror="window.__guideHandlerRan = true"><a href="javascript:alert(1)">链接</a>',
+          '<p>从<b>筑地</b>到<i>银座</i>，一天吃遍。</p>' +
+          (scenario(ctx, 'discovery.hostileText', false) ? HOSTILE_GUIDE : ''),
         topic_tags: ['寿司', '银座'],
         button_info: {
           button_type: 'recommend_rest_food_select',

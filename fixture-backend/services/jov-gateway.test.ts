@@ -59,6 +59,7 @@ describe('gateway relay and stand-in gateway', () => {
       systemtime: String(Date.now()),
       zqp: '{}',
       tmc: '',
+      userChannel: '',
       p: 'jov-trip,web,web,1.0.0,zavro-web',
       cver: '1.0.0',
       client: 'web',
@@ -93,9 +94,13 @@ describe('gateway relay and stand-in gateway', () => {
     const keys = log.relayed[0].form.map(([k]: [string]) => k)
     expect(keys.slice(0, 2)).toEqual(['zqid', 'zqsecret'])
     expect(keys.at(-1)).toBe('sid')
-    expect(keys.filter((k: string) => ENVELOPE_ORDER.includes(k))).toEqual(
-      ENVELOPE_ORDER.filter((k) => k !== 'userChannel'),
-    )
+    expect(keys.filter((k: string) => ENVELOPE_ORDER.includes(k))).toEqual(ENVELOPE_ORDER)
+  })
+
+  it('refuses a form without its userChannel field', async () => {
+    const body = envelope({ action: 'list' }, '664001').replace('&userChannel=', '')
+    const json = await (await post('/gateway/agi/joticket', body)).json()
+    expect(json.res.hd.code).toBe('400')
   })
 
   it('refuses a form whose envelope fields are out of order', async () => {

@@ -165,8 +165,7 @@ const answer = (bd: unknown, code: string | number = '1', desc = '成功') => ({
 function formFault(path: string, form: Map<string, string>): string | null {
   const keys = [...form.keys()]
   const head = keys.slice(0, ENVELOPE_ORDER.length)
-  const expected = ENVELOPE_ORDER.filter((k) => k !== 'userChannel' || form.has('userChannel'))
-  if (head.slice(0, expected.length).join(',') !== expected.join(',')) return 'envelope field order'
+  if (head.join(',') !== ENVELOPE_ORDER.join(',')) return 'envelope field order'
   if (keys[keys.length - 1] !== 'sid') return 'sid not last'
   if (form.get('zqsecret') !== ZQSECRET) return 'zqsecret'
   if (form.get('sid') !== signJov(form, signedNames(path))) return 'sid'
@@ -224,7 +223,7 @@ function detailOf(a: Sample): Json {
     country: a.countryName,
     city: a.city,
     currency: 'CNY',
-    cover_image: `https://picsum.photos/seed/jov${a.id}/750/500`,
+    cover_image: `/__api/ticket-images/jov${a.id}.svg?w=750&h=500&label=${encodeURIComponent(a.title)}`,
     lowest_price: a.price,
     tags: a.tags,
     city_info: [{ city_name: a.city }],
@@ -323,7 +322,7 @@ function listEntry(a: Sample): Json {
     id: a.id,
     title: a.title,
     subtitle: a.subtitle,
-    coverImage: `https://picsum.photos/seed/jov${a.id}/750/500`,
+    coverImage: `/__api/ticket-images/jov${a.id}.svg?w=750&h=500&label=${encodeURIComponent(a.title)}`,
     country: a.countryName,
     countryCode: a.country,
     region: '',
@@ -392,7 +391,7 @@ function orderView(o: Order): Json {
           {
             voucher_type: 'QRCODE',
             code: `QR-${o.id}`,
-            image_url: `https://picsum.photos/seed/qr${o.id}/300/300`,
+            image_url: `https://vouchers.zavro.example/jov/${o.id}-qr.png`,
             source: 'original',
           },
           { url: `https://vouchers.zavro.example/jov/${o.id}.pdf`, source: 'booking', file_type: 'pdf' },
@@ -685,7 +684,7 @@ export function register(app: FixtureApp): void {
         visit_date: day(7),
         total_amount: sample.price,
         currency: 'CNY',
-        cover_image: `https://picsum.photos/seed/jov${sample.id}/750/500`,
+        cover_image: `/__api/ticket-images/jov${sample.id}.svg?w=750&h=500&label=${encodeURIComponent(sample.title)}`,
         contact: { lastName: 'ZHANG', firstName: 'SAN', phone: '13800000001' },
       },
       refund: 'none',

@@ -1,5 +1,6 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
+import { tokenUser } from '../lib/auth.ts'
 import { disneyActivity } from './tickets.ts'
 import { drimpayPayData, escapeHtml, safeAppReturn as safeReturn } from '../lib/html'
 
@@ -19,10 +20,16 @@ import { drimpayPayData, escapeHtml, safeAppReturn as safeReturn } from '../lib/
  *   anything else: 404.
  * Dates run from today for 30 days, so the calendar is never in the past.
  *
+ * Orders are charged the way the supplier charges: in CNY, the activity's own currency converted at
+ * the fixture's fixed rate (the order answer's `currency` and `total_amount`), so that every activity
+ * can be paid in the pay panel's currencies. An order made with a user's token is that user's: the
+ * order list shows it (`kkticketOrderRows`), and its detail shows what was booked (the request's
+ * `display_snapshots` as the supplier's `display`: product summary, day, contact, price).
+ *
  * Pay orders: create ({order_no}) → `pay_no`; methods; checkout → `data.payData` with links to the
  * stand-in provider page below; query reports paid after a checkout; PayPal capture. An order or pay
  * order made with a bearer token answers only that token (403 otherwise); one made without token
- * answers anyone.
+ * answers anyone. The sample orders of orders.ts have their pay orders here too (DP-PAY, DP-CONF).
  *
  * Scenario entries (besides the generic "route:METHOD /path" overrides, e.g.
  * "route:POST /ticket/kkticket/orders": { status: 409, body: { detail: "价格已变化" } }):
@@ -136,15 +143,15 @@ function tokyo(): Json {
     title: '东京晴空塔 Klook 天望甲板门票',
     subtitle: '**人气地标** 俯瞰东京全景，详情见 [Klook官网](https://www.klook.com/activity/1001)',
     description:
-      '## 亮点\n\n登上 350 米高的天望甲板，天气好时可以远眺富士山。\n\n![展望台](https://picsum.photos/seed/skytree1/640/360)\n\n' +
+      '## 亮点\n\n登上 350 米高的天望甲板，天气好时可以远眺富士山。\n\n![展望台](/__api/ticket-images/skytree1.svg?w=640&h=360&kind=tower)\n\n' +
       '![广告](https://res.klook.com/banner.png)\n\n更多玩法请访问 https://www.klook.com/zh-CN/ 。',
-    coverImage: 'https://picsum.photos/seed/skytree/750/500',
+    coverImage: '/__api/ticket-images/skytree.svg?w=750&h=500&kind=tower',
     images: [
-      'https://picsum.photos/seed/skytree/750/500',
-      { url: 'https://picsum.photos/seed/skytree2/750/500' },
-      { image_url_host: 'https://picsum.photos/seed/skytree3/750/500' },
+      '/__api/ticket-images/skytree.svg?w=750&h=500&kind=tower',
+      { url: '/__api/ticket-images/skytree2.svg?w=750&h=500&kind=tower' },
+      { image_url_host: '/__api/ticket-images/skytree3.svg?w=750&h=500&kind=tower' },
     ],
-    heroImages: range(7).map((i) => `https://picsum.photos/seed/skytree-hero${i}/750/500`),
+    heroImages: range(7).map((i) => `/__api/ticket-images/skytree-hero${i}.svg?w=750&h=500&kind=tower`),
     country: '日本',
     city: '东京',
     category: 'observation',
@@ -170,7 +177,7 @@ function tokyo(): Json {
             group_type: '2',
             group_name: '图集',
             content:
-              '![塔](https://picsum.photos/seed/skytree4/640/360) ![夜景](https://picsum.photos/seed/skytree5/640/360)',
+              '![塔](/__api/ticket-images/skytree4.svg?w=640&h=360&kind=tower) ![夜景](/__api/ticket-images/skytree5.svg?w=640&h=360&kind=tower)',
           },
           { group_type: 1, group_name: '空', content: '' },
         ],
@@ -242,8 +249,11 @@ function osaka(): Json {
     activity_id: '1002',
     title: '大阪环球影城1日门票（klook）',
     subtitle: '哈利波特魔法世界 · 超级任天堂世界',
-    cover_image: 'https://picsum.photos/seed/usj/750/500',
-    hero_images: ['https://picsum.photos/seed/usj1/750/500', 'https://picsum.photos/seed/usj2/750/500'],
+    cover_image: '/__api/ticket-images/usj.svg?w=750&h=500&kind=park',
+    hero_images: [
+      '/__api/ticket-images/usj1.svg?w=750&h=500&kind=park',
+      '/__api/ticket-images/usj2.svg?w=750&h=500&kind=park',
+    ],
     city: '大阪',
     tags: ['热门', '电子票'],
     lowest_price: '538',
@@ -316,7 +326,7 @@ function seoul(): Json {
     id: '1003',
     title: '首尔 DMZ 非军事区一日游',
     subtitle: '由 klook 合作导游带队',
-    coverImage: 'https://picsum.photos/seed/dmz/750/500',
+    coverImage: '/__api/ticket-images/dmz.svg?w=750&h=500&kind=nature',
     city_info: [{ city_name: '首尔' }],
     category_info: { sub_category_name: '一日游' },
     lowest_price: '52000',
@@ -367,9 +377,14 @@ interface Order {
   orderNo: string
   activityId: string
   owner: string
+  /** the user of the owner token, null without one */
+  user: string | null
   body: Json
   status: string
   createdAt: string
+  /** what the supplier charges: CNY and the converted total */
+  currency: string
+  totalAmount: number
   payNo?: string
 }
 interface PayOrder {
@@ -385,6 +400,119 @@ const orders = new Map<string, Order>()
 const payOrders = new Map<string, PayOrder>()
 let orderSeq = 0
 let paySeq = 0
+
+const YUAN_PER: Record<string, number> = { JPY: 0.048, KRW: 0.0053, USD: 7.2, CNY: 1 }
+
+/** An amount of the activity's currency as the supplier charges it, in CNY. */
+export function chargeInCny(amount: number, currency: unknown): number {
+  const rate = YUAN_PER[String(currency ?? 'CNY').toUpperCase()] ?? 1
+  return Math.round(amount * rate * 100) / 100
+}
+
+function seedPayOrders(): void {
+  // The sample orders' pay orders: DP-CONF paid long ago, DP-PAY made when the list pays TKTORDKK-PAY.
+  payOrders.set('DP-CONF', {
+    payNo: 'DP-CONF',
+    orderNo: 'TKTORDKK-CONF',
+    owner: '',
+    checkedOut: true,
+    paid: true,
+  })
+}
+seedPayOrders()
+
+/** The pay order of a sample supplier order, made on first use. */
+export function samplePayOrder(orderNo: string): string {
+  const payNo = orderNo === 'TKTORDKK-CONF' ? 'DP-CONF' : 'DP-PAY'
+  if (!payOrders.has(payNo))
+    payOrders.set(payNo, { payNo, orderNo, owner: '', checkedOut: false, paid: false })
+  return payNo
+}
+
+export function isKkticketPayPaid(payNo: string): boolean {
+  return payOrders.get(payNo)?.paid === true
+}
+
+const orderPaid = (o: Order) => (o.payNo ? payOrders.get(o.payNo)?.paid === true : false)
+
+function skuSummary(b: Json): { names: string; people: number } {
+  const items = Array.isArray(b.items) ? (b.items as Json[]) : []
+  const bought = items.filter((i) => Number(i.quantity) > 0)
+  return {
+    names: bought.map((i) => `${String(i.skuName ?? '')} ×${Number(i.quantity)}`).join('、'),
+    people: bought.reduce((n, i) => n + Number(i.quantity), 0),
+  }
+}
+
+/** The supplier's display of an order: what was booked, from the snapshots the order was made with. */
+function displayOf(o: Order): Json {
+  const b = o.body
+  const snaps = (
+    b.display_snapshots && typeof b.display_snapshots === 'object' ? b.display_snapshots : {}
+  ) as Json
+  const pkg = (snaps.package_snapshot ?? {}) as Json
+  const contact = (snaps.contact_snapshot ?? {}) as Json
+  const title = String(b.ticketTitle ?? ACTIVITIES[o.activityId]?.().title ?? '')
+  const packageName = String(pkg.package_name ?? b.packageName ?? '')
+  const { names } = skuSummary(b)
+  return {
+    ...snaps,
+    product_summary: [title, packageName, names].filter((x) => x !== '').join(' · '),
+    use_date: String(b.selectedDate ?? ''),
+    contact,
+    price_breakdown: { sale_price: o.totalAmount, currency: o.currency },
+  }
+}
+
+/** The order list's rows of a user's supplier orders, newest first. */
+export function kkticketOrderRows(user: string | null): Json[] {
+  if (!user) return []
+  return [...orders.values()]
+    .filter((o) => o.user === user)
+    .reverse()
+    .map((o) => {
+      const paid = orderPaid(o)
+      const b = o.body
+      const activity = ACTIVITIES[o.activityId]?.() ?? {}
+      const start = String(b.selectedStartTime ?? '')
+      return {
+        businessType: 'ticket_direct',
+        restaurantOrderId: o.orderNo,
+        orderNo: o.orderNo,
+        productType: 'kkticket_activity',
+        ...(paid
+          ? {
+              orderStatusType: 'booksuccess',
+              orderStatusShow: 'successed',
+              orderStatusStr: '预订成功',
+              ticketStatus: 'ISSUED',
+            }
+          : {
+              orderStatusType: 'booking',
+              orderStatusShow: 'paying',
+              orderStatusStr: '待支付',
+              ticketStatus: 'PENDING_PAYMENT',
+              canPay: true,
+              if_cancel: true,
+            }),
+        restaurantName: String(b.ticketTitle ?? activity.title ?? ''),
+        skuName: skuSummary(b).names,
+        subtitle: String(b.packageName ?? ''),
+        diningLocation: String(activity.address ?? activity.city ?? ''),
+        diningDate: String(b.selectedDate ?? ''),
+        ...(start ? { diningTime: start.slice(11, 16) } : {}),
+        numberOfPeople: skuSummary(b).people,
+        orderCreatDate: localStamp(new Date(o.createdAt)),
+        totalFee: o.totalAmount,
+        currencyCode: o.currency,
+        ...(o.payNo ? { payNo: o.payNo } : {}),
+      }
+    })
+}
+
+function localStamp(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
 
 function bearer(ctx: FixtureCtx): string {
   const h = ctx.headers.authorization
@@ -437,6 +565,7 @@ export function register(app: FixtureApp): void {
     payOrders.clear()
     orderSeq = 0
     paySeq = 0
+    seedPayOrders()
   })
 
   app.json('GET', '/ticket/kkticket/activities/:id', async (ctx) => {
@@ -498,8 +627,8 @@ export function register(app: FixtureApp): void {
         data: {
           order_no: made.orderNo,
           status: made.status,
-          currency: made.body.currency,
-          total_amount: String(made.body.totalAmount ?? 0),
+          currency: made.currency,
+          total_amount: String(made.totalAmount),
         },
       }
     }
@@ -509,9 +638,12 @@ export function register(app: FixtureApp): void {
       orderNo,
       activityId,
       owner: bearer(ctx),
+      user: tokenUser(bearer(ctx)),
       body: b,
       status: 'pending_payment',
       createdAt: new Date().toISOString(),
+      currency: 'CNY',
+      totalAmount: chargeInCny(Number(b.totalAmount ?? 0), b.currency),
     }
     orders.set(orderNo, order)
     const answer: Json = {
@@ -520,8 +652,8 @@ export function register(app: FixtureApp): void {
       data_source: 'kkticket',
       product_type: 'kkticket',
       activity_id: Number(activityId),
-      currency: b.currency,
-      total_amount: String(b.totalAmount ?? 0),
+      currency: order.currency,
+      total_amount: String(order.totalAmount),
     }
     // The Seoul supplier names the order number in camel case.
     if (activityId === '1003') answer.orderNo = orderNo
@@ -536,21 +668,34 @@ export function register(app: FixtureApp): void {
     const pay = order.payNo ? payOrders.get(order.payNo) : undefined
     const status = pay?.paid ? 'confirmed' : order.status
     const b = order.body
+    const code = `KK-${order.orderNo.slice(-6)}`
     return {
       data: {
         order: {
           order_no: order.orderNo,
           status,
           activity_id: order.activityId,
-          currency: b.currency,
-          total_amount: b.totalAmount,
+          currency: order.currency,
+          total_amount: order.totalAmount,
           created_at: order.createdAt,
+          ...(pay?.paid ? { paid_at: new Date().toISOString() } : {}),
           pay_status: pay?.paid ? 'paid' : 'unpaid',
+          product_type: 'kkticket_activity',
         },
-        raw: { ticketId: b.ticketId, packageId: b.packageId, selectedDate: b.selectedDate },
-        display: b.display_snapshots ?? {},
+        raw: {
+          ticketId: b.ticketId,
+          packageId: b.packageId,
+          selectedDate: b.selectedDate,
+          ...(pay?.paid ? { original_vouchers: [{ codes: [{ code }] }] } : {}),
+        },
+        display: displayOf(order),
         payments: pay ? [{ pay_no: pay.payNo, paid: pay.paid }] : [],
-        events: [{ type: 'created', at: order.createdAt }],
+        events: [
+          { _id: 'e1', event_type: 'order_created', message: '下单成功', created_at: order.createdAt },
+          ...(pay?.paid
+            ? [{ _id: 'e2', event_type: 'payment_success', message: '支付成功', created_at: order.createdAt }]
+            : []),
+        ],
       },
     }
   })

@@ -2,31 +2,142 @@ import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { scenario } from '../lib/app.ts'
 import { amountOf, langOf, word, type Lang } from '../lib/locale.ts'
 import { foodPicture, kindOfCuisine } from '../lib/food-pictures.ts'
-import { buttonInfo, findSeeds, type Seed } from './restaurants.ts'
+import { buttonInfo, findSeeds, hoursText, type Seed } from './restaurants.ts'
 
-// The map search service (/statistic/zavroMap/…): restaurants with positions in Tokyo, Osaka and
-// Seoul searched by area, radius, price, category, "recommended" and text, or by id; place
-// suggestions; the place and restaurant search histories (recorded only with saveRecord 1);
-// popular places; the food-category tree and the price slider settings; and the reverse geocoder of
-// the app's own map (GET /statistic/zavroMap/standin/regeo?lng=&lat=), used when no map SDK key is set.
+// The map search service (/statistic/zavroMap/…): every restaurant of the sample placed near its
+// station in its city (the ten cities of the city list), searched by area, radius, price, category,
+// "recommended" and text, or by id; place suggestions; the place and restaurant search histories
+// (recorded only with saveRecord 1); popular places; the food-category tree and the price slider
+// settings; and the reverse geocoder of the app's own map (GET /statistic/zavroMap/standin/regeo
+// ?lng=&lat=), used when no map SDK key is set.
 // The price break points are the search tab's (search-feed.ts).
 //
 // Scenario keys:
 //   "map.markupName"   true: the first restaurant's display name is "<b>x</b>"
+//   "map.markupPlace"  true: the Asakusa place suggestion is named "Asakusa <b>Temple</b>"
 //   "map.regeoFails"   true: the reverse geocoder answers with no result
 // Failures: the generic "route:…" entries (status, a body that is not JSON, delayMs).
 
 type Json = Record<string, unknown>
 
-const centres: Record<string, { lat: number; lon: number; cityId: string; names: Record<Lang, string> }> = {
-  Tokyo: { lat: 35.6728, lon: 139.7635, cityId: '361894025', names: { zh: '东京', en: 'Tokyo', ja: '東京' } },
-  Osaka: { lat: 34.6937, lon: 135.5023, cityId: '361894026', names: { zh: '大阪', en: 'Osaka', ja: '大阪' } },
+type Names = Record<Lang, string>
+const n = (zh: string, en: string, ja: string): Names => ({ zh, en, ja })
+
+// The cities of the city list, with the country and province the reverse geocoder names.
+const centres: Record<
+  string,
+  { lat: number; lon: number; cityId: string; names: Names; country: string; province: string }
+> = {
+  Tokyo: {
+    lat: 35.6728,
+    lon: 139.7635,
+    cityId: '361894025',
+    names: n('东京', 'Tokyo', '東京'),
+    country: '日本',
+    province: '东京都',
+  },
+  Osaka: {
+    lat: 34.6937,
+    lon: 135.5023,
+    cityId: '361894026',
+    names: n('大阪', 'Osaka', '大阪'),
+    country: '日本',
+    province: '大阪府',
+  },
+  Kyoto: {
+    lat: 35.0116,
+    lon: 135.7681,
+    cityId: '361894027',
+    names: n('京都', 'Kyoto', '京都'),
+    country: '日本',
+    province: '京都府',
+  },
+  Sapporo: {
+    lat: 43.0618,
+    lon: 141.3545,
+    cityId: '361894028',
+    names: n('札幌', 'Sapporo', '札幌'),
+    country: '日本',
+    province: '北海道',
+  },
+  Fukuoka: {
+    lat: 33.5902,
+    lon: 130.4017,
+    cityId: '361894029',
+    names: n('福冈', 'Fukuoka', '福岡'),
+    country: '日本',
+    province: '福冈县',
+  },
   Seoul: {
     lat: 37.5665,
     lon: 126.978,
     cityId: '410000001',
-    names: { zh: '首尔', en: 'Seoul', ja: 'ソウル' },
+    names: n('首尔', 'Seoul', 'ソウル'),
+    country: '韩国',
+    province: '首尔特别市',
   },
+  Busan: {
+    lat: 35.1796,
+    lon: 129.0756,
+    cityId: '410000002',
+    names: n('釜山', 'Busan', '釜山'),
+    country: '韩国',
+    province: '釜山广域市',
+  },
+  Jeju: {
+    lat: 33.4996,
+    lon: 126.5312,
+    cityId: '410000003',
+    names: n('济州', 'Jeju', '済州'),
+    country: '韩国',
+    province: '济州特别自治道',
+  },
+  Beijing: {
+    lat: 39.904179,
+    lon: 116.407387,
+    cityId: '0101',
+    names: n('北京', 'Beijing', '北京'),
+    country: '中国',
+    province: '北京市',
+  },
+  Shanghai: {
+    lat: 31.2304,
+    lon: 121.4737,
+    cityId: '0201',
+    names: n('上海', 'Shanghai', '上海'),
+    country: '中国',
+    province: '上海市',
+  },
+}
+
+// Where the restaurants' stations are ([longitude, latitude]); a restaurant stands near its first one.
+const stations: Record<string, [number, number]> = {
+  'Tokyo|銀座駅': [139.764, 35.6717],
+  'Tokyo|銀座一丁目駅': [139.767, 35.6743],
+  'Tokyo|新宿駅': [139.7006, 35.6896],
+  'Tokyo|渋谷駅': [139.7016, 35.658],
+  'Tokyo|六本木駅': [139.7315, 35.6641],
+  'Tokyo|浅草駅': [139.7967, 35.711],
+  'Osaka|新世界': [135.5063, 34.6525],
+  'Osaka|なんば駅': [135.5011, 34.6666],
+  'Osaka|北新地駅': [135.496, 34.6975],
+  'Osaka|梅田駅': [135.4959, 34.7025],
+  'Kyoto|祇園四条駅': [135.7722, 35.0036],
+  'Sapporo|すすきの駅': [141.353, 43.0556],
+  'Sapporo|大通駅': [141.3545, 43.0606],
+  'Fukuoka|中洲川端駅': [130.406, 33.5944],
+  'Fukuoka|天神駅': [130.399, 33.5913],
+  'Seoul|청담역': [127.0537, 37.5193],
+  'Seoul|종로5가역': [127.0019, 37.5709],
+  'Seoul|명동역': [126.9863, 37.5609],
+  'Busan|서면역': [129.0596, 35.1577],
+  'Busan|시청역': [129.0765, 35.1788],
+  'Jeju|동문시장': [126.5277, 33.512],
+  'Jeju|제주시청': [126.5312, 33.4996],
+  'Beijing|团结湖站': [116.4617, 39.9336],
+  'Beijing|王府井站': [116.411, 39.9086],
+  'Shanghai|人民广场站': [121.4719, 31.2328],
+  'Shanghai|南京东路站': [121.4846, 31.2375],
 }
 
 // Sub-categories of the tree; a restaurant belongs to one by its first cuisine word.
@@ -37,7 +148,22 @@ const categoryOf: Record<string, number> = {
   天妇罗: 14,
   烤肉: 21,
   韩式料理: 22,
+  北京菜: 31,
+  本帮菜: 32,
 }
+// China's tree: its own cuisines between the two "all" entries.
+const chinaCategories = () => [
+  categories[0],
+  {
+    id: 3,
+    name: { zh: '中餐', en: 'Chinese', ja: '中華料理' },
+    children: [
+      { id: 31, name: { zh: '北京菜', en: 'Beijing cuisine', ja: '北京料理' } },
+      { id: 32, name: { zh: '本帮菜', en: 'Shanghai cuisine', ja: '上海料理' } },
+    ],
+  },
+  categories[categories.length - 1],
+]
 const categories = [
   {
     id: 191,
@@ -70,7 +196,7 @@ const places: Record<string, { name: string; address: string; lng: number; lat: 
     { name: '银座', address: '東京都中央区銀座', lng: 139.765, lat: 35.6717 },
     { name: '涩谷站', address: '東京都渋谷区道玄坂', lng: 139.7016, lat: 35.658 },
     { name: 'Tokyo Station', address: '', lng: 139.7671, lat: 35.6812 },
-    { name: 'Asakusa <b>Temple</b>', address: '東京都台東区浅草', lng: 139.7967, lat: 35.7148 },
+    { name: 'Asakusa Sensō-ji', address: '東京都台東区浅草', lng: 139.7967, lat: 35.7148 },
   ],
   Osaka: [{ name: '难波', address: '大阪市中央区難波', lng: 135.501, lat: 34.6659 }],
   Seoul: [{ name: '明洞', address: '서울 중구 명동', lng: 126.9856, lat: 37.5636 }],
@@ -97,18 +223,20 @@ interface Placed {
 
 function placed(): Placed[] {
   const out: Placed[] = []
-  const perCity: Record<string, number> = {}
+  const around: Record<string, number> = {}
   for (const s of findSeeds({})) {
     const c = centres[s.city]
     if (!c) continue
-    const k = (perCity[s.city] = (perCity[s.city] ?? -1) + 1)
-    // A loose spiral: 250 m apart, the first at the centre.
-    const r = (250 * Math.sqrt(k)) / 111000
-    const a = k * 2.4
+    const key = `${s.city}|${s.stations[0] ?? ''}`
+    const [lon, lat] = stations[key] ?? [c.lon, c.lat]
+    const k = (around[key] = (around[key] ?? -1) + 1)
+    // A loose spiral around the station: 120 m apart, the first 60 m off it.
+    const r = (60 + 120 * Math.sqrt(k)) / 111000
+    const a = k * 2.4 + 0.7
     out.push({
       seed: s,
-      lat: c.lat + r * Math.sin(a),
-      lon: c.lon + (r * Math.cos(a)) / Math.cos((c.lat * Math.PI) / 180),
+      lat: lat + r * Math.sin(a),
+      lon: lon + (r * Math.cos(a)) / Math.cos((lat * Math.PI) / 180),
       price: amountOf(s.average) ?? 0,
       category: categoryOf[s.types[0] ?? ''] ?? 11,
     })
@@ -155,7 +283,7 @@ function record(p: Placed, lang: Lang, from: { lat: number; lon: number } | null
       `Near ${s.stations[0] ?? ''}, ${s.city}`,
       `${s.stations[0] ?? ''}周辺`,
     ),
-    opening_hours: texts('11:30-14:00, 17:30-22:00', '11:30-14:00, 17:30-22:00', '11:30-14:00, 17:30-22:00'),
+    opening_hours: texts(hoursText(s, 'zh', ', '), hoursText(s, 'en', ', '), hoursText(s, 'ja', ', ')),
     location: { lon: p.lon, lat: p.lat },
     button_info: buttonInfo(s, view),
     bookingAvailable: s.button !== 'button_grap',
@@ -229,13 +357,14 @@ export function register(app: FixtureApp): void {
     const q = ctx.query
     const city = cityKey(q.city)
     const words = (q.keywords ?? '').toLowerCase()
+    const markupPlace = scenario(ctx, 'map.markupPlace', false)
     if (q.saveRecord === '1' && q.keywords) remember(placeHistory, `${city}|${q.userId ?? ''}`, q.keywords)
     const pois = (places[city] ?? [])
       .filter(
         (p) => words && (p.name.toLowerCase().includes(words) || p.address.toLowerCase().includes(words)),
       )
       .map((p) => ({
-        name: p.name,
+        name: markupPlace && p.name.startsWith('Asakusa') ? 'Asakusa <b>Temple</b>' : p.name,
         address: p.address === '' ? [] : p.address,
         location: `${p.lng},${p.lat}`,
       }))
@@ -257,11 +386,19 @@ export function register(app: FixtureApp): void {
   app.json('GET', '/statistic/zavroMap/popularLocation', (ctx) => popular[cityKey(ctx.query.city)] ?? [])
 
   app.json('GET', '/statistic/zavroMap/categoryByCountry', (ctx) =>
-    ctx.query.country === 'JP' || ctx.query.country === 'KR' ? categories : [],
+    ctx.query.country === 'JP' || ctx.query.country === 'KR'
+      ? categories
+      : ctx.query.country === 'CN'
+        ? chinaCategories()
+        : [],
   )
 
   app.json('GET', '/statistic/zavroMap/getPrice', (ctx) =>
-    ctx.query.country === 'KR' ? { max: 300, interval: 10 } : { max: 40000, interval: 1000 },
+    ctx.query.country === 'KR'
+      ? { max: 300, interval: 10 }
+      : ctx.query.country === 'CN'
+        ? { max: 1000, interval: 50 }
+        : { max: 40000, interval: 1000 },
   )
 
   app.json('GET', '/statistic/zavroMap/standin/regeo', (ctx) => {
@@ -279,13 +416,11 @@ export function register(app: FixtureApp): void {
     if (!best || bestD > 80000)
       return { status: 1, regeocode: { formattedAddress: '', addressComponent: {} } }
     const c = centres[best]!
-    const country = best === 'Seoul' ? '韩国' : '日本'
-    const province = best === 'Tokyo' ? '东京都' : best === 'Osaka' ? '大阪府' : '首尔特别市'
     return {
       status: 1,
       regeocode: {
-        formattedAddress: `${country}${province}${c.names.zh}${lat.toFixed(3)},${lng.toFixed(3)}附近`,
-        addressComponent: { country, province, city: c.names.zh },
+        formattedAddress: `${c.country}${c.province}${c.names.zh}${lat.toFixed(3)},${lng.toFixed(3)}附近`,
+        addressComponent: { country: c.country, province: c.province, city: c.names.zh },
       },
     }
   })

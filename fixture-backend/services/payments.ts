@@ -1,12 +1,25 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
+import { bearerUser } from '../lib/auth.ts'
+import {
+  addPlanOrder,
+  bookingFee,
+  findBooking,
+  recordPlanPayment,
+  recordRestaurantPayment,
+} from '../lib/order-state.ts'
 
 /*
  * Payment orders, membership plans and the stand-ins of the payment providers.
  *
  * Pay orders move between "unpaid", "paid" and "declined" (payStatus 0, 1, 2). They are paid on the
  * provider pages below ("paid" / "cancel" buttons), by a PayPal capture, or by the test through
- * POST /__pay/state {payOrderId, state}.
+ * POST /__pay/state {payOrderId, state}. A paid pay order pays what it was made for, for the user who
+ * made it (lib/order-state.ts): the booking moves to confirmed, the plan order is bought.
+ *
+ * The fee summary (/pay_order/get_amount) is that of the booking it names: its restaurant, its set
+ * menu and party, in the currency it was booked in; other order ids (a passphrase order) get a
+ * summary of the service fee alone.
  *
  * Provider pages (on the page's own origin under /__pay, proxied like the service hosts):
  *   GET  /__pay/wechat/h5?pay=&redirect_url=   WeChat Pay's phone page
@@ -38,6 +51,8 @@ interface PayOrder {
   id: string
   kind: 'pay_order' | 'plan'
   state: PayState
+  /** the user who made it ('' when the request carried no token) */
+  user: string
   restOrderId?: string
   planOrderId?: string
 }
@@ -53,11 +68,19 @@ function stamp(d: Date): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
-function newPayOrder(kind: PayOrder['kind'], extra: Partial<PayOrder>): PayOrder {
+function newPayOrder(kind: PayOrder['kind'], user: string, extra: Partial<PayOrder>): PayOrder {
   const id = `${kind === 'plan' ? 'PLANPAY' : 'PAY'}${String(seq++).padStart(4, '0')}`
-  const order: PayOrder = { id, kind, state: 'unpaid', ...extra }
+  const order: PayOrder = { id, kind, state: 'unpaid', user, ...extra }
   payOrders.set(id, order)
   return order
+}
+
+/** Moves a pay order to a state; a payment pays what the pay order was made for. */
+function settle(order: PayOrder, state: PayState): void {
+  order.state = state
+  if (state !== 'paid' || !order.user) return
+  if (order.restOrderId) recordRestaurantPayment(order.user, order.restOrderId)
+  if (order.planOrderId) recordPlanPayment(order.user, order.planOrderId)
 }
 
 function statusNumber(state: PayState): number {
@@ -80,47 +103,90 @@ function pageOrigin(ctx: FixtureCtx): string {
 
 const zh = (lang: unknown) => text(lang).startsWith('zh')
 
+const FEE_TEXTS = {
+  zh: {
+    title: (name: string) => (name ? `${name} · 预订服务费` : '餐厅预订服务费'),
+    desc: '预订成功前可随时取消',
+    bubble: '限时优惠',
+    online: '在线支付',
+    atRestaurant: '到店支付',
+    rights: [
+      { title: '专属客服', content: '全程中文沟通' },
+      { title: '即时确认', content: '餐厅确认后通知' },
+      { title: '无忧取消', content: '确认前免费取消' },
+    ],
+    notesTitle: '预订须知',
+    notes: '请准时到店。\n迟到超过15分钟座位可能被取消。',
+  },
+  en: {
+    title: (name: string) => (name ? `${name} · Booking service fee` : 'Restaurant booking service fee'),
+    desc: 'Free cancellation until the booking is confirmed',
+    bubble: 'Limited offer',
+    online: 'Online payment',
+    atRestaurant: 'Pay at the restaurant',
+    rights: [
+      { title: 'Personal support', content: 'Help in your language' },
+      { title: 'Quick confirmation', content: 'Notified once confirmed' },
+      { title: 'Easy cancellation', content: 'Free until confirmed' },
+    ],
+    notesTitle: 'Booking notes',
+    notes: 'Please arrive on time.\nSeats may be released after 15 minutes.',
+  },
+}
+
 function feeSummary(ctx: FixtureCtx): Json {
   const b = body(ctx)
   const currency = text(b.currency).split(',')[0].trim().toUpperCase() || 'CNY'
-  const sym = currency === 'USD' ? '$' : '¥'
-  const cn = zh(b.language)
+  const usd = currency === 'USD'
+  const t = zh(b.language) ? FEE_TEXTS.zh : FEE_TEXTS.en
+  const booking = findBooking(bearerUser(ctx), text(b.rest_order_id))
   const minutes = scenario<string>(ctx, 'payments.created', '') === 'expired' ? 16 : 1
   const now = scenario<string | null>(ctx, 'cards.serverTime', null)
   const base = now ? new Date(now.replace(' ', 'T')) : new Date()
-  const created = new Date(base.getTime() - minutes * 60_000)
-  const usd = currency === 'USD'
-  return {
-    order_title: cn ? '餐厅预订服务费' : 'Restaurant booking service fee',
-    currencySymbol: sym,
-    serviceFeeDiscount: usd ? '4.00' : '29.00',
-    serviceFee: usd ? '7.00' : '49.00',
-    service_fee_desc: cn ? '预订成功前可随时取消' : 'Free cancellation until the booking is confirmed',
-    service_fee_title: cn ? '限时优惠' : 'Limited offer',
-    package_name: cn ? '季节怀石套餐' : 'Seasonal kaiseki course',
-    package_pay_method: cn ? '到店支付' : 'Pay at the restaurant',
-    package_price: usd ? '$80' : '¥580',
-    package_total_price: usd ? '$160' : '¥1160',
-    person_count: 2,
-    deposit: usd ? '$10' : '¥70',
-    depositFee: usd ? '20.00' : '140.00',
-    service_rights: cn
-      ? [
-          { title: '专属客服', content: '全程中文沟通' },
-          { title: '即时确认', content: '餐厅确认后通知' },
-          { title: '无忧取消', content: '确认前免费取消' },
-        ]
-      : [
-          { title: 'Personal support', content: 'Help in your language' },
-          { title: 'Quick confirmation', content: 'Notified once confirmed' },
-          { title: 'Easy cancellation', content: 'Free until confirmed' },
-        ],
-    book_instruction_title: cn ? '预订须知' : 'Booking notes',
-    book_instruction_content: cn
-      ? '请准时到店。\n迟到超过15分钟座位可能被取消。'
-      : 'Please arrive on time.\nSeats may be released after 15 minutes.',
-    totalFee: usd ? '24.00' : '169.00',
+  const created =
+    booking && minutes === 1 && !now
+      ? new Date(booking.createdAt)
+      : new Date(base.getTime() - minutes * 60_000)
+  const common = {
+    order_title: t.title(booking?.restaurantName ?? ''),
+    service_fee_desc: t.desc,
+    service_fee_title: t.bubble,
+    service_rights: t.rights,
+    book_instruction_title: t.notesTitle,
+    book_instruction_content: t.notes,
     create_time: stamp(created),
+  }
+  if (!booking) {
+    // An order the service knows by its fee alone.
+    return {
+      ...common,
+      currencySymbol: usd ? '$' : '¥',
+      serviceFeeDiscount: usd ? '4.00' : '29.00',
+      serviceFee: usd ? '7.00' : '49.00',
+      person_count: 1,
+      deposit: usd ? '$0' : '¥0',
+      depositFee: '0.00',
+      totalFee: usd ? '4.00' : '29.00',
+    }
+  }
+  const fee = bookingFee(booking, currency)
+  return {
+    ...common,
+    currencySymbol: fee.symbol,
+    serviceFeeDiscount: fee.serviceFeeDiscount,
+    serviceFee: fee.serviceFee,
+    ...(booking.menu
+      ? {
+          package_name: booking.menu.name,
+          package_pay_method: fee.menuPrepaid ? t.online : t.atRestaurant,
+          package_price: fee.menuPrice,
+          package_total_price: fee.menuTotal,
+        }
+      : {}),
+    person_count: fee.people,
+    deposit: fee.deposit,
+    depositFee: fee.depositFee,
+    totalFee: fee.totalFee,
   }
 }
 
@@ -256,7 +322,11 @@ export function register(app: FixtureApp): void {
     if (refused) return { status: 'failed', data: { error_message: refused }, message: 'failed' }
     const restOrderId = text(body(ctx).rest_order_id)
     if (!restOrderId) return { status: 'failed', data: {}, message: '订单不存在' }
-    const order = newPayOrder('pay_order', { restOrderId })
+    const user = bearerUser(ctx) ?? ''
+    const booking = findBooking(user, restOrderId)
+    if (booking && booking.status !== 'paying')
+      return { status: 'failed', data: { error_message: '该订单无需支付' }, message: 'failed' }
+    const order = newPayOrder('pay_order', user, { restOrderId })
     return { status: 'success', message: '', data: { payOrderId: order.id } }
   })
 
@@ -265,8 +335,21 @@ export function register(app: FixtureApp): void {
   app.json('POST', '/plan/create_order', (ctx) => {
     const refused = scenario<string>(ctx, 'payments.planOrder', '')
     if (refused) return { code: 1, errmsg: refused }
-    const planOrderId = `PLANORD${String(seq).padStart(4, '0')}`
-    const order = newPayOrder('plan', { planOrderId })
+    const b = body(ctx)
+    const user = bearerUser(ctx) ?? ''
+    const plan = plans(ctx).find((p) => String(p.id) === text(b.plan))
+    const payId = `PLANPAY${String(seq).padStart(4, '0')}`
+    const planOrderId = user
+      ? addPlanOrder(user, {
+          planId: text(b.plan),
+          title: text(plan?.title) || 'Zavro',
+          price: text(plan?.price_now),
+          oldPrice: text(plan?.price_old),
+          currency: text(b.currency).toUpperCase() === 'USD' ? 'USD' : 'CNY',
+          payOrderId: payId,
+        }).id
+      : `PLANORD${String(seq).padStart(4, '0')}`
+    const order = newPayOrder('plan', user, { planOrderId })
     return { code: 0, data: { payOrderId: order.id, order_id: planOrderId } }
   })
 
@@ -325,7 +408,7 @@ export function register(app: FixtureApp): void {
     const order = payOrders.get(text(b.payOrderId))
     if (!order || !text(b.thirdOrderId)) return payAnswer({ success: false, code: 400, msg: '缺少订单' })
     if (mode === 'no-id') return payAnswer({ success: true, code: 0, data: {} })
-    order.state = 'paid'
+    settle(order, 'paid')
     return payAnswer({ success: true, code: 0, data: { paypalCaptureId: `CAP-${order.id}` } })
   })
 
@@ -337,7 +420,7 @@ export function register(app: FixtureApp): void {
     if (!order) return reply(404, { message: 'no such pay order' })
     const state = text(b.state) as PayState
     if (!['unpaid', 'paid', 'declined'].includes(state)) return reply(400, { message: 'bad state' })
-    order.state = state
+    settle(order, state)
     return { ok: true }
   })
 
@@ -375,7 +458,7 @@ export function register(app: FixtureApp): void {
   app.json('POST', '/__pay/finish', (ctx) => {
     const b = body(ctx)
     const order = payOrders.get(text(b.pay))
-    if (order) order.state = text(b.outcome) === 'paid' ? 'paid' : 'declined'
+    if (order) settle(order, text(b.outcome) === 'paid' ? 'paid' : 'declined')
     const back = returnAddress(text(b.return))
     if (back) return reply(302, '', { location: back })
     return html(providerPage('Done', order, ''))

@@ -1,12 +1,21 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
-import { refuseForeignUser } from '../lib/auth.ts'
+import { bearerUser, refuseForeignUser } from '../lib/auth.ts'
 import { decryptField } from '../lib/crypto.ts'
+import { foodPicture, kindOfCuisine } from '../lib/food-pictures.ts'
+import { langOf, word, type Lang } from '../lib/locale.ts'
+import { addBooking, findBooking } from '../lib/order-state.ts'
+import { chinaSeeds } from '../data/china-restaurants.ts'
+import { seedById } from './restaurants.ts'
 
 // Reservation calendar, contacts and the booking calls of the restaurant service.
 //
-// Days: Mondays are closed (2), the 13th and the 27th fully booked (0), every other day bookable (1).
-// Saturdays take parties of 2 to 4 only; weekends have dinner times only.
+// Days as the restaurant sees them, on its own clock (Japan and Korea UTC+9, China UTC+8): days before
+// its today are past (0), Mondays are closed (2), the 13th and the 27th fully booked (0), every other
+// day bookable (1); today offers only the times still ahead. Saturdays take parties of 2 to 4 only;
+// weekends have dinner times only. An order for a past day or time is refused.
+// A created order is a booking of its user (lib/order-state.ts) with the restaurant, day, time, party,
+// contact and set menu that the order list, order detail, fee page and voucher read.
 // Calls that name a user (contacts, orders, booking rights) take the user from the bearer token and refuse
 // a body that names somebody else. Contact fields that do not decrypt are refused.
 //
@@ -16,6 +25,7 @@ import { decryptField } from '../lib/crypto.ts'
 //   "reservation.peoples"        list of numbers: replaces every people_list
 //   "reservation.times"          list of "HH:MM": replaces every time_list
 //   "reservation.limits"         object: merged into the party-size limits
+//   "reservation.today"          "YYYY-MM-DD HH:MM": the restaurants' clock (a test whose page clock is fixed)
 //   "reservation.orderFails"     text: order creation answers "failed" with it as error_message
 //   "reservation.deductFails"    text: spending a booking right answers "failed" with it
 // A phone number starting with 999 is refused by the phone check; check_name takes katakana only.
@@ -42,10 +52,63 @@ function addDays(start: string, n: number): string {
 
 const weekday = (date: string) => new Date(`${date}T00:00:00Z`).getUTCDay()
 
-function dayMark(date: string): number {
+interface RestaurantClock {
+  date: string
+  /** minutes since midnight */
+  minutes: number
+}
+
+/** The restaurant's own date and time of day. */
+function restaurantClock(ctx: FixtureCtx, country: unknown): RestaurantClock {
+  const fixed = /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}):(\d{2}))?/.exec(scenario(ctx, 'reservation.today', ''))
+  if (fixed) return { date: fixed[1]!, minutes: Number(fixed[2] ?? 0) * 60 + Number(fixed[3] ?? 0) }
+  const offsetHours = String(country ?? '').toUpperCase() === 'CN' ? 8 : 9
+  const local = new Date(Date.now() + offsetHours * 3_600_000)
+  return { date: isoDate(local), minutes: local.getUTCHours() * 60 + local.getUTCMinutes() }
+}
+
+const DAY_TIMES = ['11:30', '12:00', '12:30']
+const DINNER_TIMES = ['17:30', '18:00', '18:30', '19:00', '19:30', '20:00']
+const toMinutes = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5))
+
+/** The meal times of a day that the restaurant still takes (today: only those ahead). */
+function timesOf(date: string, clock: RestaurantClock): string[] {
+  if (date < clock.date || weekdayMark(date) !== 1) return []
+  const weekend = weekday(date) === 0 || weekday(date) === 6
+  const all = weekend ? DINNER_TIMES : [...DAY_TIMES, ...DINNER_TIMES]
+  return date === clock.date ? all.filter((t) => toMinutes(t) > clock.minutes) : all
+}
+
+function weekdayMark(date: string): number {
   if (weekday(date) === 1) return 2
   const day = Number(date.slice(8, 10))
   return day === 13 || day === 27 ? 0 : 1
+}
+
+function dayMark(date: string, clock: RestaurantClock): number {
+  if (date < clock.date) return 0
+  const mark = weekdayMark(date)
+  return mark === 1 && timesOf(date, clock).length === 0 ? 0 : mark
+}
+
+/** What the booking pages need of a restaurant: its name, picture and address. */
+function restaurantOf(zavroId: string) {
+  const seed = seedById(zavroId) ?? chinaSeeds.find((s) => s.id === zavroId)
+  if (!seed) return null
+  const station = seed.stations[0] ?? ''
+  const city = word(seed.city, seed.country === 'CN' ? 'zh' : 'ja')
+  return {
+    name: seed.name,
+    country: seed.country,
+    picture: foodPicture(
+      `cover-${seed.id}`,
+      150,
+      150,
+      word(seed.types[0] ?? '', 'zh'),
+      kindOfCuisine(seed.types[0]),
+    ),
+    address: station ? `${city} ${word(station, seed.country === 'CN' ? 'zh' : 'ja')}` : city,
+  }
 }
 
 function tryDecrypt(text: unknown): string | null {
@@ -86,32 +149,32 @@ function mealSets(b: Json) {
   ]
 }
 
-interface Order {
-  user: string
-  country: string
-  rightSpent: boolean
+const PAST_DAY: Record<Lang, string> = {
+  zh: '用餐时间已过，请重新选择日期和时间',
+  en: 'That dining time has passed. Please choose another date and time.',
+  ja: 'ご希望の日時は過ぎています。別の日時をお選びください。',
 }
 
 let contacts = new Map<string, { pid: number; name: string; phone: string; country_code: string }>()
-let orders = new Map<string, Order>()
-let orderSeq = 1
+/** whether each order's booking right has been spent */
+let rights = new Map<string, boolean>()
 
 export function register(app: FixtureApp): void {
   app.onReset(() => {
     contacts = new Map()
-    orders = new Map()
-    orderSeq = 1
+    rights = new Map()
   })
 
   app.json('POST', '/zavro_rest_calendar/get_available_dates', (ctx) => {
     const b = body(ctx)
     const fixed = scenario<unknown>(ctx, 'reservation.dates', null)
     if (Array.isArray(fixed)) return ok({ date_list: fixed })
-    const start = validDate(b.start_date) ? b.start_date : isoDate(new Date())
+    const clock = restaurantClock(ctx, b.country_code)
+    const start = validDate(b.start_date) ? b.start_date : clock.date
     const days = Math.min(400, Math.max(1, Number(b.show_days) || 30))
     const date_list = Array.from({ length: days }, (_, i) => {
       const date = addDays(start, i)
-      return { date, available: dayMark(date) }
+      return { date, available: dayMark(date, clock) }
     })
     return ok({ date_list })
   })
@@ -119,19 +182,18 @@ export function register(app: FixtureApp): void {
   app.json('POST', '/zavro_rest_calendar/get_available_times', (ctx) => {
     const fixed = scenario<unknown>(ctx, 'reservation.times', null)
     if (Array.isArray(fixed)) return ok({ time_list: fixed })
-    const date = body(ctx).input_date
+    const b = body(ctx)
+    const date = b.input_date
     if (!validDate(date)) return failed('请选择预定日期')
-    if (dayMark(date) !== 1) return ok({ time_list: [] })
-    const dinner = ['17:30', '18:00', '18:30', '19:00', '19:30', '20:00']
-    const weekend = weekday(date) === 0 || weekday(date) === 6
-    return ok({ time_list: weekend ? dinner : ['11:30', '12:00', '12:30', ...dinner] })
+    return ok({ time_list: timesOf(date, restaurantClock(ctx, b.country_code)) })
   })
 
   app.json('POST', '/zavro_rest_calendar/get_available_peoples', (ctx) => {
     const fixed = scenario<unknown>(ctx, 'reservation.peoples', null)
     if (Array.isArray(fixed)) return ok({ people_list: fixed })
-    const date = body(ctx).input_date
-    if (!validDate(date) || dayMark(date) !== 1)
+    const b = body(ctx)
+    const date = b.input_date
+    if (!validDate(date) || dayMark(date, restaurantClock(ctx, b.country_code)) !== 1)
       return { status: 'success', data: { people_list: [] }, message: '当天不可预约' }
     return ok({ people_list: weekday(date) === 6 ? [2, 3, 4] : [1, 2, 3, 4, 5, 6, 7, 8] })
   })
@@ -245,22 +307,59 @@ export function register(app: FixtureApp): void {
     if (!b.zavro_id || !b.dining_date || !b.dining_time) return failed('预订信息不完整')
     if (tryDecrypt(b.customer_name) === null || tryDecrypt(b.customer_phone) === null)
       return failed('联系人信息无法识别')
-    const id = `RO${String(orderSeq++).padStart(6, '0')}`
-    orders.set(id, { user: String(b.user_id), country: String(b.country_code ?? ''), rightSpent: false })
-    return ok({ restaurantOrderId: id })
+    const date = String(b.dining_date)
+    const time = String(b.dining_time)
+    const clock = restaurantClock(ctx, b.country_code)
+    if (!validDate(date) || date < clock.date || (date === clock.date && toMinutes(time) <= clock.minutes))
+      return failed('下单失败', PAST_DAY[langOf(b.language_code)])
+    const restaurant = restaurantOf(String(b.zavro_id))
+    const menuId = String(b.meal_set_id ?? '')
+    const set = (
+      menuId && menuId !== '0' ? mealSets(b).find((m) => String(m.plan_id) === menuId) : undefined
+    ) as { plan_name: string; plan_price?: number; plan_tags?: { book_channel: string }[] } | undefined
+    const booking = addBooking(String(b.user_id), {
+      zavroId: String(b.zavro_id),
+      country: String(b.country_code ?? restaurant?.country ?? '').toUpperCase(),
+      restaurantName: restaurant?.name ?? String(b.zavro_id),
+      restaurantPicture: restaurant?.picture ?? '',
+      restaurantAddress: restaurant?.address ?? '',
+      diningDate: date,
+      diningTime: time,
+      adults: Math.max(0, Number(b.people_num) || 0),
+      children: Math.max(0, Number(b.child_num) || 0),
+      location: String(b.dining_location ?? ''),
+      customerName: tryDecrypt(b.customer_name) ?? '',
+      customerPhone: tryDecrypt(b.customer_phone) ?? '',
+      email: String(b.email_for_voucher ?? ''),
+      currency: String(b.currency_code ?? '').toUpperCase() === 'USD' ? 'USD' : 'CNY',
+      language: String(b.language_code ?? 'zh'),
+      menu:
+        set && set.plan_price !== undefined
+          ? {
+              id: menuId,
+              name: set.plan_name,
+              price: set.plan_price,
+              channel: set.plan_tags?.[0]?.book_channel ?? '',
+            }
+          : null,
+    })
+    if (booking.country === 'CN') booking.status = 'booking'
+    rights.set(booking.id, false)
+    return ok({ restaurantOrderId: booking.id })
   })
 
   app.json('POST', '/pelun_restaurant/dedeuct_rest_order_rights', (ctx) => {
     const b = body(ctx)
-    const order = orders.get(String(b.restaurantOrderId ?? ''))
-    if (!order) return failed('订单不存在')
-    const refused = refuseForeignUser(ctx, order.user)
+    const id = String(b.restaurantOrderId ?? '')
+    const order = rights.has(id) ? findBooking(bearerUser(ctx), id) : undefined
+    if (!rights.has(id)) return failed('订单不存在')
+    const refused = order ? null : refuseForeignUser(ctx, '')
     if (refused) return reply(refused.status, failed('订单不属于当前用户'))
     const fail = scenario<string>(ctx, 'reservation.deductFails', '')
     if (fail) return failed('预订权益扣除失败', fail)
-    if (order.rightSpent) return ok({})
+    if (rights.get(id)) return ok({})
     if (scenario(ctx, 'plans.count', 3) <= 0) return failed('预订权益不足', '您的预订次数已用完')
-    order.rightSpent = true
+    rights.set(id, true)
     return ok({})
   })
 

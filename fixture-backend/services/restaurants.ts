@@ -20,10 +20,14 @@ import { chinaSeeds } from '../data/china-restaurants.ts'
 //
 // A list query (`search_query`) may narrow the catalogue by `cuisine` (a stored cuisine word such as
 // "寿司"), `area` (a city: "Tokyo") and `station` (a stored station name); without them the list is
-// the whole sample padded to "restaurants.total". The assistant's cards put these into their queries.
+// the whole sample padded to "restaurants.total". With `date` ("YYYY-MM-DD") and `time` ("HH:MM") it
+// keeps the restaurants open then (their opening days and hours). The assistant's cards put these
+// into their queries.
 //
 // Scenario keys: "restaurants.total" (size of the recommendation list, default 24),
-// "restaurants.detailFails" (true: every detail answer is status "failed").
+// "restaurants.detailFails" (true: every detail answer is status "failed"),
+// "restaurants.hostileText" (true: texts carry markup that must never run: the introductions end with a
+// picture with an onerror handler, every fifth review starts with a script).
 
 type Json = Record<string, unknown>
 
@@ -57,7 +61,20 @@ export interface Seed {
   categories?: string[]
   /** the introduction in English and Japanese; `intro` is the Chinese one */
   intros?: Partial<Texts>
+  /** opening hours; without them the usual lunch and dinner, every day */
+  open?: Schedule
 }
+
+/** When a restaurant is open: the weekdays it is closed (0 Sunday … 6 Saturday) and its hours ("HH:MM"). */
+export interface Schedule {
+  closed: number[]
+  hours: [string, string][]
+}
+
+const USUAL_HOURS: [string, string][] = [
+  ['11:30', '14:00'],
+  ['17:30', '22:00'],
+]
 
 const buttonTitles: Record<Seed['button'], Texts> = {
   book_page: { zh: '订座', en: 'Reserve', ja: '予約' },
@@ -81,6 +98,7 @@ export const seeds: Seed[] = [
     evening: '¥38,000',
     average: '¥30,000',
     button: 'book_page',
+    open: { closed: [0], hours: USUAL_HOURS },
     awards: [
       { type: '米其林二星', year: 2024, color: '#C8102E', desc: '米其林指南东京 2024 二星' },
       {
@@ -100,11 +118,10 @@ export const seeds: Seed[] = [
     meals: 4,
     mustMealset: true,
     tabelog: 1,
-    intro:
-      '**江户前寿司**名店，主厨亲自捏制。\n\n- 吧台 8 席\n- 需提前预约\n\n<img src=x onerror="window.__xss=1">',
+    intro: '**江户前寿司**名店，主厨亲自捏制。\n\n- 吧台 8 席\n- 需提前预约',
     intros: {
-      en: 'A famous **Edomae sushi** counter; the chef shapes every piece himself.\n\n- 8 counter seats\n- Booking required\n\n<img src=x onerror="window.__xss=1">',
-      ja: '**江戸前寿司**の名店。大将が一貫ずつ握ります。\n\n- カウンター 8 席\n- 要予約\n\n<img src=x onerror="window.__xss=1">',
+      en: 'A famous **Edomae sushi** counter; the chef shapes every piece himself.\n\n- 8 counter seats\n- Booking required',
+      ja: '**江戸前寿司**の名店。大将が一貫ずつ握ります。\n\n- カウンター 8 席\n- 要予約',
     },
     categories: ['Omakase', '吧台'],
   },
@@ -122,6 +139,13 @@ export const seeds: Seed[] = [
     evening: '',
     average: '¥20,000',
     button: 'button_grap',
+    open: {
+      closed: [0],
+      hours: [
+        ['12:00', '15:00'],
+        ['17:00', '21:00'],
+      ],
+    },
     awards: [{ type: '米其林一星', year: 2023, color: '#C8102E', desc: '米其林一星' }],
     tags: [{ type: 'multi_year_store', label: '老店 30 年' }],
     meals: 2,
@@ -142,6 +166,7 @@ export const seeds: Seed[] = [
     evening: '¥3,000',
     average: '¥2,500',
     button: 'home_dialog',
+    open: { closed: [], hours: [['11:00', '22:30']] },
     awards: [{ type: '米其林必比登', year: 2022, color: '#C8102E', desc: '必比登推介' }],
     tags: [{ type: 'open_year', label: '创业 1929' }],
     intro: '大阪新世界的串炸老店，请在官网预订。',
@@ -165,6 +190,13 @@ export const seeds: Seed[] = [
     evening: '₩280,000',
     average: '₩250,000',
     button: 'book_page',
+    open: {
+      closed: [1],
+      hours: [
+        ['12:00', '15:00'],
+        ['18:00', '22:00'],
+      ],
+    },
     awards: [
       { type: '米其林三星', year: 2024, color: '#C8102E', desc: '首尔米其林三星' },
       { type: 'omakase', year: 2024, color: '#1F2937', desc: '主厨推荐套餐' },
@@ -191,6 +223,7 @@ export const seeds: Seed[] = [
     evening: '¥1,200',
     average: '¥1,200',
     button: 'book_page',
+    open: { closed: [], hours: [['00:00', '24:00']] },
     awards: [
       { type: '百名店', year: 2021, food_category: '拉面', color: '#D97706', desc: '拉面百名店 2021' },
     ],
@@ -210,6 +243,7 @@ export const seeds: Seed[] = [
     evening: '₩12,000',
     average: '₩10,000',
     button: 'book_page',
+    open: { closed: [], hours: [['09:00', '23:00']] },
     intro: '广藏市场的绿豆煎饼。',
     intros: { en: 'Mung-bean pancakes of Gwangjang Market.', ja: '広蔵市場の緑豆チヂミ。' },
   },
@@ -227,6 +261,13 @@ export const seeds: Seed[] = [
     evening: '¥1,600',
     average: '¥1,500',
     button: 'book_page',
+    open: {
+      closed: [1],
+      hours: [
+        ['11:00', '15:30'],
+        ['17:30', '22:30'],
+      ],
+    },
     tags: [{ type: 'single_meal', label: '一人食友好' }],
     intro: '浓厚鸡白汤拉面，午间常有短暂排队。',
     intros: {
@@ -248,6 +289,7 @@ export const seeds: Seed[] = [
     evening: '¥9,000',
     average: '¥8,000',
     button: 'book_page',
+    open: { closed: [], hours: [['17:00', '23:30']] },
     tags: [{ type: 'book_success_5min', label: '5分钟内确认' }],
     meals: 2,
     intro: '和牛烧肉，包间适合聚会。',
@@ -267,6 +309,7 @@ export const seeds: Seed[] = [
     evening: '¥4,500',
     average: '¥4,500',
     button: 'book_page',
+    open: { closed: [0], hours: [['17:00', '24:00']] },
     intro: '炭火烧鸟和清酒，营业到深夜。',
     intros: { en: 'Charcoal yakitori and sake until late.', ja: '炭火焼き鳥と日本酒、深夜まで営業。' },
   },
@@ -284,6 +327,13 @@ export const seeds: Seed[] = [
     evening: '¥25,000',
     average: '¥25,000',
     button: 'book_page',
+    open: {
+      closed: [3],
+      hours: [
+        ['12:00', '14:00'],
+        ['18:00', '21:30'],
+      ],
+    },
     awards: [{ type: '米其林一星', year: 2024, color: '#C8102E', desc: '米其林指南京都 2024 一星' }],
     meals: 2,
     intro: '祇园的京都怀石，季节菜单。',
@@ -303,6 +353,7 @@ export const seeds: Seed[] = [
     evening: '¥18,000',
     average: '¥18,000',
     button: 'book_page',
+    open: { closed: [0, 1], hours: [['18:00', '23:00']] },
     intro: '大阪北新地的寿司吧台。',
     intros: { en: 'A sushi counter in Kitashinchi, Osaka.', ja: '大阪・北新地の寿司カウンター。' },
   },
@@ -320,6 +371,13 @@ export const seeds: Seed[] = [
     evening: '¥6,000',
     average: '¥6,000',
     button: 'book_page',
+    open: {
+      closed: [2],
+      hours: [
+        ['11:30', '15:00'],
+        ['17:00', '20:30'],
+      ],
+    },
     intro: '浅草的老字号天妇罗，午市套餐实惠。',
     intros: {
       en: 'An old tempura house in Asakusa; good-value lunch sets.',
@@ -340,6 +398,7 @@ export const seeds: Seed[] = [
     evening: '¥22,000',
     average: '¥22,000',
     button: 'book_page',
+    open: { closed: [1], hours: [['18:00', '24:00']] },
     tags: [{ type: 'book_success_5min', label: '5分钟内确认' }],
     meals: 1,
     intro: '六本木的深夜寿司，营业至凌晨。',
@@ -389,6 +448,14 @@ function generated(n: number): Seed {
     average: c.country === 'KR' ? `₩${(n % 4) + 3}0,000` : `¥${(n % 4) + 2},800`,
     button: 'book_page',
     meals: n % 3 === 0 ? 1 : 0,
+    // Most close one weekday, every third none.
+    open: {
+      closed: n % 3 === 0 ? [] : [n % 7],
+      hours: [
+        ['11:30', '14:00'],
+        ['17:00', '22:00'],
+      ],
+    },
     intro: `${kind}的人气店。`,
     intros: {
       en: `A popular ${word(kind, 'en').toLowerCase()} place.`,
@@ -397,6 +464,225 @@ function generated(n: number): Seed {
   }
 }
 
+// The other cities of the city list, and near the centres of Beijing and Shanghai, a restaurant or two
+// each, so that every city map shows some where it opens. They
+// come after the rest of the catalogue, so the lists and rankings start as they always have.
+const regionalSeeds: Seed[] = [
+  {
+    id: '830001',
+    country: 'JP',
+    city: 'Sapporo',
+    name: 'スープカレー 北の杜 すすきの',
+    other: 'Soup Curry Kitanomori',
+    types: ['咖喱'],
+    stations: ['すすきの駅'],
+    rating: 4.3,
+    reviews: 11,
+    day: '¥1,600',
+    evening: '¥1,800',
+    average: '¥1,700',
+    button: 'book_page',
+    open: { closed: [3], hours: [['11:00', '21:30']] },
+    intro: '北海道蔬菜熬成的汤咖喱，辣度可选。',
+    intros: {
+      en: 'Soup curry of Hokkaido vegetables, as hot as you like.',
+      ja: '北海道野菜のスープカレー。辛さを選べます。',
+    },
+  },
+  {
+    id: '830002',
+    country: 'JP',
+    city: 'Sapporo',
+    name: '鮨 大通 なかむら',
+    other: 'Sushi Odori Nakamura',
+    types: ['寿司', '海鲜'],
+    stations: ['大通駅'],
+    rating: 4.5,
+    reviews: 7,
+    day: '¥6,000',
+    evening: '¥15,000',
+    average: '¥12,000',
+    button: 'book_page',
+    open: {
+      closed: [0],
+      hours: [
+        ['12:00', '14:00'],
+        ['17:30', '22:00'],
+      ],
+    },
+    intro: '北海道近海的海胆与螃蟹。',
+    intros: { en: 'Sea urchin and crab from the waters off Hokkaido.', ja: '北海道近海のうにと蟹。' },
+  },
+  {
+    id: '830003',
+    country: 'JP',
+    city: 'Fukuoka',
+    name: 'もつ鍋 中洲 よかろう',
+    other: 'Motsunabe Nakasu Yokarou',
+    types: ['火锅'],
+    stations: ['中洲川端駅'],
+    rating: 4.2,
+    reviews: 15,
+    day: '¥2,500',
+    evening: '¥4,000',
+    average: '¥3,500',
+    button: 'book_page',
+    open: { closed: [], hours: [['17:00', '24:00']] },
+    intro: '博多牛杂锅，收尾加一份拉面。',
+    intros: {
+      en: 'Hakata offal hot pot; finish it with noodles.',
+      ja: '博多のもつ鍋。締めはちゃんぽん麺で。',
+    },
+  },
+  {
+    id: '830004',
+    country: 'JP',
+    city: 'Fukuoka',
+    name: 'とんこつラーメン 一福 天神',
+    other: 'Tonkotsu Ramen Ippuku Tenjin',
+    types: ['拉面'],
+    stations: ['天神駅'],
+    rating: 4.0,
+    reviews: 20,
+    day: '¥900',
+    evening: '¥900',
+    average: '¥900',
+    button: 'book_page',
+    open: {
+      closed: [2],
+      hours: [
+        ['11:00', '15:00'],
+        ['18:00', '23:00'],
+      ],
+    },
+    intro: '浓厚豚骨汤底，面的硬度可选。',
+    intros: {
+      en: 'Rich pork-bone broth; choose how firm your noodles are.',
+      ja: '濃厚豚骨。麺の硬さを選べます。',
+    },
+  },
+  {
+    id: '830005',
+    country: 'KR',
+    city: 'Busan',
+    name: '서면 할매 돼지국밥',
+    other: 'Seomyeon Halmae Dwaeji-gukbap',
+    types: ['韩式料理'],
+    stations: ['서면역'],
+    rating: 4.1,
+    reviews: 13,
+    day: '₩10,000',
+    evening: '₩10,000',
+    average: '₩10,000',
+    button: 'book_page',
+    open: { closed: [], hours: [['08:00', '22:00']] },
+    intro: '釜山的猪肉汤饭，营业到晚上。',
+    intros: {
+      en: "Busan's pork and rice soup, open into the evening.",
+      ja: '釜山名物テジクッパ。夜まで営業。',
+    },
+  },
+  {
+    id: '830006',
+    country: 'KR',
+    city: 'Busan',
+    name: '부산 시청 한우구이',
+    other: 'City Hall Hanwoo Grill',
+    types: ['韩式烤肉'],
+    stations: ['시청역'],
+    rating: 4.4,
+    reviews: 9,
+    day: '₩35,000',
+    evening: '₩60,000',
+    average: '₩55,000',
+    button: 'book_page',
+    open: {
+      closed: [1],
+      hours: [
+        ['11:30', '14:30'],
+        ['17:00', '22:30'],
+      ],
+    },
+    intro: '韩牛炭火烤肉，适合聚餐。',
+    intros: { en: 'Charcoal-grilled Korean beef for a group dinner.', ja: '韓牛の炭火焼肉。会食に。' },
+  },
+  {
+    id: '830007',
+    country: 'KR',
+    city: 'Jeju',
+    name: '제주 흑돼지 동문',
+    other: 'Dongmun Black Pork',
+    types: ['韩式烤肉'],
+    stations: ['동문시장'],
+    rating: 4.3,
+    reviews: 17,
+    day: '₩25,000',
+    evening: '₩35,000',
+    average: '₩30,000',
+    button: 'book_page',
+    open: { closed: [], hours: [['12:00', '23:00']] },
+    intro: '济州黑猪肉，在东门市场旁。',
+    intros: { en: 'Jeju black pork by Dongmun Market.', ja: '東門市場そばの済州黒豚。' },
+  },
+  {
+    id: '830008',
+    country: 'KR',
+    city: 'Jeju',
+    name: '제주시청 해물뚝배기',
+    other: 'City Hall Seafood Stew',
+    types: ['海鲜', '韩式料理'],
+    stations: ['제주시청'],
+    rating: 4.0,
+    reviews: 6,
+    day: '₩15,000',
+    evening: '₩18,000',
+    average: '₩16,000',
+    button: 'book_page',
+    open: { closed: [3], hours: [['09:00', '21:00']] },
+    intro: '市厅旁的海鲜砂锅，鲍鱼和海螺都很新鲜。',
+    intros: { en: 'Seafood stew by City Hall, with fresh abalone.', ja: '市庁そばの海鮮鍋。あわびが新鮮。' },
+  },
+  {
+    id: '860003',
+    country: 'CN',
+    city: 'Beijing',
+    name: '王府井 老北京炸酱面',
+    other: 'Wangfujing Zhajiangmian',
+    types: ['北京菜'],
+    stations: ['王府井站'],
+    rating: 4.1,
+    reviews: 12,
+    day: '¥45',
+    evening: '¥60',
+    average: '¥55',
+    button: 'book_page',
+    open: { closed: [], hours: [['10:30', '21:30']] },
+    intro: '手擀面配黄酱，老北京的家常味。',
+    intros: {
+      en: 'Hand-cut noodles with soybean paste, old Beijing home cooking.',
+      ja: '手打ち麺の炸醤麺。昔ながらの北京の味。',
+    },
+  },
+  {
+    id: '860004',
+    country: 'CN',
+    city: 'Shanghai',
+    name: '人民广场 南翔小笼',
+    other: "People's Square Xiaolongbao",
+    types: ['本帮菜'],
+    stations: ['人民广场站'],
+    rating: 4.3,
+    reviews: 18,
+    day: '¥60',
+    evening: '¥80',
+    average: '¥70',
+    button: 'book_page',
+    open: { closed: [], hours: [['09:00', '21:00']] },
+    intro: '现包现蒸的小笼包，汤汁饱满。',
+    intros: { en: 'Soup dumplings wrapped and steamed to order.', ja: '注文ごとに包んで蒸す小籠包。' },
+  },
+]
+
 const TOTAL_DEFAULT = 24
 const allSeeds = (total: number): Seed[] => {
   const out = seeds.slice(0, Math.min(total, seeds.length))
@@ -404,7 +690,9 @@ const allSeeds = (total: number): Seed[] => {
   return out
 }
 const CATALOGUE_SIZE = 60
-export const seedById = (id: string): Seed | undefined => allSeeds(CATALOGUE_SIZE).find((s) => s.id === id)
+/** The whole sample: the catalogue and, after it, the other cities' restaurants. */
+const catalogue = (): Seed[] => [...allSeeds(CATALOGUE_SIZE), ...regionalSeeds]
+export const seedById = (id: string): Seed | undefined => catalogue().find((s) => s.id === id)
 
 /** What a request narrows the catalogue by; every field is optional. */
 export interface SeedFilter {
@@ -429,7 +717,7 @@ function fits(s: Seed, f: SeedFilter): boolean {
  * first within each. Without any filter, the sample in its stored order.
  */
 export function findSeeds(f: SeedFilter, total = CATALOGUE_SIZE): Seed[] {
-  const all = allSeeds(total)
+  const all = total === CATALOGUE_SIZE ? catalogue() : allSeeds(total)
   if (!hasFilter(f)) return all
   const hand = new Set(seeds.map((s) => s.id))
   return all
@@ -517,21 +805,22 @@ const reviewTexts: Texts[] = [
     en: 'Pricey, and the service was so-so.',
     ja: '値段は高め、サービスは普通。',
   },
-  {
-    zh: '<script>alert(1)</script>性价比很好。',
-    en: '<script>alert(1)</script>Great value.',
-    ja: '<script>alert(1)</script>コスパ最高。',
-  },
+  { zh: '性价比很好。', en: 'Great value.', ja: 'コスパ最高。' },
 ]
+// Markup a test asks for ("restaurants.hostileText"), never part of the sample itself.
+const HOSTILE_INTRO = '\n\n<img src=x onerror="window.__xss=1">'
+const HOSTILE_REVIEW = '<script>window.__reviewScript=1</script>'
+
 const reviewNumber: Texts = { zh: '（第 {n} 条）', en: ' (review {n})', ja: '（{n}件目）' }
 
-function review(s: Seed, i: number, v: View = DEFAULT_VIEW): Json {
+function review(s: Seed, i: number, v: View = DEFAULT_VIEW, hostile = false): Json {
   const ratings = [5, 4.5, 3.5, 2, 1.5]
   const label = word(s.types[0] ?? '', v.lang)
+  const lead = hostile && i % reviewTexts.length === reviewTexts.length - 1 ? HOSTILE_REVIEW : ''
   return {
     reviews_rating: ratings[i % ratings.length],
     reviews_content:
-      reviewTexts[i % reviewTexts.length][v.lang] + reviewNumber[v.lang].replace('{n}', String(i + 1)),
+      lead + reviewTexts[i % reviewTexts.length][v.lang] + reviewNumber[v.lang].replace('{n}', String(i + 1)),
     reviews_photo_url:
       i % 2 === 0
         ? [
@@ -542,10 +831,33 @@ function review(s: Seed, i: number, v: View = DEFAULT_VIEW): Json {
   }
 }
 
-const HOURS: Texts = {
-  zh: '11:30-14:00\n17:30-22:00（周一休息）',
-  en: '11:30-14:00\n17:30-22:00 (closed on Mondays)',
-  ja: '11:30-14:00\n17:30-22:00（月曜定休）',
+const WEEKDAYS: Record<Lang, string[]> = {
+  zh: ['周日', '周一', '周二', '周三', '周四', '周五', '周六'],
+  en: ['Sundays', 'Mondays', 'Tuesdays', 'Wednesdays', 'Thursdays', 'Fridays', 'Saturdays'],
+  ja: ['日', '月', '火', '水', '木', '金', '土'],
+}
+
+export const scheduleOf = (s: Seed): Schedule => s.open ?? { closed: [], hours: USUAL_HOURS }
+
+/** The opening hours as the records write them: one range a line (or `joiner`), then the closing days. */
+export function hoursText(s: Seed, lang: Lang, joiner = '\n'): string {
+  const { closed, hours } = scheduleOf(s)
+  const ranges = hours.map(([a, b]) => `${a}-${b}`).join(joiner)
+  const days = closed.map((d) => WEEKDAYS[lang][d])
+  if (lang === 'en') {
+    const note = days.length ? `closed on ${days.join(' and ')}` : 'open daily'
+    return `${ranges} (${note})`
+  }
+  if (lang === 'ja') return `${ranges}（${days.length ? `${days.join('・')}曜定休` : '年中無休'}）`
+  return `${ranges}（${days.length ? `${days.join('、')}休息` : '全年无休'}）`
+}
+
+/** Whether the restaurant is open on the day ("YYYY-MM-DD") at the time ("HH:MM"). */
+export function openAt(s: Seed, date: string, time: string): boolean {
+  const weekday = new Date(`${date}T12:00:00Z`).getUTCDay()
+  if (Number.isNaN(weekday)) return false
+  const { closed, hours } = scheduleOf(s)
+  return !closed.includes(weekday) && hours.some(([a, b]) => a <= time && time < b)
 }
 
 function translatedTags(s: Seed, v: View): Json[] {
@@ -579,7 +891,7 @@ function listItem(s: Seed, searchId?: string, v: View = DEFAULT_VIEW): Json {
     must_mealset: s.mustMealset ?? false,
     tabelog_contracted_restaurant: s.tabelog ?? 0,
     restaurantAddress: `${word(s.city, v.lang)} ${word(s.stations[0] ?? '', v.lang)} 1-2-3`,
-    businessHoursStr: HOURS[v.lang],
+    businessHoursStr: hoursText(s, v.lang),
     restaurantIntroduce: introOf(s, v.lang),
   }
   if (searchId) item.search_id = searchId
@@ -690,7 +1002,7 @@ function detail(s: Seed, v: View = DEFAULT_VIEW): Json {
       { text: bookedLines[0][v.lang], slot_info: { BookNum: 128 } },
       { text: bookedLines[1][v.lang], slot_info: { UserName: '王**', BookTime: justNow[v.lang] } },
     ],
-    businessHoursStr: HOURS[v.lang],
+    businessHoursStr: hoursText(s, v.lang),
     restaurantIntroduce: introOf(s, v.lang),
     restCategory: words(s.categories ?? [], v.lang),
     reviews: s.reviews > 0 ? [review(s, 0, v)] : [],
@@ -783,7 +1095,10 @@ export function register(app: FixtureApp): void {
     if (scenario(ctx, 'restaurants.detailFails', false) || !s) {
       return { status: 'failed', data: {}, message: failedTexts.detail[v.lang] }
     }
-    return { status: 'success', data: detail(s, v), message: '' }
+    const data = detail(s, v)
+    if (scenario(ctx, 'restaurants.hostileText', false))
+      data.restaurantIntroduce = `${String(data.restaurantIntroduce ?? '')}${HOSTILE_INTRO}`
+    return { status: 'success', data, message: '' }
   })
 
   const listAnswer = (ctx: FixtureCtx) => {
@@ -797,9 +1112,12 @@ export function register(app: FixtureApp): void {
       city: typeof query.area === 'string' ? query.area : undefined,
       station: typeof query.station === 'string' ? query.station : undefined,
     }
-    const all = hasFilter(filter)
+    const found = hasFilter(filter)
       ? findSeeds(filter)
       : allSeeds(scenario(ctx, 'restaurants.total', TOTAL_DEFAULT))
+    // A search for a table at a time lists only the restaurants open then.
+    const at = typeof query.date === 'string' && typeof query.time === 'string' ? query : null
+    const all = at ? found.filter((s) => openAt(s, String(at.date), String(at.time))) : found
     const page = all.slice((pageNum - 1) * pageSize, pageNum * pageSize)
     const hasMore = pageNum * pageSize < all.length
     const next = {
@@ -856,7 +1174,7 @@ export function register(app: FixtureApp): void {
     const from = (pageNum - 1) * pageSize
     const reviews_list = s
       ? Array.from({ length: Math.max(0, Math.min(pageSize, total - from)) }, (_, i) =>
-          review(s, from + i, v),
+          review(s, from + i, v, scenario(ctx, 'restaurants.hostileText', false)),
         )
       : []
     return { reviews_list, has_more: from + pageSize < total }

@@ -1,4 +1,5 @@
 import type { FixtureApp } from '../lib/app.ts'
+import { ticketPicture } from './images.ts'
 
 /*
  * The ticket catalogue behind `/ticket` (GET /ticket/products): products in Japan and Korea over three
@@ -7,8 +8,6 @@ import type { FixtureApp } from '../lib/app.ts'
  */
 
 type Json = Record<string, unknown>
-
-const pic = (seed: string) => `https://picsum.photos/seed/${seed}/160/160`
 
 function catalogue(): Json[] {
   const head: Json[] = [
@@ -20,7 +19,7 @@ function catalogue(): Json[] {
       subtitle: '含 3 个套餐 · 指定时段入园',
       regions: ['jp'],
       country_code: 'jp',
-      cover_url: pic('tdl'),
+      cover_url: ticketPicture('tdl', 160, 160, '', 'park'),
       available_count: 12,
       min_price: 7900,
     },
@@ -38,7 +37,7 @@ function catalogue(): Json[] {
       title: '东京晴空塔天望甲板',
       description: '俯瞰东京全景',
       regions: ['JP'],
-      cover_url: pic('skytree'),
+      cover_url: ticketPicture('skytree', 160, 160, '', 'tower'),
     },
     {
       id: '1002',
@@ -52,7 +51,7 @@ function catalogue(): Json[] {
       product_type: 'kkticket_activity',
       title: '首尔 N 首尔塔与市区一日游',
       regions: ['KR'],
-      cover_url: pic('seoul'),
+      cover_url: ticketPicture('seoul', 160, 160, '', 'nature'),
     },
     { id: 'soon', product_type: 'local_pass', title: '釜山城市通票', subtitle: '即将上线', regions: ['KR'] },
   ]
@@ -209,12 +208,12 @@ export function disneyActivity(): Json {
     title: '东京迪士尼乐园一日券',
     subtitle: '指定日期入园 · 电子票',
     description:
-      '## **Highlights**\n\n- 畅玩东京迪士尼乐园全部常规项目\n- 详情见 [官方说明](https://www.tokyodisneyresort.jp/)\n\n<script>alert(1)</script>',
-    coverImage: 'https://picsum.photos/seed/tdl/750/500',
+      '## **Highlights**\n\n- 畅玩东京迪士尼乐园全部常规项目\n- 详情见 [官方说明](https://www.tokyodisneyresort.jp/)',
+    coverImage: ticketPicture('tdl', 750, 500, '东京迪士尼乐园', 'park'),
     heroImages: [
-      'https://picsum.photos/seed/tdl1/750/500',
-      'https://picsum.photos/seed/tdl2/750/500',
-      'https://picsum.photos/seed/tdl3/750/500',
+      ticketPicture('tdl1', 750, 500, '', 'park'),
+      ticketPicture('tdl2', 750, 500, '', 'park'),
+      ticketPicture('tdl3', 750, 500, '', 'park'),
     ],
     tags: ['新品', '限时特惠'],
     lowestPrice: '7900',

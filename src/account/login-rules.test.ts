@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  hasEarlierPage,
   SUCCESS_PLANS,
   answerText,
   avatarKind,
@@ -128,4 +129,14 @@ describe('after a login', () => {
   ])('the text of %j is %j', (answer, text) => {
     expect(answerText(answer)).toBe(text)
   })
+})
+
+describe('hasEarlierPage', () => {
+  it.each([
+    [{ back: '/order-info?params=x', current: '/login' }, true],
+    [{ back: null, current: '/login' }, false],
+    [{ back: '', current: '/login' }, false],
+    [null, false],
+    ['not a router state', false],
+  ])('history state %j → %s', (state, want) => expect(hasEarlierPage(state)).toBe(want))
 })

@@ -88,6 +88,15 @@ export function returnAddress(ru: string): string | null {
   return safeReturnPath(decoded)
 }
 
+/**
+ * Whether the tab holds an earlier page of this app to go back to. The router keeps the previous
+ * address in the history entry's state (`back`); a page opened first has none.
+ */
+export function hasEarlierPage(state: unknown = typeof window === 'undefined' ? null : window.history.state) {
+  const back = (state as { back?: unknown } | null)?.back
+  return typeof back === 'string' && back !== ''
+}
+
 /** Answer `code` 0, as number or text. */
 export function isSuccessCode(code: unknown): boolean {
   return code === 0 || code === '0'

@@ -1,5 +1,5 @@
 // Taps of the message list that act on the page itself: picture preview, copying, following a link.
-import { showImagePreview } from 'vant'
+import { showImagePreview } from 'vant/es/image-preview'
 import 'vant/es/image-preview/style'
 import { toast } from '@/shell/ui'
 import { copyText } from '@/shell/clipboard'

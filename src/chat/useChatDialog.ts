@@ -82,6 +82,7 @@ export function useChatDialog(opts: ChatDialogOptions) {
     pageNumber: history.pageNumber,
     hasMore: history.hasMore,
     olderLoading: history.olderLoading,
+    firstPageState: history.firstPageState,
     pollPeriod: history.pollPeriod,
     pollState: history.pollState,
     turnPhase: turns.turnPhase,

@@ -9,6 +9,10 @@ const BEFORE_LOAD: ComponentTexts = {
   clear: '清空',
   share: '分享',
   search: '搜索',
+  close: '关闭',
+  previousMonth: '上个月',
+  nextMonth: '下个月',
+  viewPicture: '查看图片',
 }
 
 /** A word of the shared pieces in the current language (`lang` to choose another). */

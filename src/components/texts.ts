@@ -12,6 +12,12 @@ export interface ComponentTexts {
   clear: string
   share: string
   search: string
+  /** Names of icon-only controls that several pages share: a sheet's cross, a calendar's month arrows. */
+  close: string
+  previousMonth: string
+  nextMonth: string
+  /** Name of a picture that opens the full-size preview when tapped. */
+  viewPicture: string
 }
 
 export const componentTexts = defineTexts<ComponentTexts, 'en'>('components', 'en', {

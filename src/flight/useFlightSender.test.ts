@@ -125,4 +125,34 @@ describe('sending a message', () => {
     expect(localStorage.getItem('ZAVRO_SESSION_ID')).toBeNull()
     expect(list.value).toEqual([])
   })
+
+  it('leaving mid-answer aborts the request, and its later events write nothing', async () => {
+    let release = () => {}
+    const gate = new Promise<void>((r) => (release = r))
+    let signal: AbortSignal | undefined
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_url: string, init: RequestInit) => {
+        signal = init.signal ?? undefined
+        return streamResponse([
+          ev({ type: 1, messagetype: 'text', text: 'a' }),
+          { wait: gate },
+          'data: {"type":0,"sessionId":"after-leaving"}',
+        ])
+      }),
+    )
+    const s = await load()
+    const list = ref<FlightChatMessage[]>([])
+    const sending = s.sendMessageToAPI('x', list)
+    await new Promise((r) => setTimeout(r, 0))
+    s.stopReceiving()
+    expect(signal?.aborted).toBe(true)
+    // a stand-in body that ignores the abort still delivers its last event
+    release()
+    await sending
+    expect(localStorage.getItem('ZAVRO_SESSION_ID')).toBeNull()
+    expect(s.session.flightSessionId()).toBe('')
+    expect(ui.toast).not.toHaveBeenCalled()
+    expect(s.isReceiving.value).toBe(false)
+  })
 })

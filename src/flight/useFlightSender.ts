@@ -11,19 +11,28 @@ export const SEND_FAILED = '发送失败，请重试'
 /** Sends one message and streams the answer into a placeholder at the end of the page's list. */
 export function useFlightSender(scrollToBottom: () => Promise<void> = async () => {}) {
   const isReceiving = ref(false)
+  // The page's running stream; stopped when the page is left, after which that send writes nothing.
+  let running: AbortController | null = null
 
   async function sendMessageToAPI(text: string, messages: Ref<FlightChatMessage[]> | FlightChatMessage[]) {
     const list = () => (Array.isArray(messages) ? messages : messages.value)
     // The list this send writes into: a clear gives the page a new one, and this send keeps the old.
     const target = list()
     const generation = sessionGeneration()
+    const controller = new AbortController()
+    running = controller
+    const stopped = () => controller.signal.aborted
     isReceiving.value = true
     target.push(createAssistantMessage('', null, true))
     const placeholder = target[target.length - 1]
     void nextTick(scrollToBottom)
     try {
-      const body = await postFlightMessage({ msg: text, stream: 'true', sessionId: flightSessionId() })
+      const body = await postFlightMessage(
+        { msg: text, stream: 'true', sessionId: flightSessionId() },
+        controller.signal,
+      )
       for await (const value of readFlightStream(body)) {
+        if (stopped()) return
         const ev = (value && typeof value === 'object' ? value : {}) as FlightStreamEvent
         placeholder.isStreaming = false
         if (ev.type === 1 && ev.messagetype === 'text') {
@@ -40,14 +49,21 @@ export function useFlightSender(scrollToBottom: () => Promise<void> = async () =
       }
       if (placeholder.flightData) void nextTick(scrollToBottom)
     } catch (err) {
+      if (stopped()) return
       console.warn('[flight] send failed', err)
       toast(SEND_FAILED)
       const last = target[target.length - 1]
       if (last && last.role === 'assistant' && last.isStreaming) target.pop()
     } finally {
+      if (running === controller) running = null
       isReceiving.value = false
     }
   }
 
-  return { isReceiving, sendMessageToAPI }
+  function stopReceiving(): void {
+    running?.abort()
+    running = null
+  }
+
+  return { isReceiving, sendMessageToAPI, stopReceiving }
 }

@@ -68,6 +68,32 @@ describe('capturing', () => {
     expect(readJovPlatformAuth()).toBeNull()
   })
 
+  describe('inside the bank app', () => {
+    beforeEach(() => {
+      window.BskContainer = {}
+    })
+    afterEach(() => {
+      delete window.BskContainer
+    })
+
+    it('takes the codes it handed in the entry address', () => {
+      history.replaceState(null, '', '/zavro/jov-trip-ticket/orders?zhuti=QELD&authcode=A&refreshcode=R')
+      expect(captureJovAuthFromUrl()).toBe(true)
+      expect(location.search).toBe('?zhuti=QELD')
+      expect(readJovPlatformAuth()).toEqual({ authcode: 'A', refreshcode: 'R' })
+    })
+
+    it.each([
+      ['another state', '/zavro/p?authcode=A&state=S2', 'S1'],
+      ['a state without a start', '/zavro/p?authcode=A&state=S1', null],
+    ])('still refuses a return that names a start not made here: %s', (_n, address, stored) => {
+      if (stored) sessionStorage.setItem(JOV_AUTH_STATE_KEY, stored)
+      history.replaceState(null, '', address)
+      expect(captureJovAuthFromUrl()).toBe(false)
+      expect(readJovPlatformAuth()).toBeNull()
+    })
+  })
+
   it('an address with only a refresh code is stripped and nothing is saved', async () => {
     saveJovPlatformAuth({ authcode: 'OLD', refreshcode: 'R0' })
     history.replaceState(null, '', '/zavro/p?refreshcode=R')

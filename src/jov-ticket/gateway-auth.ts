@@ -219,9 +219,26 @@ export function matchesRoundTripState(address: string, key: string): boolean {
 // ---------------------------------------------------------------------------------------------
 // Capture and start
 
+/** The bank's app container of the channel, which hands its customer's codes in the entry address. */
+export function insideBankContainer(): boolean {
+  return (
+    typeof window !== 'undefined' && typeof window.BskContainer === 'object' && window.BskContainer !== null
+  )
+}
+
 /**
- * Takes the codes from the current address (only for a start made by this tab) and removes them
- * from the history entry either way. Whether an authorization was saved.
+ * Codes the bank's app handed in: inside its container, and without a round-trip marker (a marker names a
+ * start, which must then be this tab's own).
+ */
+function isBankEntry(address: string): boolean {
+  if (!insideBankContainer()) return false
+  const { query, fragment } = readParam(address, ['state'])
+  return query === '' && fragment === ''
+}
+
+/**
+ * Takes the codes from the current address (those of a start made by this tab, or those the bank's app
+ * handed in) and removes them from the history entry either way. Whether an authorization was saved.
  */
 export function captureJovAuthFromUrl(): boolean {
   const href = jovWindow.href()
@@ -230,7 +247,7 @@ export function captureJovAuthFromUrl(): boolean {
   const refresh = readParam(href, ['refreshcode', 'refreshCode'])
   const authcode = code.query || code.fragment
   const refreshcode = code.query ? refresh.query : refresh.fragment || refresh.query
-  const trusted = matchesRoundTripState(href, JOV_AUTH_STATE_KEY)
+  const trusted = matchesRoundTripState(href, JOV_AUTH_STATE_KEY) || isBankEntry(href)
   try {
     jovWindow.replace(stripJovAuthParams(href))
   } catch {

@@ -111,6 +111,14 @@ describe('envelope', () => {
     })
   })
 
+  it('an empty userChannel is sent as an empty value in its place', () => {
+    at('?zhuti=QELD')
+    const form = [...new URLSearchParams(encodeJovForm(buildJovEnvelope({ action: 'list' })))]
+    const keys = form.map(([k]) => k)
+    expect(keys.indexOf('userChannel')).toBe(keys.indexOf('tmc') + 1)
+    expect(Object.fromEntries(form).userChannel).toBe('')
+  })
+
   it('two envelopes on one device carry the same uid and different times', async () => {
     const a = buildJovEnvelope({}, '665001')
     await new Promise((r) => setTimeout(r, 2))

@@ -180,7 +180,6 @@ export function buildJovEnvelope(
   pid: string = JOV_ACTIVITY_PID,
 ): JovGatewayEnvelope {
   const uid = resolveJovUid()
-  const userChannel = readJovChannelValue('userChannel')
   const env: JovGatewayEnvelope = {
     zqid: resolveJovZqid(),
     projectver: JOV_PROJECT_VERSION,
@@ -192,7 +191,8 @@ export function buildJovEnvelope(
     systemtime: String(Date.now()),
     zqp: buildJovDeviceDescription(),
     tmc: readJovQuery('tmc'),
-    userChannel: userChannel === '' ? null : userChannel,
+    // Sent even when empty: the gateway reads the form by position.
+    userChannel: readJovChannelValue('userChannel'),
     p: [JOV_CHANNEL_TYPE, JOV_PLATFORM, JOV_CLIENT, JOV_CVER, JOV_SYSTEM].join(','),
     cver: JOV_CVER,
     client: JOV_CLIENT,

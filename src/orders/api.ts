@@ -2,7 +2,7 @@
 // promise unchanged. Callers read the envelopes and catch failures themselves.
 
 import request from '@/shell/request'
-import { local } from '@/shell/storage'
+import { getLanguage } from '@/shell/language'
 import type { PayResultEnvelope } from '@/shell/envelopes'
 import type {
   CodeEnvelope,
@@ -47,7 +47,7 @@ export function fetchTicketOrderList(body: TicketOrderListRequest): Promise<Tick
 export function fetchTicketOrderDetail(ticketOrderId: string): Promise<Record<string, unknown>> {
   return post('/ticket/get_ticket_order_detail', {
     ticketOrderId,
-    language_code: local.getText('language') || 'en',
+    language_code: getLanguage(),
   })
 }
 

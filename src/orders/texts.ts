@@ -37,6 +37,8 @@ export interface OrderListTexts {
   ticketPayOrderFailed?: string
   contactService?: string
   peopleUnit?: string
+  /** Shown in place of the ticket orders when their list could not be had. */
+  ticketListFailed: string
   /** Name of the icon-only home button. */
   a11y: { home: string }
 }

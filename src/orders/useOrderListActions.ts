@@ -10,6 +10,7 @@ import { routerPush } from '@/shell/navigation'
 import { getUserInfo } from '@/shell/session'
 import { local } from '@/shell/storage'
 import { closeLoading, showLoading, toast } from '@/shell/ui'
+import { blockTaps } from './tap-block'
 import { createTicketDrimpayOrder } from '@/ticket/api'
 import {
   cancelCapsuleOrder,
@@ -63,8 +64,11 @@ export function useOrderListActions(options: {
     data: '{}',
   })
 
-  /** Runs `next` unless the order was cancelled elsewhere, which reloads the page instead. */
-  async function ensureOrderNotCancelled(orderId: string, next: () => unknown): Promise<void> {
+  /**
+   * Runs `next` unless the order was cancelled elsewhere, which reloads the page instead. False when
+   * the status could not be had (nothing else happens then).
+   */
+  async function ensureOrderNotCancelled(orderId: string, next: () => unknown): Promise<boolean> {
     try {
       const answer = await fetchRestaurantOrderStatus({
         restaurantOrderId: orderId,
@@ -72,13 +76,14 @@ export function useOrderListActions(options: {
       })
       if (answer?.data?.orderStatusType === 'cancelsuccess') {
         reloadDocument()
-        return
+        return true
       }
     } catch (err) {
       console.error('order status failed', err)
-      return
+      return false
     }
     await next()
+    return true
   }
 
   async function payTicket(entry: OrderListItem): Promise<void> {
@@ -296,8 +301,10 @@ export function useOrderListActions(options: {
       }
       return
     }
-    await ensureOrderNotCancelled(id, async () => {
-      showLoading('', { durationMs: LOADING_MS })
+    // From the confirm until the reload nothing under the closed sheet takes a tap.
+    const lift = blockTaps()
+    showLoading('', { durationMs: LOADING_MS })
+    const reloads = await ensureOrderNotCancelled(id, async () => {
       try {
         const answer = await notifyOrderStatus({
           order_id: id,
@@ -317,6 +324,10 @@ export function useOrderListActions(options: {
       }
       reloadDocument()
     })
+    if (!reloads) {
+      closeLoading()
+      lift()
+    }
   }
 
   return { pay, cancel, closeSheet, confirmCancel, sheetData, sheetShown, panel, cancelType }

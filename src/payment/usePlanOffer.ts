@@ -20,6 +20,8 @@ export function planCurrencySign(currency: string): string {
 
 export function usePlanOffer(options: { onOrdered?(data: CreateOrderData): void } = {}) {
   const plans = ref<MembershipPlan[]>([])
+  /** The first answer (or failure) of the plan list is in. */
+  const plansSettled = ref(false)
   const currency = ref(planCurrency())
   const buying = ref(false)
   const payPanelShow = ref(false)
@@ -38,6 +40,8 @@ export function usePlanOffer(options: { onOrdered?(data: CreateOrderData): void 
       plans.value = Array.isArray(data) ? data.filter((p) => p && typeof p === 'object') : []
     } catch (err) {
       console.error('plans failed', err)
+    } finally {
+      plansSettled.value = true
     }
   }
 
@@ -69,6 +73,7 @@ export function usePlanOffer(options: { onOrdered?(data: CreateOrderData): void 
 
   return {
     plans,
+    plansSettled,
     currency,
     buying,
     payPanelShow,

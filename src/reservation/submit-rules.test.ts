@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkSubmission, isVoucherEmail, type SubmitRuleInput } from './submit-rules'
+import { checkSubmission, isPhoneText, isVoucherEmail, type SubmitRuleInput } from './submit-rules'
 import { initialReservationForm, type ReservationForm } from './types'
 
 const texts = {
@@ -56,6 +56,9 @@ describe('checkSubmission: the first failed rule', () => {
     ],
     ['no name', { ...complete, name: '' }, {}, '请输入联系人'],
     ['no phone', { ...complete, phone: '' }, {}, '请输入联系电话'],
+    ['a name of blanks', { ...complete, name: ' \u3000 ' }, {}, '请输入联系人'],
+    ['a phone of blanks', { ...complete, phone: '   ' }, {}, '请输入联系电话'],
+    ['letters in the phone', { ...complete, phone: '138abc0000' }, {}, '请输入联系电话'],
     ['a voucher address without a dot', complete, { needsVoucherEmail: true }, '请输入邮箱'],
     ['a set menu required and none chosen', complete, { mustMealset: true }, '选择套餐'],
     [
@@ -94,7 +97,14 @@ describe('checkSubmission: the first failed rule', () => {
     })
     expect(checkSubmission(input(form, { ...china, planTotal: 2 }))).toEqual({
       kind: 'pass',
-      childrenInfo: null,
+      childrenInfo: [{ age: 0 }, { age: 0 }],
+    })
+  })
+  it('China sends the ages the user chose, not the slot the form began with', () => {
+    const form = { ...complete, childrenClude: true, children: 1, people_num: 3 }
+    expect(checkSubmission(input(form, { isChina: true, planTotal: 2, childAges: ages('6') }))).toEqual({
+      kind: 'pass',
+      childrenInfo: [{ age: '6' }],
     })
   })
   it('passes with the ages reduced to their values', () => {
@@ -110,6 +120,17 @@ describe('checkSubmission: the first failed rule', () => {
         .kind,
     ).toBe('pass')
   })
+})
+
+describe('isPhoneText', () => {
+  it.each([
+    ['13800000000', true],
+    [' 90 1234 5678 ', true],
+    ['(03) 1234-5678', true],
+    ['090一二三', false],
+    ['ｔｅｌ 0312', false],
+    ['', false],
+  ])('%j → %s', (text, ok) => expect(isPhoneText(text)).toBe(ok))
 })
 
 describe('isVoucherEmail', () => {

@@ -34,9 +34,12 @@ export type SubmitOutcome =
   | { kind: 'toast'; text: string }
   | { kind: 'katakana'; fakeSurname: boolean; fakeName: boolean }
   | { kind: 'buy-plan' }
-  | { kind: 'pass'; childrenInfo: { age: number | string }[] | null }
+  | { kind: 'pass'; childrenInfo: { age: number | string }[] }
 
 const VOUCHER_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+
+/** Whether the phone field holds something other than blanks, and no letters (of any script). */
+export const isPhoneText = (text: string) => text.trim() !== '' && !/\p{L}/u.test(text)
 
 export const isVoucherEmail = (text: string) => VOUCHER_EMAIL.test(text)
 
@@ -57,7 +60,6 @@ export function checkSubmission(input: SubmitRuleInput): SubmitOutcome {
   if (!form.date) return toast(texts.rservedDatePlaceholder)
   if (!form.people_num) return toast(texts.numberOfPeople)
   if (!form.peopleAvailable) return toast(texts.notSupportPeopleTip)
-  let childrenInfo: { age: number | string }[] | null = null
   if (!input.isChina) {
     if (!form.fakeSurnameChecked) {
       // An empty field and one the katakana check refused stop the run alike, without a toast.
@@ -70,11 +72,12 @@ export function checkSubmission(input: SubmitRuleInput): SubmitOutcome {
       if (missing.length > 0)
         return toast(`${texts.pleaseFillInTheChild} ${missing.join('、')}${texts.theAge}`)
     }
-    childrenInfo = input.childAges.map((entry) => ({ age: entry.age }))
   }
+  // In China too: the ages the user chose are what the restaurant needs, not the slots the form began with.
+  const childrenInfo = input.childAges.map((entry) => ({ age: entry.age }))
   if (!form.time) return toast(texts.mealTimePlaceholder)
-  if (!form.name) return toast(texts.ContactPersonPlaceholder)
-  if (!form.phone) return toast(texts.ContactPhonePlaceholder)
+  if (form.name.trim() === '') return toast(texts.ContactPersonPlaceholder)
+  if (!isPhoneText(form.phone)) return toast(texts.ContactPhonePlaceholder)
   if (input.needsVoucherEmail && !isVoucherEmail(form.email_for_voucher)) {
     return toast(texts.EmailForVoucherPlaceholder)
   }

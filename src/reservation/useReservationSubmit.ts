@@ -153,7 +153,7 @@ export function useReservationSubmit(model: ReservationFormModel) {
       return
     }
     if (outcome.kind === 'buy-plan') return void routerPush({ path: '/buy-plan' })
-    if (outcome.childrenInfo) page.form.childrenInfo = outcome.childrenInfo
+    page.form.childrenInfo = outcome.childrenInfo
 
     local.setJson('formData', page.form)
     showLoading('', { durationMs: LOADING_MS })
@@ -184,7 +184,8 @@ export function useReservationSubmit(model: ReservationFormModel) {
         phone_number: encrypt(`+${page.form.countryCode}-${page.form.phone}`),
       })
     } catch (err) {
-      unfinished('phone check', err)
+      // The check is advice: without an answer the booking goes on.
+      console.error('[order-info] phone check did not complete:', err)
     }
     if (!model.isCurrent(r)) return
     if (phone?.status === 'failed') {

@@ -37,7 +37,7 @@ export interface BookingOptions {
 
 export type BookingOutcome = 'outside-link' | 'navigated' | 'missing-id' | 'stopped' | 'ignored'
 
-/** Removes what is left of the previous booking; `formData` keeps only `name` and `phone`. */
+/** Removes what is left of the previous booking; `formData` keeps only the contact (`shrinkFormData`). */
 export function clearPreviousBooking(): void {
   local.remove('choosePackage')
   local.remove('input_date')

@@ -77,6 +77,19 @@ describe('long press and the action bar', () => {
     expect(view().activeMessage.value).toBeNull()
   })
 
+  it('the release of a press held long after the bar opened does not close it; a later tap does', () => {
+    const { view } = setup()
+    view().onPressStart(message, new Event('touchstart'))
+    vi.advanceTimersByTime(450 + 2000)
+    view().onPressEnd()
+    // the click a mouse sends on release
+    view().onListClick(new Event('click'))
+    expect(view().activeMessage.value?.id).toBe('7')
+    vi.advanceTimersByTime(400)
+    view().onListClick(new Event('click'))
+    expect(view().activeMessage.value).toBeNull()
+  })
+
   it('a secondary mouse button starts no press, and unmounting cancels a pending one', () => {
     const { view, wrapper } = setup()
     view().onPressStart(message, new MouseEvent('mousedown', { button: 2 }))

@@ -55,6 +55,8 @@ export function useChatView(o: ChatViewOptions) {
   const pressingId = ref('')
   const highlightedId = ref('')
   let openedAt = 0
+  // The bar was opened by the press that is still held.
+  let openedByPress = false
   let tapsSuppressedUntil = 0
   let lastQuoteJump = 0
   // Where the page's own last scroll left the list: a late scroll event from it is not the user's.
@@ -203,18 +205,24 @@ export function useChatView(o: ChatViewOptions) {
     if (ev.type === 'mousedown' && (ev as MouseEvent).button !== 0) return
     if (ev.target instanceof Element && ev.target.closest('[data-chat-quote]')) return
     cancelPress()
+    openedByPress = false
     pressingId.value = message.id
     pressTimer = setTimeout(() => {
       pressTimer = null
       if (disposed) return
       activeMessage.value = message
       openedAt = Date.now()
+      openedByPress = true
       pressingId.value = ''
       syncDocumentListeners()
     }, LONG_PRESS_MS)
   }
 
   function onPressEnd() {
+    // The click that a mouse sends on release belongs to the press that opened the bar, however long
+    // the button was held: it must not count as a tap outside.
+    if (openedByPress) tapsSuppressedUntil = Math.max(tapsSuppressedUntil, Date.now() + OPEN_GUARD_MS)
+    openedByPress = false
     cancelPress()
   }
 

@@ -21,6 +21,17 @@ describe('language', () => {
     expect(getLanguage()).toBe('zh-TW')
   })
 
+  it.each(['{', '"zh"', 'xx', 'EN', 'zh-CN', '<b>', ' ja'])(
+    'a stored %j that is no language of ours reads as the default, also in html[lang]',
+    (stored) => {
+      localStorage.setItem('language', stored)
+      expect(getLanguage()).toBe('en')
+      expect(shownLanguage('ja')).toBe('ja')
+      applyLanguage('')
+      expect(document.documentElement.lang).toBe('en')
+    },
+  )
+
   it.each([
     ['zh-HK', 'zh-HK'],
     ['zh-TW', 'zh-TW'],

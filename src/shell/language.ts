@@ -27,9 +27,19 @@ export type LangCode = (typeof ALL_LANGS)[number]
 
 export const DEFAULT_LANGUAGE = 'en'
 
-/** The current language code ("en" when none is stored). */
+export function isLangCode(code: string | null | undefined): code is LangCode {
+  return typeof code === 'string' && (ALL_LANGS as readonly string[]).includes(code)
+}
+
+/** The stored language, when it is one of ours: a stray value must not reach `html[lang]` or a request. */
+function storedLanguage(): LangCode | null {
+  const stored = local.getText('language')
+  return isLangCode(stored) ? stored : null
+}
+
+/** The current language code ("en" when none, or no known one, is stored). */
 export function getLanguage(): string {
-  return local.getText('language') ?? DEFAULT_LANGUAGE
+  return storedLanguage() ?? DEFAULT_LANGUAGE
 }
 
 export function setLanguage(code: string): void {
@@ -50,7 +60,7 @@ export function markDocumentLanguage(code: string): void {
  * language is chosen), else the default.
  */
 export function shownLanguage(queryLang?: string | null): string {
-  return local.getText('language') || normalizeOutsideLanguage(queryLang) || DEFAULT_LANGUAGE
+  return storedLanguage() || normalizeOutsideLanguage(queryLang) || DEFAULT_LANGUAGE
 }
 
 /** Brings the document and the UI kit in line with the language. */

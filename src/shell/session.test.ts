@@ -57,10 +57,27 @@ describe('user record and guest id', () => {
     expect(currentUserId()).toBe('u1')
   })
 
-  it('shrinks the booking form to name and phone, and leaves a corrupt one alone', () => {
-    localStorage.setItem('formData', JSON.stringify({ name: 'Li', phone: '139', date: 'x', people: 2 }))
+  it.each([
+    [
+      { name: 'Li', phone: '139', date: 'x', people_num: 2, time: '18:00' },
+      { name: 'Li', phone: '139' },
+    ],
+    // The calling code stays with its number, else a Japanese number comes back paired with +86.
+    [
+      { name: 'Li', phone: '9012345678', countryCode: '81', email_for_voucher: 'li@example.com', date: 'x' },
+      { name: 'Li', phone: '9012345678', countryCode: '81', email_for_voucher: 'li@example.com' },
+    ],
+    [
+      { name: 'Li', countryCode: '82', childrenInfo: [{ age: 3 }] },
+      { name: 'Li', countryCode: '82' },
+    ],
+  ])('shrinks the booking form %j to its contact %j', (stored, want) => {
+    localStorage.setItem('formData', JSON.stringify(stored))
     shrinkFormData()
-    expect(JSON.parse(localStorage.getItem('formData')!)).toEqual({ name: 'Li', phone: '139' })
+    expect(JSON.parse(localStorage.getItem('formData')!)).toEqual(want)
+  })
+
+  it('leaves a corrupt booking form alone', () => {
     localStorage.setItem('formData', '{bad')
     shrinkFormData()
     expect(localStorage.getItem('formData')).toBe('{bad')

@@ -63,12 +63,19 @@ export function currentUserId(): string {
   return idText(getUserInfo().userid) || getGuestId() || ''
 }
 
-/** Keeps only `name` and `phone` of the stored booking form. */
+/** What of the stored booking form outlives a booking: the contact, its phone's calling code with it. */
+const KEPT_FORM_FIELDS = ['name', 'phone', 'countryCode', 'email_for_voucher'] as const
+
+/** Keeps only the contact of the stored booking form (each field only when it is there). */
 export function shrinkFormData(): void {
   const form = local.getJson<unknown>('formData')
   if (!form || typeof form !== 'object' || Array.isArray(form)) return
-  const { name, phone } = form as { name?: unknown; phone?: unknown }
-  local.setJson('formData', { name, phone })
+  const kept: Record<string, unknown> = {}
+  for (const key of KEPT_FORM_FIELDS) {
+    const value = (form as Record<string, unknown>)[key]
+    if (value !== undefined) kept[key] = value
+  }
+  local.setJson('formData', kept)
 }
 
 /** Local data of the user that a logout in the iOS app leaves behind. */

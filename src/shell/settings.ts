@@ -87,6 +87,10 @@ const PARTNER_ORDER_LISTS =
 const PARTNER_ORDER_LISTS_TEST =
   'https://test-flight.halvern.com/order/list,https://test-hotel.halvern.com/#/order,https://test-car.halvern.com/order/list'
 
+/** PayPal client id of the product. */
+export const PAYPAL_CLIENT_ID =
+  'Bm7TqX3vL9kPw2Zs8NhYc4Gd6JfUe1Ka5Vb0Qo3Ht-Wx_Ey7Ri2Ms9Lp4Dn6Fg8Cj1Ak5Tz0Uq3Xw7Vy'
+
 export const settings: Settings = {
   productionHost: text(env.VITE_PRODUCTION_HOST, 'https://www.zavro.ai'),
   testHost: text(env.VITE_TEST_HOST, 'https://test.zavro.ai'),
@@ -99,7 +103,8 @@ export const settings: Settings = {
   contentHost: text(env.VITE_CONTENT_HOST, 'https://cdn.zavro.ai'),
   payProviderHosts: list(env.VITE_PAY_PROVIDER_HOSTS, PAY_PROVIDER_HOSTS),
   paypalSdkBase: text(env.VITE_PAYPAL_SDK_BASE, 'https://www.paypal.com/sdk/js'),
-  paypalClientId: text(env.VITE_PAYPAL_CLIENT_ID, ''),
+  // A public id (PayPal's checkout script needs it in the page), not a secret.
+  paypalClientId: text(env.VITE_PAYPAL_CLIENT_ID, PAYPAL_CLIENT_ID),
   voucherEmailRestaurantIds: (env.VITE_VOUCHER_EMAIL_RESTAURANT_IDS ?? '')
     .split(',')
     .map((s) => s.trim())
@@ -207,14 +212,22 @@ export function paypalSdkBase(): string {
   return resolveSetting(settings.paypalSdkBase)
 }
 
-/** Origin of the partner brand's site for this environment (its test site in the test environment). */
-export function halvernOrigin(): string {
-  const value = testEnvironmentActive() ? settings.halvernTestOrigin : settings.halvernOrigin
+function originOf(value: string): string {
   try {
     return new URL(resolveSetting(value)).origin
   } catch {
     return ''
   }
+}
+
+/** Origin of the partner brand's site for this environment (its test site in the test environment). */
+export function halvernOrigin(): string {
+  return originOf(testEnvironmentActive() ? settings.halvernTestOrigin : settings.halvernOrigin)
+}
+
+/** Both origins of the partner brand's site (production and test), whichever the page loaded. */
+export function halvernOrigins(): string[] {
+  return [settings.halvernOrigin, settings.halvernTestOrigin].map(originOf).filter((o) => o !== '')
 }
 
 /** The landing site's visit record: `/s/record` on the test or the production host. */

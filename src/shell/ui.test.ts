@@ -6,7 +6,8 @@ const vant = vi.hoisted(() => ({
   closeToast: vi.fn(),
   showConfirmDialog: vi.fn(),
 }))
-vi.mock('vant', () => vant)
+vi.mock('vant/es/toast', () => vant)
+vi.mock('vant/es/dialog', () => vant)
 
 import { closeLoading, confirmDialog, showLoading, toast } from './ui'
 

@@ -131,7 +131,14 @@ describe('activities', () => {
     ['an unknown activity', '9999', undefined, 'NOT_FOUND'],
     ['an empty id, without a request', '  ', undefined, 'NOT_FOUND'],
     ['a cut connection', '1001', { abort: true }, 'NETWORK_ERROR'],
-    ['a failure without any text', '1001', { status: 503, body: '' }, 'Request failed with status code 503'],
+    ['a failure without any text of the service', '1001', { status: 502, body: '' }, 'NETWORK_ERROR'],
+    ['a failure with a body but no detail', '1001', { status: 502, body: { error: 'x' } }, 'NETWORK_ERROR'],
+    [
+      'a failure with the service message',
+      '1001',
+      { status: 502, body: { message: '网关繁忙' } },
+      '网关繁忙',
+    ],
     ['an answer that is not JSON', '1001', { status: 200, body: '<html>gateway</html>' }, 'NETWORK_ERROR'],
     [
       'an answer without an activity id',
@@ -208,7 +215,8 @@ describe('orders', () => {
   it('sends the order request with sized answers, snapshots and an agent order id', async () => {
     login('tok-a')
     const created = await createTicketOrder(checkoutFor('1001', '20011', 3100))
-    expect(created).toMatchObject({ status: 'pending_payment', currency: 'JPY', total_amount: 6200 })
+    // The supplier charges in CNY: 6200 JPY at the stand-in's rate.
+    expect(created).toMatchObject({ status: 'pending_payment', currency: 'CNY', total_amount: 297.6 })
     expect(created.order_no).toMatch(/^KK/)
     const [sent] = await fixture.requests({ path: '/ticket/kkticket/orders', method: 'POST' })
     expect(sent.headers.authorization).toBe('Bearer tok-a')

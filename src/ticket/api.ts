@@ -66,13 +66,20 @@ export function mapTicketServiceError(err: unknown): TicketServiceError {
     status?: unknown
     message?: unknown
     code?: unknown
+    name?: unknown
   }
   const status = Number(e.response?.status ?? e.status ?? 0) || 0
-  const body = e.response?.data
-  const detail = isRecord(body) && !Array.isArray(body) ? body.detail : undefined
-  let message = detail !== undefined && detail !== null ? detailText(detail).trim() : textOf(e.message, '')
-  // No answer at all is a network failure, whatever text the transport gave it.
-  if (status === 0 && e.code === 'ERR_NETWORK') message = ''
+  const body = isRecord(e.response?.data) && !Array.isArray(e.response?.data) ? e.response.data : undefined
+  const detail = body?.detail
+  // The transport's own words ("Request failed with status code 502") are no text for the customer:
+  // only the service's detail or message is shown, else the network failure text.
+  const transport = isRecord(e.response) || e.code === 'ERR_NETWORK' || e.name === 'RequestError'
+  const message =
+    detail !== undefined && detail !== null
+      ? detailText(detail).trim()
+      : transport
+        ? textOf(body?.message, '')
+        : textOf(e.message, '')
   if (status === 404) return new TicketServiceError('NOT_FOUND', { status, detail })
   if (status === 409) return new TicketServiceError('PRICE_CHANGED', { status, detail })
   return new TicketServiceError(message || 'NETWORK_ERROR', { status, detail })

@@ -65,6 +65,10 @@ describe('supplier scrubs', () => {
     ['the word inside another word stays', 'Klooks and klookish', 'Klooks and klookish'],
     ['emphasis markers go', '**人气** 景点 __必去__', '人气 景点 必去'],
     ['spaces collapse and go before punctuation', 'a   b \n\n\n\nc ，d', 'a b\n\nc，d'],
+    ['brackets the word alone filled go with it', '大阪环球影城1日门票（klook）', '大阪环球影城1日门票'],
+    ['so do ASCII ones, leaving one space between words', 'Day pass ( Klook ) only', 'Day pass only'],
+    ['and square ones', '门票【klook】', '门票'],
+    ['brackets holding more keep the rest', '门票（klook 官方）', '门票（官方）'],
   ])('%s', (_, input, want) => {
     expect(scrubSupplierText(input)).toBe(want)
   })
@@ -83,6 +87,7 @@ describe('supplier scrubs', () => {
     ['emphasis and spacing stay', '**亮点**  很多\n\n\n\n下一段', '**亮点**  很多\n\n下一段'],
     ['the word between English words leaves one space', 'By Klook guides', 'By guides'],
     ['an empty text stays empty', '', ''],
+    ['brackets the word alone filled go with it', '门票（klook）说明', '门票说明'],
   ])('markdown: %s', (_, input, want) => {
     expect(scrubSupplierMarkdown(input)).toBe(want)
   })

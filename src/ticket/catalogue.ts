@@ -45,13 +45,20 @@ const BARE_SUPPLIER_URL = /https?:\/\/[^\s<>"'）)\]，。；、]*klook[^\s<>"'�
 const SUPPLIER_WORD_RUN = /\s*\bklook\b\s*/gi
 const ALNUM = /^[A-Za-z0-9]$/
 
-/** The supplier word as a whole word goes with the blanks around it; between two words one space stays. */
-function dropSupplierWord(s: string): string {
-  return s.replace(SUPPLIER_WORD_RUN, (match: string, offset: number, whole: string) => {
-    const before = whole.charAt(offset - 1)
-    const after = whole.charAt(offset + match.length)
-    return ALNUM.test(before) && ALNUM.test(after) ? ' ' : ''
-  })
+// Brackets that held nothing but the supplier word, "门票（klook）": they go with it.
+const BRACKETED_SUPPLIER_WORD = /\s*(?:（\s*klook\s*）|\(\s*klook\s*\)|【\s*klook\s*】|\[\s*klook\s*\])\s*/gi
+const BRACKETED_SUPPLIER_WORD_MARKDOWN = /\s*(?:（\s*klook\s*）|\(\s*klook\s*\)|【\s*klook\s*】)\s*/gi
+
+/** The removed stretch leaves one space only between two words. */
+function joinAround(match: string, offset: number, whole: string): string {
+  const before = whole.charAt(offset - 1)
+  const after = whole.charAt(offset + match.length)
+  return ALNUM.test(before) && ALNUM.test(after) ? ' ' : ''
+}
+
+/** The supplier word as a whole word goes with the blanks around it, and with brackets it alone filled. */
+function dropSupplierWord(s: string, bracketed = BRACKETED_SUPPLIER_WORD): string {
+  return s.replace(bracketed, joinAround).replace(SUPPLIER_WORD_RUN, joinAround)
 }
 
 export function scrubSupplierText(input: string): string {
@@ -77,7 +84,7 @@ export function scrubSupplierMarkdown(input: string): string {
     hasSupplierWord(url) && whole.charAt(offset - 1) !== '!' ? label : m,
   )
   s = s.replace(BARE_SUPPLIER_URL, '')
-  s = dropSupplierWord(s)
+  s = dropSupplierWord(s, BRACKETED_SUPPLIER_WORD_MARKDOWN)
   s = s.replace(/[ \t]+(\r?\n)/g, '$1').replace(/(\r?\n){3,}/g, '\n\n')
   return s.trim()
 }

@@ -6,10 +6,13 @@ import {
   isPayExpired,
   KKTICKET_PRODUCT_TYPE,
   loadTicketPaySnapshot,
+  orderPagePayOrderId,
   paidStatusOverride,
   parseOrderTime,
   payDeadlineOf,
+  payOrderSnapshot,
   saveTicketPaySnapshot,
+  snapshotNamesOrder,
 } from './pay-state'
 
 const NOW = Date.parse('2026-03-01T12:00:00Z')
@@ -168,5 +171,37 @@ describe('return addresses', () => {
       ['inset_top', '20'],
       ['lang', 'en'],
     ])
+  })
+})
+
+describe('the pay order an order page follows', () => {
+  const snapshots: Record<string, Record<string, unknown>> = {
+    'DP-A': { orderNo: 'KK-A', payOrderId: 'DP-A' },
+    'DP-C': { ticketOrderId: 'TO-C', payOrderId: 'DP-C' },
+  }
+  const snapshotOf = (id: string) => snapshots[id] ?? null
+
+  it.each([
+    ['the address names its own', 'DP-X', 'DP-A', 'KK-B', 'DP-X'],
+    ['"__none__" forbids the stored one', '__none__', 'DP-A', 'KK-A', ''],
+    ['the stored one of this order', '', 'DP-A', 'KK-A', 'DP-A'],
+    ['the stored one named by ticket order id', '', 'DP-C', 'TO-C', 'DP-C'],
+    ['the stored one of another order', '', 'DP-A', 'KK-B', ''],
+    ['a stored one without its snapshot', '', 'DP-R', 'KK-B', ''],
+    ['the stored one when the address names no order', '', 'DP-A', '', 'DP-A'],
+    ['nothing stored', '', '', 'KK-A', ''],
+  ])('%s', (_, given, stored, orderId, wanted) => {
+    expect(orderPagePayOrderId({ given, stored, orderId, snapshotOf })).toBe(wanted)
+  })
+
+  it('reads only the snapshot kept under the pay order', () => {
+    saveTicketPaySnapshot('DP-A', { orderNo: 'KK-A' })
+    expect(payOrderSnapshot('kkticket', 'DP-A')).toEqual({ orderNo: 'KK-A' })
+    expect(payOrderSnapshot('kkticket', 'DP-B')).toBeNull()
+    expect(payOrderSnapshot('capsule_ticket', 'DP-A')).toBeNull()
+    expect(snapshotNamesOrder({ restaurantOrderId: 'KK-A' }, 'KK-A')).toBe(true)
+    expect(snapshotNamesOrder({ orderNo: 'KK-A' }, '')).toBe(false)
+    localStorage.clear()
+    sessionStorage.clear()
   })
 })

@@ -185,6 +185,51 @@ export function loadTicketPaySnapshot(payOrderId: unknown, orderNo?: unknown): T
   return loadSnapshot('kkticket', payOrderId, orderNo)
 }
 
+/** Only the snapshot kept under this pay order (no fall-back to the order's or the last one). */
+export function payOrderSnapshot(
+  kind: 'kkticket' | 'capsule_ticket',
+  payOrderId: string,
+): TicketPaySnapshot | null {
+  const id = trimmed(payOrderId)
+  return id === '' ? null : readEither(`${kind}_pay_snapshot:${id}`)
+}
+
+/** Whether a pay snapshot is one of this order's: one of its order numbers is the order's. */
+export function snapshotNamesOrder(snapshot: Rec | null | undefined, orderId: string): boolean {
+  const id = trimmed(orderId)
+  if (!snapshot || id === '') return false
+  return ['orderNo', 'order_no', 'ticketOrderId', 'restaurantOrderId'].some(
+    (k) => trimmed(snapshot[k]) === id,
+  )
+}
+
+export interface OrderPagePayOrderInput {
+  /** The address's `payOrderId` ("__none__" forbids any). */
+  given: string
+  /** The pay order the last payment flow stored, whatever order it was for. */
+  stored: string
+  /** The order the page shows (the address's `id`, possibly empty). */
+  orderId: string
+  /** The pay snapshot stored under a pay-order id. */
+  snapshotOf: (payOrderId: string) => Rec | null
+}
+
+/**
+ * The pay order an order page follows and confirms the order with. The stored one is the last flow's and
+ * may be another order's: it counts only when the snapshot kept under it names this order (or, without an
+ * order in the address, when there is such a snapshot to name one).
+ */
+export function orderPagePayOrderId(input: OrderPagePayOrderInput): string {
+  const given = trimmed(input.given)
+  if (given === '__none__') return ''
+  if (given !== '') return given
+  const stored = trimmed(input.stored)
+  if (stored === '') return ''
+  const snapshot = input.snapshotOf(stored)
+  if (!snapshot) return ''
+  return trimmed(input.orderId) === '' || snapshotNamesOrder(snapshot, input.orderId) ? stored : ''
+}
+
 export function saveCapsulePaySnapshot(payOrderId: string, snapshot: TicketPaySnapshot): void {
   saveSnapshot('capsule_ticket', payOrderId, { ...snapshot, payOrderId }, trimmed(snapshot.ticketOrderId))
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { Popup, allowMultipleToast, showToast } from 'vant'
+import { Popup } from 'vant/es/popup'
+import { allowMultipleToast, showToast } from 'vant/es/toast'
 import { resetUiBlockers } from './reset-ui-blockers'
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 // Clears what a bottom sheet or popup of the UI kit may have left behind (a scroll lock, an overlay
 // whose popup is gone, a toast), so that a ticket page never opens blocked.
 
-import { closeToast } from 'vant'
+import { closeToast } from 'vant/es/toast'
 
 const SCROLL_LOCK_CLASS = 'van-overflow-hidden'
 const OVERLAY_SELECTOR = '.van-overlay'

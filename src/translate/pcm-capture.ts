@@ -86,14 +86,38 @@ export const createBrowserCapture: CaptureFactory = (onBuffers) => {
   return capture
 }
 
+export type MicrophoneAccess = 'granted' | 'no-device' | 'refused' | 'failed'
+
+/** What a failed request for the microphone means to the user, by the browser's error name. */
+export function microphoneFailure(err: unknown): Exclude<MicrophoneAccess, 'granted'> {
+  const name = err && typeof err === 'object' ? String((err as { name?: unknown }).name ?? '') : ''
+  if (name === 'NotFoundError' || name === 'OverconstrainedError' || name === 'DevicesNotFoundError')
+    return 'no-device'
+  if (name === 'NotAllowedError' || name === 'SecurityError' || name === 'PermissionDeniedError')
+    return 'refused'
+  return 'failed'
+}
+
 /** The one-time microphone check: asks once and lets the tracks go at once. */
-export async function confirmMicrophoneAccess(): Promise<boolean> {
+export async function confirmMicrophoneAccess(): Promise<MicrophoneAccess> {
   try {
+    if (!navigator.mediaDevices?.getUserMedia) return 'no-device'
     const s = await navigator.mediaDevices.getUserMedia({ audio: true })
     s.getTracks().forEach((t) => t.stop())
-    return true
+    return 'granted'
   } catch (err) {
     console.warn('[translate] microphone refused', err)
+    return microphoneFailure(err)
+  }
+}
+
+/** The browser lists no audio input at all (it lists them, unnamed, before any permission). */
+export async function lacksMicrophone(): Promise<boolean> {
+  try {
+    if (!navigator.mediaDevices?.enumerateDevices) return false
+    const devices = await navigator.mediaDevices.enumerateDevices()
+    return !devices.some((d) => d.kind === 'audioinput')
+  } catch {
     return false
   }
 }

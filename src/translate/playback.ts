@@ -1,7 +1,14 @@
 // Playing the synthesized translations through the talk bar's one audio element: automatically when an
 // utterance completes (autoplay on), on demand from a bubble, and stopped by every press of a tab.
 import { NativeBridge } from '@/shell/native-bridge'
+import { isHttpUrl, isSameOrigin } from '@/shell/safe-url'
 import type { TranslationHistoryItem, TranslationItem } from './types'
+
+/** A speech address of the service that the player may load: http(s) or this origin; else empty. */
+export function speechAddress(value: unknown): string {
+  const url = typeof value === 'string' ? value.trim() : ''
+  return isHttpUrl(url) || isSameOrigin(url) ? url : ''
+}
 
 /** Live entries at rest: nothing plays; the control shows where there is speech. */
 export function liveToRest(list: TranslationItem[]): void {

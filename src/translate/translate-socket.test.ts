@@ -35,6 +35,12 @@ describe('messages from the service', () => {
       { kind: 'complete', audioUrl: 'https://a/1.mp3' },
     ],
     ['{"event":"process_complete"}', { kind: 'complete' }],
+    ['{"event":"process_complete","toAudioUrl":"javascript:alert(1)"}', { kind: 'complete' }],
+    ['{"event":"process_complete","toAudioUrl":"data:audio/wav;base64,AA"}', { kind: 'complete' }],
+    [
+      '{"event":"process_complete","toAudioUrl":"/zavro/speech/1.mp3"}',
+      { kind: 'complete', audioUrl: '/zavro/speech/1.mp3' },
+    ],
     ['{"event":"who_knows"}', { kind: 'other' }],
     ['keep-alive', null],
     ['[1,2]', null],

@@ -2,6 +2,7 @@
 // an end message; back come the acknowledgement, recognition, translation and the synthesized speech.
 import { isTestEnvironment } from '@/shell/env'
 import { productionHost, testHost, toWebSocketUrl } from '@/shell/settings'
+import { speechAddress } from './playback'
 
 export const TRANSLATE_SOCKET_PATH = '/realtime/v1/translate'
 
@@ -72,7 +73,7 @@ export function parseServiceMessage(frame: string): ServiceMessage | null {
     case 'tts_complete':
       return { kind: 'speech-ready' }
     case 'process_complete': {
-      const url = text(m.toAudioUrl)
+      const url = speechAddress(m.toAudioUrl)
       return url ? { kind: 'complete', audioUrl: url } : { kind: 'complete' }
     }
     default:

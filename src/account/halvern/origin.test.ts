@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { halvernOrigin, settings } from '@/shell/settings'
+import { halvernOrigin, halvernOrigins, settings } from '@/shell/settings'
 import { halvernSiteUrl } from './halvern-rules'
 
 describe('brand site origin', () => {
@@ -20,5 +20,16 @@ describe('brand site origin', () => {
     expect(halvernSiteUrl(halvernOrigin())).toBe('https://brand.example/halvern-ai/home?put_in=zavro')
     settings.halvernOrigin = 'not an address'
     expect(halvernOrigin()).toBe('')
+  })
+
+  it('hears both brand origins in either environment, and none that does not parse', () => {
+    settings.halvernOrigin = 'https://www.halvern.com/'
+    settings.halvernTestOrigin = 'https://test.halvern.com/x'
+    for (const forced of ['true', 'false']) {
+      settings.testEnvironment = forced
+      expect(halvernOrigins()).toEqual(['https://www.halvern.com', 'https://test.halvern.com'])
+    }
+    settings.halvernTestOrigin = 'not an address'
+    expect(halvernOrigins()).toEqual(['https://www.halvern.com'])
   })
 })

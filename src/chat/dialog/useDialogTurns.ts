@@ -1,7 +1,7 @@
 // Sending a turn and reading its streamed reply: the receiving flag, the blocking toast of the
 // container that asks for one, a reply damaged on the way and its repair from the stored history.
 import { ref } from 'vue'
-import { closeToast, showLoadingToast } from 'vant'
+import { closeToast, showLoadingToast } from 'vant/es/toast'
 import 'vant/es/toast/style'
 import { local } from '@/shell/storage'
 import { toast } from '@/shell/ui'

@@ -21,7 +21,18 @@ export interface InputTexts {
   voiceUploadFailTip: string
   translatePanel: TranslatePanelTexts
   /** Names of the input bar's icon-only buttons. */
-  a11y: { close: string; send: string; keyboard: string; voice: string }
+  a11y: {
+    close: string
+    send: string
+    keyboard: string
+    voice: string
+    /** The arrow picture that scrolls the chat to its end, and the two campaign tiles (by their city). */
+    latest: string
+    osaka: string
+    tokyo: string
+    /** The floating gift picture that opens the invitation page. */
+    invite: string
+  }
 }
 
 export const inputTexts = defineTexts<InputTexts, 'en'>('chat-input', 'en', {

@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: 'مسح',
   share: 'مشاركة',
   search: 'بحث',
+  close: 'إغلاق',
+  previousMonth: 'الشهر السابق',
+  nextMonth: 'الشهر التالي',
+  viewPicture: 'عرض الصورة',
 }
 
 export default texts

@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: 'Leeren',
   share: 'Teilen',
   search: 'Suchen',
+  close: 'Schließen',
+  previousMonth: 'Vorheriger Monat',
+  nextMonth: 'Nächster Monat',
+  viewPicture: 'Bild ansehen',
 }
 
 export default texts

@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: 'Clear',
   share: 'Share',
   search: 'Search',
+  close: 'Close',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  viewPicture: 'View picture',
 }
 
 export default texts

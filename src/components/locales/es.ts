@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: 'Borrar',
   share: 'Compartir',
   search: 'Buscar',
+  close: 'Cerrar',
+  previousMonth: 'Mes anterior',
+  nextMonth: 'Mes siguiente',
+  viewPicture: 'Ver imagen',
 }
 
 export default texts

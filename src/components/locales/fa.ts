@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: 'پاک کردن',
   share: 'اشتراک‌گذاری',
   search: 'جستجو',
+  close: 'بستن',
+  previousMonth: 'ماه قبل',
+  nextMonth: 'ماه بعد',
+  viewPicture: 'مشاهده تصویر',
 }
 
 export default texts

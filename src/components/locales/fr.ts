@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: 'Effacer',
   share: 'Partager',
   search: 'Rechercher',
+  close: 'Fermer',
+  previousMonth: 'Mois précédent',
+  nextMonth: 'Mois suivant',
+  viewPicture: "Voir l'image",
 }
 
 export default texts

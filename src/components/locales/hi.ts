@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: 'साफ़ करें',
   share: 'साझा करें',
   search: 'खोजें',
+  close: 'बंद करें',
+  previousMonth: 'पिछला महीना',
+  nextMonth: 'अगला महीना',
+  viewPicture: 'चित्र देखें',
 }
 
 export default texts

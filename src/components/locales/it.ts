@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: 'Cancella',
   share: 'Condividi',
   search: 'Cerca',
+  close: 'Chiudi',
+  previousMonth: 'Mese precedente',
+  nextMonth: 'Mese successivo',
+  viewPicture: 'Visualizza immagine',
 }
 
 export default texts

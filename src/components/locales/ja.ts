@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: 'クリア',
   share: '共有',
   search: '検索',
+  close: '閉じる',
+  previousMonth: '前の月',
+  nextMonth: '次の月',
+  viewPicture: '画像を表示',
 }
 
 export default texts

@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: 'Тазалау',
   share: 'Бөлісу',
   search: 'Іздеу',
+  close: 'Жабу',
+  previousMonth: 'Алдыңғы ай',
+  nextMonth: 'Келесі ай',
+  viewPicture: 'Суретті көру',
 }
 
 export default texts

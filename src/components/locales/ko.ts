@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: '지우기',
   share: '공유',
   search: '검색',
+  close: '닫기',
+  previousMonth: '이전 달',
+  nextMonth: '다음 달',
+  viewPicture: '사진 보기',
 }
 
 export default texts

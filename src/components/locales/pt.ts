@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: 'Limpar',
   share: 'Compartilhar',
   search: 'Pesquisar',
+  close: 'Fechar',
+  previousMonth: 'Mês anterior',
+  nextMonth: 'Próximo mês',
+  viewPicture: 'Ver imagem',
 }
 
 export default texts

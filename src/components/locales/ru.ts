@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: 'Очистить',
   share: 'Поделиться',
   search: 'Поиск',
+  close: 'Закрыть',
+  previousMonth: 'Предыдущий месяц',
+  nextMonth: 'Следующий месяц',
+  viewPicture: 'Открыть изображение',
 }
 
 export default texts

@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: 'ล้าง',
   share: 'แชร์',
   search: 'ค้นหา',
+  close: 'ปิด',
+  previousMonth: 'เดือนก่อนหน้า',
+  nextMonth: 'เดือนถัดไป',
+  viewPicture: 'ดูรูปภาพ',
 }
 
 export default texts

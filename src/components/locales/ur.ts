@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: 'صاف کریں',
   share: 'شیئر کریں',
   search: 'تلاش کریں',
+  close: 'بند کریں',
+  previousMonth: 'پچھلا مہینہ',
+  nextMonth: 'اگلا مہینہ',
+  viewPicture: 'تصویر دیکھیں',
 }
 
 export default texts

@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: 'Xóa',
   share: 'Chia sẻ',
   search: 'Tìm kiếm',
+  close: 'Đóng',
+  previousMonth: 'Tháng trước',
+  nextMonth: 'Tháng sau',
+  viewPicture: 'Xem ảnh',
 }
 
 export default texts

@@ -6,6 +6,10 @@ const texts: ComponentTexts = {
   clear: '清空',
   share: '分享',
   search: '搜索',
+  close: '关闭',
+  previousMonth: '上个月',
+  nextMonth: '下个月',
+  viewPicture: '查看图片',
 }
 
 export default texts

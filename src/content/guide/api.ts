@@ -1,6 +1,7 @@
 // Client of the user guides and travel strategies of the restaurant service. The calls name no user:
 // the request helper's authorization says who asks.
 import { request } from '@/shell/request'
+import { ServiceFailure } from '@/components/useRequestState'
 
 export interface UserGuideConfig {
   title_1?: string
@@ -39,6 +40,20 @@ export interface UserGuideParams {
 }
 
 const q = (value: string) => encodeURIComponent(value)
+
+/**
+ * The data of a guide answer that has the expected shape; anything else (a failed status, an answer
+ * that is no record, data of another shape) throws, with the service's message when it gave one.
+ */
+export function guideAnswerData<T>(answer: unknown, isData: (data: unknown) => data is T): T {
+  const a =
+    answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as GuideAnswer<unknown>) : null
+  if (a && a.status !== 'failed' && isData(a.data)) return a.data
+  const message = a && typeof a.message === 'string' ? a.message.trim() : ''
+  throw a?.status === 'failed' && message !== ''
+    ? new ServiceFailure(message)
+    : new Error('guide answer unusable')
+}
 
 export function fetchUserGuideConfigs(params: UserGuideParams): Promise<GuideAnswer<UserGuideConfig[]>> {
   return request({

@@ -16,6 +16,7 @@ const texts: OrderListTexts = {
   cancel: 'إلغاء',
   vip: 'عضو مدفوع',
   payText: 'ادفع',
+  ticketListFailed: 'تعذّر تحميل طلبات التذاكر. يرجى المحاولة مرة أخرى',
   a11y: {
     home: 'الرئيسية',
   },

@@ -16,6 +16,7 @@ const texts: OrderListTexts = {
   cancel: 'Stornieren',
   vip: 'Bezahlmitglied',
   payText: 'Bezahlen',
+  ticketListFailed: 'Ticketbestellungen konnten nicht geladen werden. Bitte erneut versuchen',
   a11y: {
     home: 'Startseite',
   },

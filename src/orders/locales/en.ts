@@ -36,6 +36,7 @@ const texts: OrderListTexts = {
   ticketPayOrderFailed: 'Failed to get payment order',
   contactService: 'Contact Support',
   peopleUnit: 'People',
+  ticketListFailed: 'Ticket orders could not be loaded. Please try again',
   a11y: {
     home: 'Home',
   },

@@ -16,6 +16,7 @@ const texts: OrderListTexts = {
   cancel: 'Cancelar',
   vip: 'Miembro de pago',
   payText: 'Pagar',
+  ticketListFailed: 'No se pudieron cargar los pedidos de entradas. Inténtalo de nuevo',
   a11y: {
     home: 'Inicio',
   },

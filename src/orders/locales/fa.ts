@@ -16,6 +16,7 @@ const texts: OrderListTexts = {
   cancel: 'لغو',
   vip: 'عضو ویژه',
   payText: 'پرداخت',
+  ticketListFailed: 'سفارش‌های بلیت بارگذاری نشد. لطفاً دوباره تلاش کنید',
   a11y: {
     home: 'خانه',
   },

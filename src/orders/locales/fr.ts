@@ -16,6 +16,7 @@ const texts: OrderListTexts = {
   cancel: 'Annuler',
   vip: 'Membre payant',
   payText: 'Payer',
+  ticketListFailed: 'Impossible de charger les commandes de billets. Veuillez réessayer',
   a11y: {
     home: 'Accueil',
   },

@@ -16,6 +16,7 @@ const texts: OrderListTexts = {
   cancel: 'रद्द करें',
   vip: 'सशुल्क सदस्य',
   payText: 'भुगतान करें',
+  ticketListFailed: 'टिकट ऑर्डर लोड नहीं हो सके। कृपया पुनः प्रयास करें',
   a11y: {
     home: 'होम',
   },

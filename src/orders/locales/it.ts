@@ -16,6 +16,7 @@ const texts: OrderListTexts = {
   cancel: 'Annulla',
   vip: 'Membro a pagamento',
   payText: 'Paga',
+  ticketListFailed: 'Impossibile caricare gli ordini dei biglietti. Riprova',
   a11y: {
     home: 'Home',
   },

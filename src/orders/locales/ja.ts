@@ -37,6 +37,7 @@ const texts: OrderListTexts = {
   ticketPayOrderFailed: '支払い注文の取得に失敗しました',
   contactService: 'サポートに連絡',
   peopleUnit: '名',
+  ticketListFailed: 'チケットの注文を読み込めませんでした。もう一度お試しください',
   a11y: {
     home: 'ホーム',
   },

@@ -16,6 +16,7 @@ const texts: OrderListTexts = {
   cancel: 'Бас тарту',
   vip: 'Ақылы мүше',
   payText: 'Төлеу',
+  ticketListFailed: 'Билет тапсырыстары жүктелмеді. Қайталап көріңіз',
   a11y: {
     home: 'Басты бет',
   },

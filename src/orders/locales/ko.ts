@@ -36,6 +36,7 @@ const texts: OrderListTexts = {
   ticketPayOrderFailed: '결제 주문을 가져오지 못했습니다',
   contactService: '고객센터 문의',
   peopleUnit: '명',
+  ticketListFailed: '티켓 주문을 불러오지 못했습니다. 다시 시도해 주세요',
   a11y: {
     home: '홈',
   },

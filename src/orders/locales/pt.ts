@@ -16,6 +16,7 @@ const texts: OrderListTexts = {
   cancel: 'Cancelar',
   vip: 'Membro pago',
   payText: 'Pagar',
+  ticketListFailed: 'Não foi possível carregar os pedidos de ingressos. Tente novamente',
   a11y: {
     home: 'Início',
   },

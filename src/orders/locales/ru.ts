@@ -16,6 +16,7 @@ const texts: OrderListTexts = {
   cancel: 'Отменить',
   vip: 'Платное членство',
   payText: 'Оплатить',
+  ticketListFailed: 'Не удалось загрузить заказы билетов. Попробуйте ещё раз',
   a11y: {
     home: 'Главная',
   },

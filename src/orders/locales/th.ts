@@ -16,6 +16,7 @@ const texts: OrderListTexts = {
   cancel: 'ยกเลิก',
   vip: 'สมาชิกแบบชำระเงิน',
   payText: 'ชำระเงิน',
+  ticketListFailed: 'โหลดคำสั่งซื้อตั๋วไม่สำเร็จ โปรดลองอีกครั้ง',
   a11y: {
     home: 'หน้าแรก',
   },

@@ -16,6 +16,7 @@ const texts: OrderListTexts = {
   cancel: 'منسوخ کریں',
   vip: 'ادا شدہ رکن',
   payText: 'ادائیگی کریں',
+  ticketListFailed: 'ٹکٹ آرڈر لوڈ نہیں ہو سکے۔ براہ کرم دوبارہ کوشش کریں',
   a11y: {
     home: 'ہوم',
   },

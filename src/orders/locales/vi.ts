@@ -16,6 +16,7 @@ const texts: OrderListTexts = {
   cancel: 'Hủy',
   vip: 'Thành viên trả phí',
   payText: 'Thanh toán',
+  ticketListFailed: 'Không tải được đơn vé. Vui lòng thử lại',
   a11y: {
     home: 'Trang chủ',
   },

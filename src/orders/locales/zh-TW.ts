@@ -36,6 +36,7 @@ const texts: OrderListTexts = {
   ticketPayOrderFailed: '取得小火車支付單失敗',
   contactService: '聯絡客服',
   peopleUnit: '人',
+  ticketListFailed: '票務訂單載入失敗，請重試',
   a11y: {
     home: '首頁',
   },

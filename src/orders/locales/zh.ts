@@ -36,6 +36,7 @@ const texts: OrderListTexts = {
   ticketPayOrderFailed: '获取小火车支付单失败',
   contactService: '联系客服',
   peopleUnit: '人',
+  ticketListFailed: '票务订单加载失败，请重试',
   a11y: {
     home: '首页',
   },

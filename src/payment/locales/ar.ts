@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: 'إجمالي العربون',
     ServiceInterests: 'مزايا الخدمة',
     IncludeTitle: 'يشمل ',
-    includeDesc: 'تُدفع القائمة في المطعم',
+    includeDesc: 'يشمل القائمة، مدفوعة مسبقًا عبر الإنترنت',
     cutDownTips: 'الوقت المتبقي للدفع ',
     tipTitle: 'تنبيه',
     mealsetFeeTip:

@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: 'Anzahlung gesamt',
     ServiceInterests: 'Serviceleistungen',
     IncludeTitle: 'Inkl. ',
-    includeDesc: 'Menü wird im Restaurant bezahlt',
+    includeDesc: 'Inkl. Menü, online vorausbezahlt',
     cutDownTips: 'Verbleibende Zahlungszeit ',
     tipTitle: 'Hinweis',
     mealsetFeeTip:

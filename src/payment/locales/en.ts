@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: 'Deposit total',
     ServiceInterests: 'Service benefits',
     IncludeTitle: 'Incl. ',
-    includeDesc: 'Set menu paid at the restaurant',
+    includeDesc: 'Incl. the set menu, prepaid online',
     cutDownTips: 'Time left to pay ',
     tipTitle: 'Notice',
     mealsetFeeTip:

@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: 'Total del depósito',
     ServiceInterests: 'Beneficios del servicio',
     IncludeTitle: 'Incl. ',
-    includeDesc: 'Menú pagado en el restaurante',
+    includeDesc: 'Incluye el menú, prepagado en línea',
     cutDownTips: 'Tiempo restante para pagar ',
     tipTitle: 'Aviso',
     mealsetFeeTip:

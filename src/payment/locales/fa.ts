@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: 'جمع بیعانه',
     ServiceInterests: 'مزایای خدمات',
     IncludeTitle: 'شامل ',
-    includeDesc: 'هزینه منو در رستوران پرداخت می‌شود',
+    includeDesc: 'شامل هزینه منو، پیش‌پرداخت آنلاین',
     cutDownTips: 'زمان باقی‌مانده برای پرداخت ',
     tipTitle: 'توجه',
     mealsetFeeTip:

@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: 'Total des acomptes',
     ServiceInterests: 'Avantages du service',
     IncludeTitle: 'Dont ',
-    includeDesc: 'Menu réglé au restaurant',
+    includeDesc: 'Menu inclus, prépayé en ligne',
     cutDownTips: 'Temps restant pour payer ',
     tipTitle: 'Information',
     mealsetFeeTip:

@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: 'कुल जमा राशि',
     ServiceInterests: 'सेवा लाभ',
     IncludeTitle: 'शामिल ',
-    includeDesc: 'सेट मेन्यू का भुगतान रेस्तरां में',
+    includeDesc: 'सेट मेन्यू शामिल, ऑनलाइन अग्रिम भुगतान',
     cutDownTips: 'भुगतान का शेष समय ',
     tipTitle: 'सूचना',
     mealsetFeeTip:

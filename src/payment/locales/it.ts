@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: 'Totale acconto',
     ServiceInterests: 'Vantaggi del servizio',
     IncludeTitle: 'Incl. ',
-    includeDesc: 'Menù pagato al ristorante',
+    includeDesc: 'Menù incluso, prepagato online',
     cutDownTips: 'Tempo rimasto per pagare ',
     tipTitle: 'Avviso',
     mealsetFeeTip:

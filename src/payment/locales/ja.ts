@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: 'デポジット合計',
     ServiceInterests: 'サービス特典',
     IncludeTitle: 'うち',
-    includeDesc: 'コース料金は店舗でお支払い',
+    includeDesc: 'コース料金を含む（オンライン事前決済）',
     cutDownTips: 'お支払い残り時間 ',
     tipTitle: 'ご案内',
     mealsetFeeTip:

@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: 'Депозит жиыны',
     ServiceInterests: 'Қызмет артықшылықтары',
     IncludeTitle: 'Қоса ',
-    includeDesc: 'Сет-мәзір мейрамханада төленеді',
+    includeDesc: 'Сет-мәзір қоса, онлайн алдын ала төленеді',
     cutDownTips: 'Төлеуге қалған уақыт ',
     tipTitle: 'Ескерту',
     mealsetFeeTip:

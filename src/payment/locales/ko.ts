@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: '보증금 합계',
     ServiceInterests: '서비스 혜택',
     IncludeTitle: '포함 ',
-    includeDesc: '코스 요금은 매장에서 결제',
+    includeDesc: '코스 요금 포함, 온라인 선결제',
     cutDownTips: '남은 결제 시간 ',
     tipTitle: '안내',
     mealsetFeeTip:

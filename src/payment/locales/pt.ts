@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: 'Total do depósito',
     ServiceInterests: 'Benefícios do serviço',
     IncludeTitle: 'Incl. ',
-    includeDesc: 'Menu pago no restaurante',
+    includeDesc: 'Inclui o menu, pré-pago online',
     cutDownTips: 'Tempo restante para pagar ',
     tipTitle: 'Aviso',
     mealsetFeeTip:

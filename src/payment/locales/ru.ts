@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: 'Итого депозит',
     ServiceInterests: 'Преимущества сервиса',
     IncludeTitle: 'Вкл. ',
-    includeDesc: 'Сет оплачивается в ресторане',
+    includeDesc: 'Включая сет, предоплата онлайн',
     cutDownTips: 'Осталось времени на оплату ',
     tipTitle: 'Уведомление',
     mealsetFeeTip:

@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: 'ยอดมัดจำรวม',
     ServiceInterests: 'สิทธิประโยชน์',
     IncludeTitle: 'รวม ',
-    includeDesc: 'ชำระค่าเซ็ตเมนูที่ร้าน',
+    includeDesc: 'รวมค่าเซ็ตเมนู ชำระล่วงหน้าออนไลน์',
     cutDownTips: 'เวลาชำระเงินที่เหลือ ',
     tipTitle: 'ข้อควรทราบ',
     mealsetFeeTip: 'เซ็ตเมนูนี้ต้องชำระล่วงหน้าออนไลน์ การยกเลิกหลังชำระเงินเป็นไปตามกฎของร้าน ต้องการชำระต่อหรือไม่?',

@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: 'کل ڈپازٹ',
     ServiceInterests: 'سروس کے فوائد',
     IncludeTitle: 'شامل ',
-    includeDesc: 'سیٹ مینو کی ادائیگی ریستوران میں',
+    includeDesc: 'سیٹ مینو شامل، آن لائن پیشگی ادائیگی',
     cutDownTips: 'ادائیگی کا باقی وقت ',
     tipTitle: 'اطلاع',
     mealsetFeeTip:

@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: 'Tổng tiền cọc',
     ServiceInterests: 'Quyền lợi dịch vụ',
     IncludeTitle: 'Gồm ',
-    includeDesc: 'Set menu thanh toán tại nhà hàng',
+    includeDesc: 'Gồm set menu, trả trước trực tuyến',
     cutDownTips: 'Thời gian thanh toán còn lại ',
     tipTitle: 'Lưu ý',
     mealsetFeeTip:

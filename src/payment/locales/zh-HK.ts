@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: '訂金總計',
     ServiceInterests: '服務權益',
     IncludeTitle: '含',
-    includeDesc: '套餐費用到店支付',
+    includeDesc: '含套餐費用，網上預付',
     cutDownTips: '剩餘付款時間 ',
     tipTitle: '溫馨提示',
     mealsetFeeTip: '此餐廳套餐需網上預付，付款後如需取消將按餐廳規則處理，確認繼續付款嗎？',

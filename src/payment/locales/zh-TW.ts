@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: '訂金總計',
     ServiceInterests: '服務權益',
     IncludeTitle: '含',
-    includeDesc: '套餐費用到店支付',
+    includeDesc: '含套餐費用，線上預付',
     cutDownTips: '剩餘支付時間 ',
     tipTitle: '溫馨提示',
     mealsetFeeTip: '該餐廳套餐需線上預付，支付後如需取消將依餐廳規則處理，確認繼續支付嗎？',

@@ -20,7 +20,7 @@ const texts: PaymentTexts = {
     depositToal: '定金总计',
     ServiceInterests: '服务权益',
     IncludeTitle: '含',
-    includeDesc: '套餐费用到店支付',
+    includeDesc: '含套餐费用，在线预付',
     cutDownTips: '剩余支付时间 ',
     tipTitle: '温馨提示',
     mealsetFeeTip: '该餐厅套餐需在线预付，支付后如需取消将按餐厅规则处理，确认继续支付吗？',

@@ -19,3 +19,8 @@ export function loadMapSdk(): Promise<MapSdk> {
   }
   return loading
 }
+
+/** Which map the pages get: the vendor's when its key is configured, else the app's own. */
+export function mapSdkKind(): MapSdk['kind'] {
+  return settings.mapSdkKey ? 'vendor' : 'standin'
+}

@@ -1,8 +1,9 @@
 // The app's own map, used when no vendor key is configured (laptops, CI, tests): Web-Mercator
-// maths, a drawn base layer of the Japanese and Korean coastlines shipped with the app (no outside
-// tiles), DOM markers, drag, wheel and pinch zoom. The reverse geocoder is the map service's
-// stand-in endpoint.
+// maths, a drawn base layer of East Asia's land shipped with the app (no outside tiles), a light
+// sketch of the sample's cities (streets, railways, rivers, stations and places, by zoom), DOM
+// markers, drag, wheel and pinch zoom. The reverse geocoder is the map service's stand-in endpoint.
 import request from '@/shell/request'
+import { getLanguage } from '@/shell/language'
 import type {
   GeocodeResult,
   LngLat,
@@ -16,6 +17,7 @@ import type {
 } from './adapter'
 import { groundDistance } from './rules'
 import baseMapUrl from './assets/base-map.json?url'
+import { sketchCities, sketchLines, sketchPlaces, type SketchName } from './city-sketch'
 
 const TILE = 256
 
@@ -56,6 +58,47 @@ function loadBaseLayer(): Promise<Ring[]> {
 }
 
 const SVG_NS = 'http://www.w3.org/2000/svg'
+
+// What the sketch shows at which zoom: city names far out, the streets and stations closer in, the
+// places once a street can be read.
+const CITY_NAMES_UP_TO = 11
+const LINES_FROM = 12
+const STATIONS_FROM = 13
+const PLACES_FROM = 14
+const LINE_NAMES_FROM = 15
+
+const LABEL_STYLES: Record<string, string> = {
+  city: 'font:600 15px sans-serif;color:#5a4f3f;text-shadow:0 0 3px #fff,0 0 3px #fff;',
+  station:
+    'font:500 12px sans-serif;color:#fff;background:#3b7dd8;border-radius:9px;padding:1px 7px;opacity:.92;',
+  place: 'font:12px sans-serif;color:#6b5e4a;text-shadow:0 0 3px #fff,0 0 3px #fff;',
+  park: 'font:12px sans-serif;color:#3f7d3a;text-shadow:0 0 3px #fff,0 0 3px #fff;',
+  street: 'font:11px sans-serif;color:#8a7f6c;text-shadow:0 0 3px #fff,0 0 3px #fff;',
+  water: 'font:italic 11px sans-serif;color:#3c7fb0;text-shadow:0 0 3px #fff;',
+}
+
+const HANGUL = /[\uac00-\ud7af]/
+
+/** The label in the reader's language: Chinese, the local script for Japanese and Korean, else English. */
+export function sketchLabel(n: SketchName, language: string): string {
+  if (language.startsWith('zh')) return n.zh
+  if (language === 'ja' && n.local && !HANGUL.test(n.local)) return n.local
+  if (language === 'ko' && n.local && HANGUL.test(n.local)) return n.local
+  return n.en
+}
+
+const LINE_STYLES: Record<'road' | 'rail' | 'water', [string, string, string][]> = {
+  // [stroke, width, dash] drawn in order
+  water: [['#a9d3ee', '7', '']],
+  road: [
+    ['#d8cfbd', '6', ''],
+    ['#ffffff', '4', ''],
+  ],
+  rail: [
+    ['#8d8d8d', '3', ''],
+    ['#ffffff', '1.5', '6 6'],
+  ],
+}
 
 class StandinMarker implements MapMarker {
   el = document.createElement('div')
@@ -108,6 +151,9 @@ class StandinMap implements MapView {
   private root = document.createElement('div')
   private svg = document.createElementNS(SVG_NS, 'svg')
   private layer = document.createElement('div')
+  private sketch = document.createElementNS(SVG_NS, 'g')
+  private labels = document.createElement('div')
+  private language = getLanguage()
   private rings: Ring[] = []
   private width = 0
   private height = 0
@@ -132,7 +178,9 @@ class StandinMap implements MapView {
     this.svg.setAttribute('class', 'standin-base')
     this.svg.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;'
     this.layer.style.cssText = 'position:absolute;inset:0;'
-    this.root.append(this.svg, this.layer)
+    this.labels.className = 'standin-labels'
+    this.labels.style.cssText = 'position:absolute;inset:0;pointer-events:none;'
+    this.root.append(this.svg, this.labels, this.layer)
     container.appendChild(this.root)
     this.bindInput()
     this.resize()
@@ -247,7 +295,68 @@ class StandinMap implements MapView {
       this.svg.appendChild(path)
     }
     path.setAttribute('d', d.join(''))
+    this.drawSketch(ox, oy)
     for (const m of this.markers) this.place(m, ox, oy)
+  }
+
+  /** The city sketch of the current zoom; only what falls on the screen (with a margin) is drawn. */
+  private drawSketch(ox: number, oy: number) {
+    const zoom = this.zoom
+    const at = (lng: number, lat: number) => {
+      const p = project({ lng, lat }, zoom)
+      return { x: p.x - ox, y: p.y - oy }
+    }
+    const margin = 200
+    const onScreen = (q: Pixel) =>
+      q.x > -margin && q.y > -margin && q.x < this.width + margin && q.y < this.height + margin
+    const labels: HTMLElement[] = []
+    const label = (text: string, q: Pixel, kind: string) => {
+      const el = document.createElement('span')
+      el.className = `standin-label standin-label--${kind}`
+      el.textContent = text
+      el.style.cssText = `position:absolute;left:0;top:0;transform:translate(${q.x.toFixed(1)}px,${q.y.toFixed(1)}px) translate(-50%,-50%);white-space:nowrap;${LABEL_STYLES[kind] ?? ''}`
+      labels.push(el)
+    }
+    if (!this.sketch.isConnected) this.svg.appendChild(this.sketch)
+    const paths: string[] = []
+    if (zoom >= LINES_FROM) {
+      for (const [kind, points, zh, en] of sketchLines) {
+        const qs = points.map(([lng, lat]) => at(lng, lat))
+        if (!qs.some(onScreen)) continue
+        const dPath = qs.map((q, i) => `${i === 0 ? 'M' : 'L'}${q.x.toFixed(1)},${q.y.toFixed(1)}`).join('')
+        for (const [stroke, width, dash] of LINE_STYLES[kind]) {
+          paths.push(
+            `<path d="${dPath}" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"${dash ? ` stroke-dasharray="${dash}"` : ''}/>`,
+          )
+        }
+        if (zoom >= LINE_NAMES_FROM && zh && en) {
+          const mid = qs[Math.floor(qs.length / 2)]!
+          const prev = qs[Math.max(0, Math.floor(qs.length / 2) - 1)]!
+          const q =
+            qs.length === 2
+              ? { x: (qs[0]!.x + qs[1]!.x) / 2, y: (qs[0]!.y + qs[1]!.y) / 2 }
+              : { x: (mid.x + prev.x) / 2, y: (mid.y + prev.y) / 2 }
+          if (onScreen(q))
+            label(sketchLabel({ zh, en }, this.language), q, kind === 'water' ? 'water' : 'street')
+        }
+      }
+    }
+    // Markup is built from our own numbers and colours only; names go in as text below.
+    this.sketch.innerHTML = paths.join('')
+    if (zoom <= CITY_NAMES_UP_TO) {
+      for (const c of sketchCities) {
+        const q = at(c.at[0], c.at[1])
+        if (onScreen(q)) label(sketchLabel(c, this.language), q, 'city')
+      }
+    }
+    if (zoom >= STATIONS_FROM) {
+      for (const [lng, lat, kind, zh, en, local] of sketchPlaces) {
+        if (kind !== 'station' && zoom < PLACES_FROM) continue
+        const q = at(lng, lat)
+        if (onScreen(q)) label(sketchLabel({ zh, en, local }, this.language), q, kind)
+      }
+    }
+    this.labels.replaceChildren(...labels)
   }
 
   private place(m: StandinMarker, ox: number, oy: number) {

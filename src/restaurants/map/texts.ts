@@ -10,6 +10,8 @@ export interface MapTexts {
   perCapita: string
   enableLocation: string
   mapOrigin: string
+  /** The tip in place of `mapOrigin` while the app's own map is drawn. */
+  mapOriginOwn: string
   loading: string
   finishedText: string
   emptyTips: string

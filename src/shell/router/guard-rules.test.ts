@@ -151,6 +151,52 @@ describe('carriedQuery', () => {
     ],
     ['elsewhere lang is left alone', { lang: 'en' }, {}, '/home', 'ko', { lang: 'en' }],
     ['nothing to carry', { a: 'b' }, {}, '/home', 'en', { a: 'b' }],
+    [
+      'sign-in codes and their marker of an authorization return stay behind',
+      {},
+      { zhuti: 'QELD', state: 'S1', authcode: 'A1', refreshcode: 'R1', authCode: 'A2', refreshCode: 'R2' },
+      '/jov-trip-ticket/orders',
+      'zh',
+      { zhuti: 'QELD' },
+    ],
+    [
+      'a cashier return flag stays behind',
+      {},
+      { payment_return: '1', uid: 'U1' },
+      '/jov-trip-ticket/order/JOV1',
+      'zh',
+      { uid: 'U1' },
+    ],
+    [
+      'the marks of a payment return stay behind',
+      {},
+      { id: 'KK1', from: 'pay', payOrderId: 'DP1', backUrl: 'https://x/', product_type: 'kkticket_activity' },
+      '/ticket-order-detail',
+      'zh',
+      { id: 'KK1', product_type: 'kkticket_activity' },
+    ],
+    [
+      'a passenger pick and the gateway keys stay behind',
+      {},
+      {
+        selectorResult: '[]',
+        jov_passenger_item: '{}',
+        jov_auth: 'x',
+        jov_token: 't',
+        authorization_code: 'c',
+      },
+      '/jov-trip-ticket/checkout',
+      'zh',
+      {},
+    ],
+    [
+      'a target keeps a once-only key of its own',
+      { state: 'S9' },
+      { state: 'S1' },
+      '/home',
+      'en',
+      { state: 'S9' },
+    ],
   ])('%s', (_label, target, first, from, language, expected) => {
     expect(carriedQuery(target, first, from, language)).toEqual(expected)
   })

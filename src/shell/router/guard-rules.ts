@@ -116,8 +116,33 @@ export function loginLocation(targetQuery: RouteQuery, currentHref: string): Log
 }
 
 /**
- * The target's query with the first address's parameters added where the target lacks them (or has them
- * empty); leaving `/menu` also brings `lang` in line with the current language.
+ * Parameters of the first address that a page takes once: sign-in codes, round-trip markers, the marks of
+ * a provider's return (its flag, pay order and way back) and a passenger pick. Carried on, they would sit
+ * in every later address (and its history and copied links) and be taken again by the next page that
+ * reads them: another order would be confirmed with the returned pay order.
+ */
+export const ONCE_ONLY_QUERY_KEYS: readonly string[] = [
+  'authcode',
+  'authCode',
+  'refreshcode',
+  'refreshCode',
+  'authorization_code',
+  'jov_auth',
+  'jov_token',
+  'jov_user_id',
+  'jov_phone_id',
+  'state',
+  'payment_return',
+  'from',
+  'payOrderId',
+  'backUrl',
+  'selectorResult',
+  'jov_passenger_item',
+]
+
+/**
+ * The target's query with the first address's parameters (but the once-only ones) added where the target
+ * lacks them (or has them empty); leaving `/menu` also brings `lang` in line with the current language.
  */
 export function carriedQuery(
   targetQuery: RouteQuery,
@@ -127,6 +152,7 @@ export function carriedQuery(
 ): RouteQuery {
   const built: RouteQuery = { ...targetQuery }
   for (const [key, value] of Object.entries(initialQuery)) {
+    if (ONCE_ONLY_QUERY_KEYS.includes(key)) continue
     if (isEmptyValue(built[key])) built[key] = value
   }
   if (normalizeRoutePath(fromPath) === '/menu' && built.lang !== language) built.lang = language

@@ -41,13 +41,22 @@ import { landingTexts } from '@/content/landing/texts'
 import { devTexts } from '@/content/dev/texts'
 import { agreementEnTexts } from '@/content/dev/agreement-texts'
 import { componentTexts } from '@/components/texts'
+import { requestStateTexts } from '@/components/request-state-texts'
 import { jovTexts } from '@/jov-ticket/texts'
 import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
   // The cards, the search tab, the food feed and the restaurant sheet are part of the page's code.
   ChatPage: [chatTexts, inputTexts, cardTexts, cardSaveTexts, restTabTexts, feedTexts, restaurantTexts],
-  PartnerChatPage: [chatTexts, inputTexts, cardTexts, cardSaveTexts, feedTexts, restaurantTexts],
+  PartnerChatPage: [
+    chatTexts,
+    inputTexts,
+    cardTexts,
+    cardSaveTexts,
+    feedTexts,
+    restaurantTexts,
+    requestStateTexts,
+  ],
   // The restaurant sheet and the mine tab load with their own code (the sheet brings its table).
   HomePage: [homeTexts],
   MenuPage: [homeTexts],
@@ -59,12 +68,13 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   MealCommentPage: [restaurantTexts],
   MapMealPage: [mapTexts, restaurantTexts],
   MapSearchPage: [mapTexts],
-  RankingPage: [discoveryTexts, restaurantTexts],
-  InstantBookingPage: [instantTexts],
-  GuideDetailsPage: [discoveryTexts, restaurantTexts],
+  RankingPage: [discoveryTexts, restaurantTexts, requestStateTexts],
+  // The rows and their copy-link sheet read the restaurant table.
+  InstantBookingPage: [instantTexts, restaurantTexts],
+  GuideDetailsPage: [discoveryTexts, restaurantTexts, requestStateTexts],
   LoginPage: [loginPageTexts],
   AccountPage: [manageTexts],
-  AuthorizationsPage: [manageTexts],
+  AuthorizationsPage: [manageTexts, requestStateTexts],
   HalvernPage: [halvernPageTexts],
   AgreementPage: [agreementTexts, halvernAgreementTexts],
   PersonalSharePage: [personalInfoTexts],
@@ -72,18 +82,18 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   CodePayPage: [codePayTexts],
   AiTranslatePage: [translateTexts],
   FlightAssistantPage: [flightTexts],
-  OrderPayPage: [paymentTexts],
+  OrderPayPage: [paymentTexts, requestStateTexts],
   PayPage: [paymentTexts],
-  BuyPlanPage: [paymentTexts],
+  BuyPlanPage: [paymentTexts, requestStateTexts],
   PlanOrderDetailPage: [paymentTexts],
   CouponPage: [paymentTexts],
   OrderInfoPage: [reservationTexts, areaNumberTexts],
   ChooseMenuPage: [reservationTexts],
   PackageDetailsPage: [reservationTexts],
-  OrderListPage: [orderListTexts, cancelSheetTexts, paymentTexts],
+  OrderListPage: [orderListTexts, cancelSheetTexts, paymentTexts, requestStateTexts],
   TicketOrderDetailPage: [ticketOrderTexts, paymentTexts],
-  OrderDetailPage: [orderDetailTexts, cancelSheetTexts, restaurantTexts],
-  MealCertificatePage: [voucherTexts],
+  OrderDetailPage: [orderDetailTexts, cancelSheetTexts, restaurantTexts, requestStateTexts],
+  MealCertificatePage: [voucherTexts, requestStateTexts],
   TicketHomePage: [ticketHomeTexts],
   // The pay panel and the calling-code sheet read their tables synchronously.
   CapsuleTrainPage: [capsuleTexts, paymentTexts, areaNumberTexts],
@@ -91,16 +101,16 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   TicketPaymentPage: [paymentTexts],
   ServicePage: [serviceTexts],
   CustomerServicePage: [serviceTexts],
-  CallDetailPage: [callDetailTexts],
+  CallDetailPage: [callDetailTexts, requestStateTexts],
   TravelChecklistPage: [checklistTexts],
   ActivityCalendarPage: [activityTexts],
-  GuidePage: [guideTexts],
-  GuideExitPage: [guideTexts],
+  GuidePage: [guideTexts, requestStateTexts],
+  GuideExitPage: [guideTexts, requestStateTexts],
   // The download page reads the table of its own `lang` query (zh, tc or en) and loads it itself.
   InvitePage: [inviteTexts],
   SharePage: [shareTexts],
   XmasPage: [shareTexts],
-  LandingPage: [landingTexts],
+  LandingPage: [landingTexts, requestStateTexts],
   TestPage: [devTexts],
   ServiceAgreementEnPage: [agreementEnTexts],
   JovTicketListPage: [jovTexts],

@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: 'إرسال',
     keyboard: 'لوحة المفاتيح',
     voice: 'إدخال صوتي',
+    latest: 'الانتقال إلى أحدث رسالة',
+    osaka: 'أوساكا',
+    tokyo: 'طوكيو',
+    invite: 'ادعُ أصدقاءك',
   },
 }
 export default texts

@@ -11,6 +11,10 @@ const texts: InputTexts = {
     send: 'Senden',
     keyboard: 'Tastatur',
     voice: 'Spracheingabe',
+    latest: 'Zur neuesten Nachricht',
+    osaka: 'Osaka',
+    tokyo: 'Tokio',
+    invite: 'Freunde einladen',
   },
 }
 export default texts

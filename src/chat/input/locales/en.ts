@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: 'Send',
     keyboard: 'Keyboard',
     voice: 'Voice input',
+    latest: 'Go to the latest message',
+    osaka: 'Osaka',
+    tokyo: 'Tokyo',
+    invite: 'Invite friends',
   },
 }
 export default texts

@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: 'Enviar',
     keyboard: 'Teclado',
     voice: 'Entrada de voz',
+    latest: 'Ir al último mensaje',
+    osaka: 'Osaka',
+    tokyo: 'Tokio',
+    invite: 'Invitar amigos',
   },
 }
 export default texts

@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: 'ارسال',
     keyboard: 'صفحه‌کلید',
     voice: 'ورودی صوتی',
+    latest: 'رفتن به آخرین پیام',
+    osaka: 'اوساکا',
+    tokyo: 'توکیو',
+    invite: 'دعوت از دوستان',
   },
 }
 export default texts

@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: 'Envoyer',
     keyboard: 'Clavier',
     voice: 'Saisie vocale',
+    latest: 'Aller au dernier message',
+    osaka: 'Osaka',
+    tokyo: 'Tokyo',
+    invite: 'Inviter des amis',
   },
 }
 export default texts

@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: 'भेजें',
     keyboard: 'कीबोर्ड',
     voice: 'आवाज़ से इनपुट',
+    latest: 'नवीनतम संदेश पर जाएँ',
+    osaka: 'ओसाका',
+    tokyo: 'टोक्यो',
+    invite: 'दोस्तों को आमंत्रित करें',
   },
 }
 export default texts

@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: 'Invia',
     keyboard: 'Tastiera',
     voice: 'Input vocale',
+    latest: "Vai all'ultimo messaggio",
+    osaka: 'Osaka',
+    tokyo: 'Tokyo',
+    invite: 'Invita amici',
   },
 }
 export default texts

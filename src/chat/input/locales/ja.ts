@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: '送信',
     keyboard: 'キーボード入力',
     voice: '音声入力',
+    latest: '最新のメッセージへ',
+    osaka: '大阪',
+    tokyo: '東京',
+    invite: '友達を招待',
   },
 }
 export default texts

@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: 'Жіберу',
     keyboard: 'Пернетақта',
     voice: 'Дауыспен енгізу',
+    latest: 'Соңғы хабарға өту',
+    osaka: 'Осака',
+    tokyo: 'Токио',
+    invite: 'Достарды шақыру',
   },
 }
 export default texts

@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: '보내기',
     keyboard: '키보드 입력',
     voice: '음성 입력',
+    latest: '최신 메시지로 이동',
+    osaka: '오사카',
+    tokyo: '도쿄',
+    invite: '친구 초대',
   },
 }
 export default texts

@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: 'Enviar',
     keyboard: 'Teclado',
     voice: 'Entrada de voz',
+    latest: 'Ir para a mensagem mais recente',
+    osaka: 'Osaka',
+    tokyo: 'Tóquio',
+    invite: 'Convidar amigos',
   },
 }
 export default texts

@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: 'Отправить',
     keyboard: 'Клавиатура',
     voice: 'Голосовой ввод',
+    latest: 'К последнему сообщению',
+    osaka: 'Осака',
+    tokyo: 'Токио',
+    invite: 'Пригласить друзей',
   },
 }
 export default texts

@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: 'ส่ง',
     keyboard: 'แป้นพิมพ์',
     voice: 'ป้อนด้วยเสียง',
+    latest: 'ไปที่ข้อความล่าสุด',
+    osaka: 'โอซาก้า',
+    tokyo: 'โตเกียว',
+    invite: 'ชวนเพื่อน',
   },
 }
 export default texts

@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: 'بھیجیں',
     keyboard: 'کی بورڈ',
     voice: 'آواز سے ان پٹ',
+    latest: 'تازہ ترین پیغام پر جائیں',
+    osaka: 'اوساکا',
+    tokyo: 'ٹوکیو',
+    invite: 'دوستوں کو مدعو کریں',
   },
 }
 export default texts

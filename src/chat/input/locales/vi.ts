@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: 'Gửi',
     keyboard: 'Bàn phím',
     voice: 'Nhập bằng giọng nói',
+    latest: 'Đến tin nhắn mới nhất',
+    osaka: 'Osaka',
+    tokyo: 'Tokyo',
+    invite: 'Mời bạn bè',
   },
 }
 export default texts

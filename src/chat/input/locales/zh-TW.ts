@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: '傳送',
     keyboard: '鍵盤輸入',
     voice: '語音輸入',
+    latest: '回到最新訊息',
+    osaka: '大阪',
+    tokyo: '東京',
+    invite: '邀請有禮',
   },
 }
 export default texts

@@ -8,6 +8,10 @@ const texts: InputTexts = {
     send: '发送',
     keyboard: '键盘输入',
     voice: '语音输入',
+    latest: '回到最新消息',
+    osaka: '大阪',
+    tokyo: '东京',
+    invite: '邀请有礼',
   },
 }
 export default texts

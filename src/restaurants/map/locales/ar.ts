@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: 'للشخص',
   enableLocation: 'فعّل الموقع لرؤية المطاعم القريبة',
   mapOrigin: 'بيانات الخريطة من جهات خارجية',
+  mapOriginOwn: 'الخريطة من رسم التطبيق، للاسترشاد فقط',
   loading: 'جارٍ التحميل...',
   finishedText: 'لا مزيد',
   emptyTips: 'لا توجد بيانات',

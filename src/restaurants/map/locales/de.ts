@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: 'Pro Person',
   enableLocation: 'Standort einschalten, um Restaurants in der Nähe zu sehen',
   mapOrigin: 'Kartendaten von Drittanbietern',
+  mapOriginOwn: 'Karte von der App gezeichnet, nur zur Orientierung',
   loading: 'Wird geladen...',
   finishedText: 'Keine weiteren',
   emptyTips: 'Keine Daten',

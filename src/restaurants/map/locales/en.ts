@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: 'Per person',
   enableLocation: 'Turn on location to see restaurants nearby',
   mapOrigin: 'Map data from third parties',
+  mapOriginOwn: 'Map drawn by this app, for orientation only',
   loading: 'Loading...',
   finishedText: 'No more',
   emptyTips: 'No data',

@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: 'Por persona',
   enableLocation: 'Activa la ubicación para ver restaurantes cercanos',
   mapOrigin: 'Datos del mapa de terceros',
+  mapOriginOwn: 'Mapa dibujado por la app, solo orientativo',
   loading: 'Cargando...',
   finishedText: 'No hay más',
   emptyTips: 'Sin datos',

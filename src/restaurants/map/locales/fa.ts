@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: 'برای هر نفر',
   enableLocation: 'برای دیدن رستوران‌های نزدیک، موقعیت را روشن کنید',
   mapOrigin: 'داده‌های نقشه از اشخاص ثالث',
+  mapOriginOwn: 'نقشه را خود برنامه کشیده است، فقط برای راهنمایی',
   loading: 'در حال بارگذاری...',
   finishedText: 'مورد دیگری نیست',
   emptyTips: 'داده‌ای نیست',

@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: 'Par personne',
   enableLocation: 'Activez la localisation pour voir les restaurants proches',
   mapOrigin: 'Données cartographiques de tiers',
+  mapOriginOwn: 'Carte dessinée par l’app, à titre indicatif',
   loading: 'Chargement...',
   finishedText: 'Rien de plus',
   emptyTips: 'Aucune donnée',

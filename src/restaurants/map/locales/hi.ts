@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: 'प्रति व्यक्ति',
   enableLocation: 'पास के रेस्तरां देखने के लिए लोकेशन चालू करें',
   mapOrigin: 'नक्शे का डेटा तृतीय पक्ष से',
+  mapOriginOwn: 'नक्शा ऐप द्वारा बनाया गया, केवल दिशा के लिए',
   loading: 'लोड हो रहा है...',
   finishedText: 'और नहीं',
   emptyTips: 'कोई डेटा नहीं',

@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: 'A persona',
   enableLocation: 'Attiva la posizione per vedere i ristoranti vicini',
   mapOrigin: 'Dati della mappa di terze parti',
+  mapOriginOwn: 'Mappa disegnata dall’app, solo indicativa',
   loading: 'Caricamento...',
   finishedText: "Nient'altro",
   emptyTips: 'Nessun dato',

@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: '一人あたり',
   enableLocation: '位置情報をオンにして近くのお店を表示',
   mapOrigin: '地図データは第三者提供です',
+  mapOriginOwn: '地図は本アプリが描いた参考図です',
   loading: '読み込み中...',
   finishedText: 'これ以上ありません',
   emptyTips: 'データがありません',

@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: 'Бір адамға',
   enableLocation: 'Жақын мейрамханаларды көру үшін геолокацияны қосыңыз',
   mapOrigin: 'Карта деректері үшінші тараптан',
+  mapOriginOwn: 'Картаны қолданбаның өзі сызған, тек бағдар үшін',
   loading: 'Жүктелуде...',
   finishedText: 'Басқа жоқ',
   emptyTips: 'Деректер жоқ',

@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: '1인당',
   enableLocation: '위치를 켜고 주변 식당 보기',
   mapOrigin: '지도 데이터는 제3자 제공',
+  mapOriginOwn: '지도는 앱이 직접 그린 참고용입니다',
   loading: '불러오는 중...',
   finishedText: '더 이상 없습니다',
   emptyTips: '데이터가 없습니다',

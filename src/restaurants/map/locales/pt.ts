@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: 'Por pessoa',
   enableLocation: 'Ative a localização para ver restaurantes próximos',
   mapOrigin: 'Dados do mapa de terceiros',
+  mapOriginOwn: 'Mapa desenhado pelo app, apenas para orientação',
   loading: 'Carregando...',
   finishedText: 'Não há mais',
   emptyTips: 'Sem dados',

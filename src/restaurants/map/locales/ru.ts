@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: 'На человека',
   enableLocation: 'Включите геолокацию, чтобы увидеть рестораны рядом',
   mapOrigin: 'Картографические данные третьих лиц',
+  mapOriginOwn: 'Карта нарисована приложением, только для ориентира',
   loading: 'Загрузка...',
   finishedText: 'Больше нет',
   emptyTips: 'Нет данных',

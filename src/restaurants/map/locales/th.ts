@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: 'ต่อคน',
   enableLocation: 'เปิดตำแหน่งเพื่อดูร้านใกล้เคียง',
   mapOrigin: 'ข้อมูลแผนที่จากบุคคลที่สาม',
+  mapOriginOwn: 'แผนที่วาดโดยแอป ใช้เพื่ออ้างอิงเท่านั้น',
   loading: 'กำลังโหลด...',
   finishedText: 'ไม่มีเพิ่มเติม',
   emptyTips: 'ไม่มีข้อมูล',

@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: 'فی کس',
   enableLocation: 'قریبی ریستوران دیکھنے کے لیے لوکیشن آن کریں',
   mapOrigin: 'نقشے کا ڈیٹا تیسرے فریق سے',
+  mapOriginOwn: 'نقشہ ایپ نے بنایا ہے، صرف رہنمائی کے لیے',
   loading: 'لوڈ ہو رہا ہے...',
   finishedText: 'مزید نہیں',
   emptyTips: 'کوئی ڈیٹا نہیں',

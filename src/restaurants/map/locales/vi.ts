@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: 'Mỗi người',
   enableLocation: 'Bật định vị để xem nhà hàng gần đây',
   mapOrigin: 'Dữ liệu bản đồ từ bên thứ ba',
+  mapOriginOwn: 'Bản đồ do ứng dụng vẽ, chỉ để tham khảo',
   loading: 'Đang tải...',
   finishedText: 'Không còn nữa',
   emptyTips: 'Không có dữ liệu',

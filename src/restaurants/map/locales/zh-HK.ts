@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: '人均',
   enableLocation: '開啟定位，查看附近餐廳',
   mapOrigin: '地圖資料來自第三方',
+  mapOriginOwn: '地圖由本應用繪製，僅供參考',
   loading: '載入中...',
   finishedText: '沒有更多了',
   emptyTips: '暫無資料',

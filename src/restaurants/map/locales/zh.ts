@@ -9,6 +9,7 @@ const texts: MapTexts = {
   perCapita: '人均',
   enableLocation: '开启定位，查看附近餐厅',
   mapOrigin: '地图数据来源于第三方',
+  mapOriginOwn: '地图由本应用绘制，仅供参考',
   loading: '加载中...',
   finishedText: '没有更多了',
   emptyTips: '暂无数据',

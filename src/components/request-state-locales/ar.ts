@@ -1,0 +1,9 @@
+import type { RequestStateTexts } from '../request-state-texts'
+
+const texts: RequestStateTexts = {
+  loading: 'جارٍ التحميل',
+  failed: 'خطأ في الشبكة، يرجى المحاولة مرة أخرى',
+  retry: 'إعادة المحاولة',
+}
+
+export default texts

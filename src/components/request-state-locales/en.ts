@@ -1,0 +1,9 @@
+import type { RequestStateTexts } from '../request-state-texts'
+
+const texts: RequestStateTexts = {
+  loading: 'Loading',
+  failed: 'Network error, please try again',
+  retry: 'Try again',
+}
+
+export default texts

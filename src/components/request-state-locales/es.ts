@@ -1,0 +1,9 @@
+import type { RequestStateTexts } from '../request-state-texts'
+
+const texts: RequestStateTexts = {
+  loading: 'Cargando',
+  failed: 'Error de red, inténtalo de nuevo',
+  retry: 'Reintentar',
+}
+
+export default texts

@@ -1,0 +1,9 @@
+import type { RequestStateTexts } from '../request-state-texts'
+
+const texts: RequestStateTexts = {
+  loading: 'در حال بارگذاری',
+  failed: 'خطای شبکه، لطفاً دوباره تلاش کنید',
+  retry: 'تلاش دوباره',
+}
+
+export default texts

@@ -1,0 +1,9 @@
+import type { RequestStateTexts } from '../request-state-texts'
+
+const texts: RequestStateTexts = {
+  loading: 'Chargement',
+  failed: 'Erreur réseau, veuillez réessayer',
+  retry: 'Réessayer',
+}
+
+export default texts

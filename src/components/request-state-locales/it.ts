@@ -1,0 +1,9 @@
+import type { RequestStateTexts } from '../request-state-texts'
+
+const texts: RequestStateTexts = {
+  loading: 'Caricamento',
+  failed: 'Errore di rete, riprova',
+  retry: 'Riprova',
+}
+
+export default texts

@@ -1,0 +1,9 @@
+import type { RequestStateTexts } from '../request-state-texts'
+
+const texts: RequestStateTexts = {
+  loading: 'Жүктелуде',
+  failed: 'Желі қатесі, қайталап көріңіз',
+  retry: 'Қайталау',
+}
+
+export default texts

@@ -1,0 +1,9 @@
+import type { RequestStateTexts } from '../request-state-texts'
+
+const texts: RequestStateTexts = {
+  loading: 'Carregando',
+  failed: 'Erro de rede, tente novamente',
+  retry: 'Tentar novamente',
+}
+
+export default texts

@@ -1,0 +1,9 @@
+import type { RequestStateTexts } from '../request-state-texts'
+
+const texts: RequestStateTexts = {
+  loading: 'Загрузка',
+  failed: 'Ошибка сети, попробуйте ещё раз',
+  retry: 'Повторить',
+}
+
+export default texts

@@ -1,0 +1,9 @@
+import type { RequestStateTexts } from '../request-state-texts'
+
+const texts: RequestStateTexts = {
+  loading: 'Đang tải',
+  failed: 'Lỗi mạng, vui lòng thử lại',
+  retry: 'Thử lại',
+}
+
+export default texts

@@ -1,0 +1,9 @@
+import type { RequestStateTexts } from '../request-state-texts'
+
+const texts: RequestStateTexts = {
+  loading: '載入中',
+  failed: '網路異常，請重試',
+  retry: '重試',
+}
+
+export default texts
