@@ -95,10 +95,12 @@ export default defineConfig(({ mode }) => {
         fileURLToPath(new URL('./node_modules/vant/es', import.meta.url)),
       ]),
       entryPreload('index.html', {
+        '/home': 'src/pages/home/HomePage.vue',
         '/restaurant-list': 'src/restaurants/RestaurantListPage.vue',
         '/rest-detail': 'src/restaurants/RestaurantDetailPage.vue',
         '/ai': 'src/chat/ChatPage.vue',
       }),
+      entryPreload('kyro.html', { '/kyro.html': 'src/pages/home/HomePage.vue' }),
       vue(),
       Components({
         dts: false,

@@ -161,6 +161,29 @@ test('the edition page paints its entry route first, then binds the rest; switch
   })
   await open(page, '/zavro/kyro.html')
   await expect(page.getByTestId('home-tabbar')).toBeVisible()
+  // Pages are bound one per idle slice: wait until the route records hold components, all but the two
+  // pages fetched on demand.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const host = document.querySelector('#kyro-app') as unknown as {
+            __vue_app__: {
+              config: {
+                globalProperties: {
+                  $router: { getRoutes(): { path: string; components?: Record<string, unknown> }[] }
+                }
+              }
+            }
+          }
+          return host.__vue_app__.config.globalProperties.$router
+            .getRoutes()
+            .filter((r) => typeof r.components?.default === 'function')
+            .map((r) => r.path)
+        }),
+      { timeout: 30_000 },
+    )
+    .toEqual(['/ticket-order-detail', '/authorizations'])
   await settled(page)
   await expect.poll(() => chatCode.length).toBeGreaterThan(0)
   const { shownAt, chatStarts } = await page.evaluate((urls) => {

@@ -4,6 +4,8 @@
 //   node scripts/bench-lcp-path.mjs [PATH]        default /zavro/home; fixture build into a scratch folder
 //   --dist DIR                                    measure an existing fixture build
 //   --all                                         every request and task of the simulation, not only the path
+//   --http2                                       load over HTTP/2 with TLS (scripts/bench-h2.mjs), as the
+//                                                 bench's HTTP/2 table does; else as `vite preview` serves
 //
 // Lighthouse's LCP is the mean of an optimistic and a pessimistic simulation over the requests and
 // main-thread tasks the page ran before its observed LCP. This prints both, then the pessimistic one's
@@ -21,19 +23,22 @@ import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/
 import { defaultSettings } from 'lighthouse/core/config/constants.js'
 import puppeteer from 'puppeteer-core'
 import { CHROMIUM_ARGS, chromiumPath, startBench } from './bench-lib.mjs'
+import { startFront } from './bench-h2.mjs'
 
 const path =
   process.argv.slice(2).find((a, i, all) => a.startsWith('/') && all[i - 1] !== '--dist') ?? '/zavro/home'
 const ALL = process.argv.includes('--all')
+const HTTP2 = process.argv.includes('--http2')
 const USER = { code: 0, userid: 'u-bench', username: 'Bench', token: 'tok-bench' }
 
 async function gather(dir) {
   const run = await startBench('bench-lcp-path')
+  const front = HTTP2 ? await startFront({ routes: [{ target: run.app }], port: 0, http2: true }) : null
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
     headless: true,
     defaultViewport: null,
-    args: [...CHROMIUM_ARGS, '--no-sandbox'],
+    args: [...CHROMIUM_ARGS, '--no-sandbox', '--ignore-certificate-errors'],
   })
   try {
     await run.resetFixture()
@@ -46,7 +51,7 @@ async function gather(dir) {
       localStorage.setItem('userInfo', JSON.stringify(user))
     }, USER)
     await lighthouse(
-      `${run.app}${path}`,
+      `${front?.url ?? run.app}${path}`,
       { logLevel: 'error', onlyCategories: ['performance'], gatherMode: dir },
       undefined,
       page,
@@ -54,6 +59,7 @@ async function gather(dir) {
     await context.close()
   } finally {
     await browser.close()
+    await front?.close()
     await run.close()
   }
 }

@@ -55,6 +55,42 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
 ]
 
+// Servers the bench starts run in process groups of their own (`serve`), so that ending one also ends
+// what it started (tsx runs the fixture in a child process). Whatever is still running when the bench
+// exits, by an error or Ctrl-C too, is ended with it.
+const running = new Set()
+const killGroup = (child, signal) => {
+  try {
+    process.kill(-child.pid, signal)
+  } catch {
+    // already gone
+  }
+}
+process.on('exit', () => {
+  for (const c of running) killGroup(c, 'SIGKILL')
+})
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(1))
+
+/** Starts a server of the bench in its own process group. */
+export function serve(command, args, options = {}) {
+  const child = spawn(command, args, { stdio: 'ignore', ...options, detached: true })
+  running.add(child)
+  child.once('exit', () => running.delete(child))
+  return child
+}
+
+/**
+ * Ends a server the bench started. One that still holds a kept-alive connection may wait on it instead of
+ * ending: it gets a few seconds, then is killed, so that no server of a run outlives it on its port.
+ */
+export async function stopChild(child) {
+  if (child.exitCode !== null || child.signalCode) return
+  const ended = new Promise((r) => child.once('exit', r))
+  killGroup(child, 'SIGTERM')
+  await Promise.race([ended, new Promise((r) => setTimeout(r, 3000))])
+  killGroup(child, 'SIGKILL')
+}
+
 /**
  * A bench run: the fixture build (or `--dist DIR`), the fixture back end and `vite preview` of the build.
  * Ports come from BENCH_APP_PORT / BENCH_FIXTURE_PORT, else free ones.
@@ -76,12 +112,14 @@ export async function startBench(tag) {
   const fixturePort = Number(process.env.BENCH_FIXTURE_PORT) || (await freePort())
   const appPort = Number(process.env.BENCH_APP_PORT) || (await freePort())
   const env = { ...process.env, FIXTURE_PORT: String(fixturePort), APP_PORT: String(appPort) }
-  children.push(spawn(bin('tsx'), ['fixture-backend/main.ts'], { env, stdio: 'ignore' }))
+  children.push(serve(bin('tsx'), ['fixture-backend/main.ts'], { env }))
   children.push(
-    spawn(
+    serve(
       bin('vite'),
       ['preview', '--mode', 'fixture', '--outDir', dist, '--bypass-lock', '--logLevel', 'warn'],
-      { env, stdio: 'ignore' },
+      {
+        env,
+      },
     ),
   )
   const fixture = `http://127.0.0.1:${fixturePort}`
@@ -111,7 +149,7 @@ export async function startBench(tag) {
     },
     async close() {
       await browser?.close().catch(() => undefined)
-      for (const c of children) c.kill('SIGTERM')
+      await Promise.all(children.map(stopChild))
       for (const dir of scratch) rmSync(dir, { recursive: true, force: true })
     },
   }

@@ -5,35 +5,40 @@
 //   node scripts/bench.mjs --dist DIR  measure an existing fixture build (vite build --mode fixture)
 //   --runs N                           loads per page and case, interleaved (default 3; medians shown)
 //   --lighthouse-only                  only the Lighthouse table (no other case, no route switches)
+//   --page TEXT[,TEXT…]                only the pages whose address contains one of them (and the yardsticks)
 //   BENCH_APP_PORT / BENCH_FIXTURE_PORT / BENCH_EMPTY_PORT   fixed ports instead of free ones
+//   BENCH_FRONT_H1_PORT / BENCH_FRONT_H2_PORT                the Lighthouse table's two fronts, likewise
 //   BENCH_LHR_DIR=DIR                  keep every Lighthouse report there (JSON, one file per load)
 //
 // Every entry page and main route is opened in a fresh phone-sized Chromium context (empty cache) against
-// the fixture back end in three cases: without throttling, at 4x CPU, and at 4x CPU on the phone network
-// the loading goals were set with (150 ms, 1.6 Mbps down, 750 Kbps up; CPU and network emulated over CDP,
-// see PHONE_NETWORK in bench-lib.mjs). The bench waits for the page's own first screen (a marker of that
-// page), then for the network to fall quiet and the main thread to be idle, and counts the bytes
-// Playwright's network log says were transferred: by the first screen, and by the quiet point (the edition
-// page binds its other pages right after its first screen, so its two figures differ). LCP and CLS come
-// from the page's own performance entries. An empty Vue 3 + Vant page, built by the bench and served the
+// the fixture back end in three cases: without throttling, at 4x CPU, and at 4x CPU on a phone network
+// (150 ms, 1.6 Mbps down, 750 Kbps up; CPU and network emulated over CDP, see PHONE_NETWORK in
+// bench-lib.mjs). The bench waits for the page's own first screen (a marker of that page), then for the
+// network to fall quiet and the main thread to be idle, and counts the bytes and files Playwright's
+// network log says were transferred: by the first screen, and by the quiet point (the edition page binds
+// its other pages after its first screen, so its two figures differ). LCP, CLS and long tasks come from
+// the page's own performance entries; the unthrottled case also traces the load and weighs its tasks by
+// CPU time (cpuWork). An empty Vue 3 + Vant page, built by the bench and served the
 // same way, is measured in the same run as the yardstick. Finally, on the edition page at 4x CPU, route
 // switches are timed from the push to the painted frame: a first visit and a kept-alive page shown again,
 // against a frame in which nothing happens (once per run, medians shown).
 //
-// Last, the fourth table: Lighthouse's mobile preset (its default simulated throttling: 150 ms RTT,
-// 1.6 Mbps, 4x CPU; its own 412 px phone screen), the conditions the loading goals were set with. It has
-// a second yardstick: the empty page that also asks the fixture for one answer and shows the picture it
-// names, the least any first screen built from an answer costs under these conditions. Each
-// load runs in a fresh context of a Chromium driven through Puppeteer (Lighthouse's own way in), whose
-// page gets the same init script as the other cases (language, user, first-screen marker) before every
-// document, so Lighthouse's default storage and cache reset stays in place and the user is still there
-// when the page's scripts run. Byte and request counts are Lighthouse's network records up to the end of
-// its load (which includes what the edition page binds after its first screen).
+// Last, the Lighthouse tables: its mobile preset (its default simulated throttling: 150 ms RTT, 1.6 Mbps,
+// 4x CPU; its own 412 px phone screen), twice: over HTTP/2 with TLS, as a production host serves the
+// build, and over plain HTTP/1.1, as a host without HTTP/2 does (scripts/bench-h2.mjs; the app, both
+// yardsticks and the fixture's answers all on the front's one origin). They have a second yardstick: the
+// empty page that also asks for one answer and shows the picture it names, the least any first screen
+// built from an answer costs under these conditions. Each load runs in a fresh context of a Chromium
+// driven through Puppeteer (Lighthouse's own way in), whose page gets the same init script as the other
+// cases (language, user, first-screen marker) before every document, so Lighthouse's default storage and
+// cache reset stays in place and the user is still there when the page's scripts run. Byte and request
+// counts are Lighthouse's network records up to the end of its load (which includes what the edition page
+// binds after its first screen).
 //
 // Figures only; nothing is asserted, but a load that never shows its page's marker, never falls quiet or
-// reports no LCP, a Lighthouse run with a runtime error, a missing metric or another final address, and a
-// kept-alive page that does not come back, stop the bench.
-import { spawn, spawnSync } from 'node:child_process'
+// reports no LCP, a Lighthouse run with a runtime error, a missing metric, another final address or
+// another protocol than its table's, and a kept-alive page that does not come back, stop the bench.
+import { spawnSync } from 'node:child_process'
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { join, resolve } from 'node:path'
@@ -47,14 +52,17 @@ import {
   freePort,
   median,
   phonePage,
+  serve,
   startBench,
+  stopChild,
   waitFor,
 } from './bench-lib.mjs'
+import { startFront } from './bench-h2.mjs'
 
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 3))
 const LIGHTHOUSE_ONLY = process.argv.includes('--lighthouse-only')
 const CASES = [
-  { key: 'cpu1', rate: 1, network: null, title: 'CPU not throttled' },
+  { key: 'cpu1', rate: 1, network: null, trace: true, title: 'CPU not throttled' },
   { key: 'cpu4', rate: 4, network: null, title: 'CPU 4x' },
   { key: 'cpu4-net', rate: 4, network: PHONE_NETWORK, title: 'CPU 4x, network 150 ms / 1.6 Mbps / 750 Kbps' },
 ]
@@ -70,7 +78,7 @@ const LIST_QUERY = [
 ].join('&')
 
 // Each page with the marker of its first screen.
-const PAGES = [
+const ALL_PAGES = [
   { label: 'empty Vue 3 + Vant page', path: null, ready: '[data-bench="empty"]' },
   { label: '/zavro/home', path: '/zavro/home', ready: '[data-testid="home-tabbar"]' },
   { label: '/zavro/ai', path: '/zavro/ai', ready: '[data-card-type="home_content_recommend"]' },
@@ -82,6 +90,9 @@ const PAGES = [
   },
   { label: '/zavro/kyro.html', path: '/zavro/kyro.html', ready: '[data-testid="home-tabbar"]' },
 ]
+// `--page TEXT[,TEXT…]`: only the pages whose label contains one of the texts, beside the yardsticks.
+const ONLY = argValue('--page')?.split(',')
+const PAGES = ALL_PAGES.filter((p, i) => i === 0 || !ONLY || ONLY.some((t) => p.label.includes(t)))
 
 /**
  * The yardstick: Vue 3 and two Vant components, built and previewed like the app. Beside it, the same page
@@ -155,14 +166,14 @@ async function startEmptyPage() {
     const built = spawnSync(vite, ['build', '--config', config], { stdio: 'inherit' })
     if (built.status !== 0) throw new Error('bench: the empty page did not build')
   }
-  const server = spawn(vite, ['preview', '--config', configs[0]], { stdio: 'ignore' })
+  const server = serve(vite, ['preview', '--config', configs[0]])
   const url = `http://127.0.0.1:${port}/empty/`
   await waitFor(url)
   return {
     url,
     answerUrl: (api) => `${url}answer/?api=${encodeURIComponent(api)}`,
-    close() {
-      server.kill('SIGTERM')
+    async close() {
+      await stopChild(server)
       rmSync(root, { recursive: true, force: true })
     },
   }
@@ -176,14 +187,18 @@ function pageInit({ user, ready }) {
   localStorage.setItem('language', 'en')
   localStorage.setItem('userInfo', JSON.stringify(user))
   const w = window
-  w.__bench = { lcp: NaN, cls: 0, readyAt: NaN }
+  w.__bench = { lcp: NaN, cls: 0, readyAt: NaN, readyPerf: NaN, tasks: [] }
   if (ready) {
     new MutationObserver((_, observer) => {
       if (!document.querySelector(ready)) return
       w.__bench.readyAt = Date.now()
+      w.__bench.readyPerf = performance.now()
       observer.disconnect()
     }).observe(document, { childList: true, subtree: true })
   }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__bench.tasks.push([e.startTime, e.duration])
+  }).observe({ type: 'longtask', buffered: true })
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.lcp = e.startTime
   }).observe({ type: 'largest-contentful-paint', buffered: true })
@@ -210,6 +225,8 @@ function networkLog(page) {
       return {
         bytes: before.reduce((n, d) => n + d.bytes, 0),
         code: before.reduce((n, d) => n + (d.code ? d.bytes : 0), 0),
+        // Scripts and styles: the document itself is not counted.
+        codeRequests: before.filter((d) => d.code && d.type !== 'document').length,
       }
     },
   }
@@ -231,7 +248,7 @@ function networkLog(page) {
       log.bytes += n
       if (code) log.code += n
       if (type === 'script') log.scripts.push(req.url())
-      done.push({ start: started.get(req) ?? 0, bytes: n, code })
+      done.push({ start: started.get(req) ?? 0, bytes: n, code, type })
     }
     log.inFlight--
     log.lastChange = Date.now()
@@ -274,22 +291,71 @@ const calm = (page) =>
       }),
   )
 
-async function measureLoad(browser, url, ready, { rate, network }) {
+/**
+ * Main-thread work after the first contentful paint, from a trace of the load: each task's thread time
+ * (CPU time, which other programs on a busy machine do not stretch) times four, the way Lighthouse's
+ * simulation scales the tasks it observed. `tbt`: the sum of what each such task spends over 50 ms.
+ */
+function cpuWork(traceEvents, url) {
+  // The trace covers the whole browser, the renderer of the load before too: the page's renderer is the
+  // one that painted, and its main thread the one that ran its tasks.
+  const fcp = traceEvents
+    .filter((e) => e.name === 'firstContentfulPaint')
+    .sort((a, b) => a.ts - b.ts)
+    .at(-1)
+  const main = fcp
+    ? traceEvents.find(
+        (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === fcp.pid,
+      )
+    : null
+  if (!fcp || !main)
+    throw new Error(`bench: the trace of ${url} holds no first contentful paint or main thread`)
+  const tasks = traceEvents
+    .filter(
+      (e) =>
+        e.name === 'RunTask' && e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.ts >= fcp.ts,
+    )
+    .map((e) => (4 * (e.tdur ?? e.dur)) / 1000)
+  return { tbt: tasks.reduce((n, d) => n + Math.max(0, d - 50), 0), longest: Math.max(0, ...tasks) }
+}
+
+async function measureLoad(browser, url, ready, { rate, network, trace }) {
   const { context, page } = await phonePage(browser, rate, [pageInit, { user: USER, ready }], network)
   try {
     const log = networkLog(page)
+    if (trace)
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'loading'],
+      })
     await page.goto(url, { waitUntil: 'commit' })
     await page.locator(ready).first().waitFor({ state: 'visible', timeout: 60_000 })
     if (!(await quiet(page, log))) throw new Error(`bench: the network never fell quiet on ${url}`)
     await idle(page)
-    const { lcp, cls, readyAt } = await page.evaluate(() => window.__bench)
+    const cpu = trace ? cpuWork(JSON.parse((await browser.stopTracing()).toString()).traceEvents, url) : null
+    const { lcp, cls, readyAt, readyPerf, tasks } = await page.evaluate(() => window.__bench)
     // A figure the page never reported would print as a small number or a dash and read as a result.
     if (!Number.isFinite(readyAt)) throw new Error(`bench: the first screen of ${url} was never seen appear`)
     if (!Number.isFinite(lcp)) throw new Error(`bench: ${url} reported no largest contentful paint`)
     // The first screen's bytes: every request started before its marker appeared (the edition page
     // starts binding its other pages only after that).
     const first = log.bytesBefore(readyAt)
-    return { first: first.bytes, firstCode: first.code, settled: log.bytes, settledCode: log.code, lcp, cls }
+    // Tasks over 50 ms before the first screen and after it (the edition page's binding, late start-up work).
+    const after = tasks.filter(([start]) => start >= readyPerf).map(([, d]) => d)
+    const before = tasks.filter(([start]) => start < readyPerf).map(([, d]) => d)
+    return {
+      first: first.bytes,
+      firstCode: first.code,
+      codeRequests: first.codeRequests,
+      settled: log.bytes,
+      settledCode: log.code,
+      lcp,
+      cls,
+      longBefore: Math.max(0, ...before),
+      longAfter: Math.max(0, ...after),
+      tasksAfter: after.length,
+      cpuTbt: cpu?.tbt ?? NaN,
+      cpuLongest: cpu?.longest ?? NaN,
+    }
   } finally {
     await context.close()
   }
@@ -389,7 +455,7 @@ async function playwrightCases(run, empty) {
   for (const c of CASES) {
     console.log(`\nFirst screens, ${c.title} (median of ${RUNS}; KiB transferred, all requests)\n`)
     console.log(
-      `${pad('page', 38)}${padL('first', 8)}${padL('code', 8)}${padL('quiet', 8)}${padL('÷empty', 8)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('CLS', 7)}`,
+      `${pad('page', 38)}${padL('first', 8)}${padL('code', 8)}${padL('files', 6)}${padL('quiet', 8)}${padL('÷empty', 8)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('CLS', 7)}${padL('task<', 7)}${padL('task>', 7)}${padL('n>', 4)}${c.trace ? `${padL('TBT×4', 7)}${padL('max×4', 7)}` : ''}`,
     )
     const base = results.get(`${PAGES[0].label}@${c.key}`)
     const baseBytes = median(base.map((r) => r.settled))
@@ -401,13 +467,14 @@ async function playwrightCases(run, empty) {
       const settled = median(rs.map((r) => r.settled))
       const lcp = median(rs.map((r) => r.lcp))
       const cls = median(rs.map((r) => r.cls))
+      const v = (k) => median(rs.map((r) => r[k]))
       console.log(
-        `${pad(p.label, 38)}${padL(kib(first), 8)}${padL(kib(code), 8)}${padL(kib(settled), 8)}${padL(times(settled, baseBytes), 8)}${padL(ms(lcp), 8)}${padL(times(lcp, baseLcp), 8)}${padL(cls.toFixed(3), 7)}`,
+        `${pad(p.label, 38)}${padL(kib(first), 8)}${padL(kib(code), 8)}${padL(v('codeRequests'), 6)}${padL(kib(settled), 8)}${padL(times(settled, baseBytes), 8)}${padL(ms(lcp), 8)}${padL(times(lcp, baseLcp), 8)}${padL(cls.toFixed(3), 7)}${padL(ms(v('longBefore')), 7)}${padL(ms(v('longAfter')), 7)}${padL(v('tasksAfter'), 4)}${c.trace ? `${padL(ms(v('cpuTbt')), 7)}${padL(ms(v('cpuLongest')), 7)}` : ''}`,
       )
     }
   }
   console.log(
-    '\n  first: requests started before the first screen showed; code: of which HTML, scripts and styles;\n  quiet: everything by the time the network fell quiet',
+    '\n  first: requests started before the first screen showed; code: of which HTML, scripts and styles;\n  files: the scripts and styles among them (the document not counted); quiet: everything by the time the\n  network fell quiet; task<, task>: the longest task over 50 ms before and after the first screen showed\n  (0: none), n>: how many tasks over 50 ms came after it; TBT×4, max×4 (no throttling only): the tasks\n  after the first contentful paint by their CPU time times four, as Lighthouse scales what it observed, so\n  a busy machine does not stretch them: the blocking time over 50 ms and the longest',
   )
 
   const switches = []
@@ -437,8 +504,16 @@ const lighthouseBrowser = () =>
     executablePath: chromiumPath(),
     headless: true,
     defaultViewport: null,
-    args: [...CHROMIUM_ARGS, '--no-sandbox'],
+    // The HTTP/2 front's certificate is made by the bench and signed by nobody.
+    args: [...CHROMIUM_ARGS, '--no-sandbox', '--ignore-certificate-errors'],
   })
+
+// The two ways the Lighthouse table serves everything (app, yardsticks and the fixture's answers, all on
+// one origin): as a production host does, and as a host without HTTP/2 does.
+const PROTOCOLS = [
+  { key: 'h1', title: 'HTTP/1.1', http2: false, port: 'BENCH_FRONT_H1_PORT', expect: 'http/1.1' },
+  { key: 'h2', title: 'HTTP/2 over TLS', http2: true, port: 'BENCH_FRONT_H2_PORT', expect: 'h2' },
+]
 
 const LIGHTHOUSE_METRICS = {
   lcp: 'largest-contentful-paint',
@@ -449,7 +524,7 @@ const LIGHTHOUSE_METRICS = {
 }
 
 /** One Lighthouse load with its mobile preset, in a fresh context whose documents get `pageInit`. */
-async function measureLighthouse(browser, url, ready) {
+async function measureLighthouse(browser, url, ready, protocol) {
   const context = await browser.createBrowserContext()
   try {
     const page = await context.newPage()
@@ -486,6 +561,12 @@ async function measureLighthouse(browser, url, ready) {
     }
     const requests = lhr.audits['network-requests']?.details?.items
     if (!Array.isArray(requests)) throw new Error(`bench: Lighthouse on ${url} gave no network requests`)
+    // A load that went over another protocol than the one the row is labelled with measured something else.
+    const doc = requests.find((q) => q.resourceType === 'Document')
+    if (doc?.protocol !== protocol)
+      throw new Error(`bench: Lighthouse on ${url} loaded over ${doc?.protocol}, not ${protocol}`)
+    const tasks = lhr.audits['long-tasks']?.details?.items ?? []
+    r.longest = Math.max(0, ...tasks.map((t) => t.duration))
     // Pictures inlined as data: addresses are listed too, but never cross the network.
     r.requests = requests.filter((q) => !q.url.startsWith('data:')).length
     return r
@@ -498,42 +579,68 @@ async function measureLighthouse(browser, url, ready) {
 const ANSWER_PAGE = { label: 'the same + one answer and its picture', ready: '[data-bench="answer"] img' }
 
 async function lighthouseTable(run, empty) {
+  const fronts = []
   const browser = await lighthouseBrowser()
   const pages = [PAGES[0], ANSWER_PAGE, ...PAGES.slice(1)]
   const results = new Map()
   try {
+    for (const p of PROTOCOLS) {
+      const routes = [{ prefix: '/empty/', target: new URL(empty.url).origin }, { target: run.app }]
+      fronts.push(await startFront({ routes, port: Number(process.env[p.port]) || 0, http2: p.http2 }))
+    }
     for (let i = 0; i < RUNS; i++) {
-      for (const p of pages) {
-        const url =
-          p === ANSWER_PAGE ? empty.answerUrl(run.fixture) : p.path ? `${run.app}${p.path}` : empty.url
-        await run.resetFixture()
-        const r = await measureLighthouse(browser, url, p.ready)
-        results.set(p.label, [...(results.get(p.label) ?? []), r])
+      for (const [k, protocol] of PROTOCOLS.entries()) {
+        const origin = fronts[k].url
+        for (const p of pages) {
+          // The yardsticks ask the app's own origin for the answer, as the app does.
+          const url =
+            p === ANSWER_PAGE
+              ? `${origin}/empty/answer/?api=${encodeURIComponent(origin)}`
+              : p.path
+                ? `${origin}${p.path}`
+                : `${origin}/empty/`
+          await run.resetFixture()
+          const r = await measureLighthouse(browser, url, p.ready, protocol.expect)
+          const key = `${p.label}@${protocol.key}`
+          results.set(key, [...(results.get(key) ?? []), r])
+        }
       }
     }
   } finally {
     await browser.close()
+    for (const f of fronts) await f.close()
   }
   const pad = (t, n) => String(t).padEnd(n)
   const padL = (t, n) => String(t).padStart(n)
-  console.log(
-    `\nFirst screens, Lighthouse ${lighthouseVersion()} mobile preset (simulated: 150 ms RTT, 1.6 Mbps, 4x CPU; median of ${RUNS})\n`,
-  )
-  console.log(
-    `${pad('page', 38)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('÷one', 8)}${padL('FCP ms', 8)}${padL('CLS', 7)}${padL('TBT ms', 8)}${padL('KiB', 8)}${padL('req', 5)}`,
-  )
-  const lcpOf = (p) => median(results.get(p.label).map((r) => r.lcp))
-  const baseLcp = lcpOf(PAGES[0])
-  const answerLcp = lcpOf(ANSWER_PAGE)
-  for (const p of pages) {
-    const rs = results.get(p.label)
-    const m = (k) => median(rs.map((r) => r[k]))
+  const m = (p, protocol, k) => median(results.get(`${p.label}@${protocol.key}`).map((r) => r[k]))
+  for (const protocol of PROTOCOLS) {
     console.log(
-      `${pad(p.label, 38)}${padL(ms(m('lcp')), 8)}${padL(times(m('lcp'), baseLcp), 8)}${padL(times(m('lcp'), answerLcp), 8)}${padL(ms(m('fcp')), 8)}${padL(m('cls').toFixed(3), 7)}${padL(ms(m('tbt')), 8)}${padL(kib(m('bytes')), 8)}${padL(m('requests'), 5)}`,
+      `\nFirst screens, Lighthouse ${lighthouseVersion()} mobile preset over ${protocol.title} (simulated: 150 ms RTT, 1.6 Mbps, 4x CPU; median of ${RUNS})\n`,
     )
+    console.log(
+      `${pad('page', 38)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('÷one', 8)}${padL('FCP ms', 8)}${padL('CLS', 7)}${padL('TBT ms', 8)}${padL('task', 6)}${padL('KiB', 8)}${padL('req', 5)}`,
+    )
+    const baseLcp = m(PAGES[0], protocol, 'lcp')
+    const answerLcp = m(ANSWER_PAGE, protocol, 'lcp')
+    for (const p of pages) {
+      const v = (k) => m(p, protocol, k)
+      console.log(
+        `${pad(p.label, 38)}${padL(ms(v('lcp')), 8)}${padL(times(v('lcp'), baseLcp), 8)}${padL(times(v('lcp'), answerLcp), 8)}${padL(ms(v('fcp')), 8)}${padL(v('cls').toFixed(3), 7)}${padL(ms(v('tbt')), 8)}${padL(ms(v('longest')), 6)}${padL(kib(v('bytes')), 8)}${padL(v('requests'), 5)}`,
+      )
+    }
+  }
+  console.log(`\nEach page against the one-answer page (LCP ÷ its LCP; median of ${RUNS})\n`)
+  console.log(
+    `${pad('page', 38)}${PROTOCOLS.map((p) => padL(p.key === 'h2' ? 'HTTP/2' : 'HTTP/1.1', 10)).join('')}`,
+  )
+  for (const p of PAGES.slice(1)) {
+    const cells = PROTOCOLS.map((protocol) =>
+      padL(times(m(p, protocol, 'lcp'), m(ANSWER_PAGE, protocol, 'lcp')), 10),
+    )
+    console.log(`${pad(p.label, 38)}${cells.join('')}`)
   }
   console.log(
-    '\n  ÷one: against the empty page with one answer and its picture\n  KiB and req: transferred over the network (data: addresses not counted), everything Lighthouse recorded\n  up to the end of its load',
+    '\n  ÷one: against the empty page with one answer and its picture\n  task: the longest main-thread task Lighthouse lists (simulated), 0 when none reaches 50 ms\n  KiB and req: transferred over the network (data: addresses not counted), everything Lighthouse recorded\n  up to the end of its load',
   )
 }
 
@@ -547,7 +654,7 @@ async function main() {
     if (!LIGHTHOUSE_ONLY) await playwrightCases(run, empty)
     await lighthouseTable(run, empty)
   } finally {
-    empty?.close()
+    await empty?.close()
     await run.close()
   }
 }

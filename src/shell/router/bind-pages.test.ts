@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteComponent } from 'vue-router'
 import { defineComponent } from 'vue'
-import { bindPages } from './bind-pages'
+import { bindPages, idleSlices } from './bind-pages'
 
 const page = (name: string) => defineComponent({ name, render: () => null })
 
@@ -44,13 +44,89 @@ describe('binding pages after the first screen', () => {
   it('keeps a component the router resolved itself while the page was loading', async () => {
     const Early = page('Early')
     let finish: (m: { default: RouteComponent }) => void = () => undefined
-    const load = () => new Promise<{ default: RouteComponent }>((r) => (finish = r))
+    const load = vi.fn(() => new Promise<{ default: RouteComponent }>((r) => (finish = r)))
     const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: load }] })
     const binding = bindPages(router, new Set([load]))
+    await vi.waitFor(() => expect(load).toHaveBeenCalled())
     const record = router.getRoutes()[0]
     record.components!.default = Early
     finish({ default: page('Late') })
     await binding
     expect(record.components!.default).toBe(Early)
+  })
+
+  it('starts one page per slice, each once the one before has settled, in the order of the table', async () => {
+    const events: string[] = []
+    const finishers = new Map<string, () => void>()
+    const loader = (name: string) => () => {
+      events.push(`load ${name}`)
+      return new Promise<RouteComponent>((r) => finishers.set(name, () => r(page(name))))
+    }
+    const [a, b, c] = ['A', 'B', 'C'].map(loader)
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/a', component: a },
+        { path: '/b', component: b },
+        { path: '/a-again', component: a },
+        { path: '/c', component: c },
+      ],
+    })
+    let grant: () => void = () => undefined
+    const slice = () => {
+      events.push('slice')
+      return new Promise<void>((r) => (grant = r))
+    }
+    const binding = bindPages(router, new Set([a, b, c]), slice)
+    const settle = async () => new Promise((r) => setTimeout(r, 0))
+    await settle()
+    expect(events).toEqual(['slice'])
+    grant()
+    await settle()
+    // Until A has arrived, B waits: no second slice is asked for.
+    expect(events).toEqual(['slice', 'load A'])
+    finishers.get('A')!()
+    await settle()
+    grant()
+    await settle()
+    finishers.get('B')!()
+    await settle()
+    grant()
+    await settle()
+    finishers.get('C')!()
+    await binding
+    expect(events).toEqual(['slice', 'load A', 'slice', 'load B', 'slice', 'load C'])
+    expect(router.getRoutes().map((r) => (r.components!.default as { name?: string }).name)).toEqual([
+      'A',
+      'B',
+      'A',
+      'C',
+    ])
+  })
+})
+
+describe('idle slices', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['with no input', null, 0],
+    ['a tap', 'pointerdown', 500],
+    ['a key', 'keydown', 500],
+    ['a scroll', 'scroll', 500],
+  ])('%s: the next slice comes %i ms after it at the soonest', async (_case, input, delay) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'requestIdleCallback'] })
+    const target = new EventTarget()
+    const slices = idleSlices(500, target)
+    vi.advanceTimersByTime(1000)
+    if (input) target.dispatchEvent(new Event(input))
+    let granted = false
+    void slices.next().then(() => (granted = true))
+    if (delay) {
+      await vi.advanceTimersByTimeAsync(delay - 50)
+      expect(granted).toBe(false)
+    }
+    await vi.advanceTimersByTimeAsync(100)
+    expect(granted).toBe(true)
+    slices.stop()
   })
 })

@@ -1,5 +1,5 @@
 // The edition page's routes. Its pages are bound at start-up so that moving between them never waits for
-// code: the entry route's page first, every other page right after the first screen (`bindEditionPages`).
+// code: the entry route's page first, every other page after the first screen (`bindEditionPages`).
 // Only the ticket order page and the authorizations page are fetched when first opened.
 import type { RouteRecordRaw, Router } from 'vue-router'
 import { withTexts } from '@/shell/texts'
@@ -31,9 +31,12 @@ function editionComponent(page: PageKey): PageComponent {
 /** The edition's route table: 65 entries in their order. */
 export const editionRoutes: RouteRecordRaw[] = buildRouteRecords(editionRouteFacts, editionComponent)
 
-/** Fetches every bound page not fetched yet and puts it into its route records; run after the first screen. */
-export function bindEditionPages(router: Router): Promise<void> {
-  return bindPages(router, new Set(boundLoaders.values() as Iterable<() => Promise<unknown>>))
+/**
+ * Fetches every bound page not fetched yet, one per `nextSlice()`, and puts it into its route records; run
+ * after the first screen.
+ */
+export function bindEditionPages(router: Router, nextSlice?: () => Promise<void>): Promise<void> {
+  return bindPages(router, new Set(boundLoaders.values() as Iterable<() => Promise<unknown>>), nextSlice)
 }
 
 /** Paths that need no login (38, in their order). */
