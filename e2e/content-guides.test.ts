@@ -12,6 +12,7 @@ test.describe('travel strategies', () => {
   test('loads the first article, searches with an empty box, opens a result of the second category', async ({
     page,
   }) => {
+    await setScenario(page.request, { 'content.hostileText': true })
     await seedOnce(page, { language: 'en' })
     await page.goto('/zavro/guide-exit')
     const categories = page.locator('.guide-exit__category')
@@ -19,9 +20,13 @@ test.describe('travel strategies', () => {
     await expect(categories.first()).toHaveAttribute('aria-selected', 'true')
     const article = page.locator('.guide-exit__article')
     await expect(article.locator('h2')).toHaveText('Visas and arrival cards')
-    // Markdown through the sanitiser: emphasis stays, the script is not there.
+    // Markdown through the sanitiser: emphasis stays, the script is shown as text and never runs.
     await expect(article.locator('strong')).toHaveText('arrival card')
+    await expect(article).toContainText('<script>window.__strategyScript=1</script>')
     expect(await article.locator('script').count()).toBe(0)
+    expect(
+      await page.evaluate(() => (window as { __strategyScript?: number }).__strategyScript),
+    ).toBeUndefined()
     const detail = await fixtureRequests(
       page.request,
       '/pelun_restaurant/travel_strategy/get_strategy_detail',

@@ -87,6 +87,7 @@ test.describe('landing tabs', () => {
   test('tab 2 searches once the region is known, pages with the last request and hands a name to the chat', async ({
     page,
   }) => {
+    await setScenario(page.request, { 'content.hostileText': true })
     await seedAgreed(page)
     await page.goto('/zavro/index?tab=2&country=JP')
     const searches = await waitForRequests(page.request, '/search/v2/search/business', { count: 2 })
@@ -102,10 +103,15 @@ test.describe('landing tabs', () => {
     const items = page.locator('.landing-recommend-list__item')
     await expect(items).toHaveCount(3)
     await expect(page.locator('.el-pagination')).toBeVisible()
-    // Review text is markdown through the sanitiser: emphasis stays, the script does not.
+    // Review text is markdown through the sanitiser: emphasis stays, the script is shown as text and
+    // never runs.
     const review = page.locator('.landing-recommend-list__text').first()
     await expect(review.locator('strong')).toBeVisible()
+    await expect(review).toContainText('<script>window.__siteReviewScript=1</script>')
     expect(await review.locator('script').count()).toBe(0)
+    expect(
+      await page.evaluate(() => (window as { __siteReviewScript?: number }).__siteReviewScript),
+    ).toBeUndefined()
 
     await page.getByRole('textbox', { name: 'Restaurant name or cuisine' }).fill('zzz-none')
     await page.getByRole('button', { name: 'Search' }).click()
@@ -125,6 +131,7 @@ test.describe('landing tabs', () => {
   test('tab 3 pages through seven articles and an article address opens the article view', async ({
     page,
   }) => {
+    await setScenario(page.request, { 'content.hostileText': true })
     await seedAgreed(page)
     await page.goto('/zavro/index?tab=3')
     await expect(page.locator('.tab-three__top-item')).toHaveCount(2)
@@ -141,23 +148,34 @@ test.describe('landing tabs', () => {
     await popup.waitForLoadState()
     expect(new URL(popup.url()).searchParams.get('id')).toBe('6')
     await expect(popup.locator('.view-detail__content h1')).toBeVisible()
-    // The article's markdown lost its onerror picture handler.
+    // The article's picture with an onerror handler is shown as text and never runs.
+    await expect(popup.locator('.view-detail__content')).toContainText(
+      '<img src=x onerror="window.__articleHandler=1">',
+    )
     expect(await popup.locator('.view-detail__content [onerror]').count()).toBe(0)
+    expect(
+      await popup.evaluate(() => (window as { __articleHandler?: number }).__articleHandler),
+    ).toBeUndefined()
     await popup.getByRole('button', { name: 'Close' }).click()
     await expect(popup.locator('.tab-three__top-item').first()).toBeVisible()
     expect(await stored(popup, 'viewDetailShow')).toBeNull()
   })
 
   test('an article whose address is not http(s) opens nothing', async ({ page }) => {
+    await setScenario(page.request, { 'content.hostileText': true })
     await seedAgreed(page)
+    const article = page.waitForResponse(/\/get_article\?id=7(&|$)/)
     await page.goto('/zavro/index?tab=3&id=7')
     await expect(page.locator('.view-detail__content h1')).toBeVisible()
+    // The address the page got is the script one.
+    expect(((await (await article).json()) as { attach_url: string }).attach_url).toMatch(/^javascript:/)
     let popups = 0
     page.on('popup', () => popups++)
     await page.getByRole('button', { name: 'Book now' }).click()
     await page.getByRole('button', { name: 'Close' }).click()
     await expect(page.locator('.tab-three__row').first()).toBeVisible()
     expect(popups).toBe(0)
+    expect(await page.evaluate(() => (window as { __articleLink?: number }).__articleLink)).toBeUndefined()
   })
 
   test('tab 1 shows articles, reservations and reviews, and its view-more switches to tab 2', async ({

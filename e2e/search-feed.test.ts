@@ -60,6 +60,7 @@ test.describe('restaurant search tab', () => {
     page,
     request,
   }) => {
+    await setScenario(request, { 'searchFeed.hostileName': true })
     await openSearchTab(page)
     expect(
       await page.locator('[data-filter]').evaluateAll((els) => els.map((e) => e.getAttribute('data-filter'))),

@@ -58,6 +58,28 @@ describe('content fixture', () => {
     expect((await page(2)).data).toMatchObject({ total: 7, articles: [{ id: 6 }, { id: 7 }] })
   })
 
+  // The sample a newcomer meets holds no markup; "content.hostileText" brings it to the tests.
+  it.each([
+    [
+      'the visa guide',
+      '/pelun_restaurant/travel_strategy/get_strategy_detail?strategy_id=st-101-ja',
+      undefined,
+    ],
+    [
+      'the JR Pass guide',
+      '/pelun_restaurant/travel_strategy/get_strategy_detail?strategy_id=st-201-zh',
+      undefined,
+    ],
+    ['a landing article', '/pelun_restaurant/website/get_article?id=3&language_code=en', undefined],
+    ['the last landing article', '/pelun_restaurant/website/get_article?id=7&language_code=zh', undefined],
+    ['the landing reviews', '/search/v1/business/reviews', { country_code: 'JP', language_code: 'ja' }],
+  ] as const)('%s carries markup only when a test asks for it', async (_, path, body) => {
+    const hostile = /<script|onerror|javascript:/
+    const asked = { 'x-fixture-scenario': JSON.stringify({ 'content.hostileText': true }) }
+    expect(JSON.stringify(await call(path, body))).not.toMatch(hostile)
+    expect(JSON.stringify(await call(path, body, asked))).toMatch(hostile)
+  })
+
   it('answers the landing searches and leaves other searches to the restaurant service', async () => {
     const near = await call('/search/v2/search/business', {
       query: '',

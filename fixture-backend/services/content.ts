@@ -9,7 +9,10 @@ import { langOf, type Lang } from '../lib/locale.ts'
 // public IP echo. Texts come in zh, en or ja (every other language reads English).
 // The guide calls name no user in their bodies: the user is the bearer token's (a guest has none), and
 // the answer says whose guide it served (`viewer`), as the real service personalises by it.
-// Scenario keys: "content.ip" (the echoed address), "content.articles.total" (a total to report).
+// Scenario keys: "content.ip" (the echoed address), "content.articles.total" (a total to report),
+// "content.hostileText" (true: texts carry markup that must never run: the visa guide ends with a
+// script, the JR Pass guide with a script link, the landing articles hold a picture with an onerror
+// handler, article 7's address is a script address, the landing reviews end with a script).
 // Failures: the generic "route:…" entries (for example "route:GET /pelun_restaurant/travel_strategy/*").
 
 type Json = Record<string, unknown>
@@ -40,11 +43,19 @@ const guideTabs: { title1: T3; title2: T3; pictures: string[]; attachment?: stri
   },
 ]
 
+// Markup a test asks for ("content.hostileText"), never part of the sample itself.
+const HOSTILE_SCRIPT = '\n\n<script>window.__strategyScript=1</script>'
+const HOSTILE_PICTURE = '\n\n<img src=x onerror="window.__articleHandler=1">'
+const HOSTILE_ADDRESS = 'javascript:window.__articleLink=1'
+const HOSTILE_REVIEW = '<script>window.__siteReviewScript=1</script>'
+
 // Travel strategies: three categories, markdown articles.
 interface Article {
   id: string
   name: T3
   content: T3
+  /** what "content.hostileText" adds to the content */
+  hostileTail?: T3
 }
 const categories: { key: string; label: T3; articles: Article[] }[] = [
   {
@@ -55,10 +66,11 @@ const categories: { key: string; label: T3; articles: Article[] }[] = [
         id: 'st-101',
         name: t('签证与入境卡', 'Visas and arrival cards', 'ビザと入国カード'),
         content: t(
-          '## 签证与入境卡\n\n持中国护照前往日本需要**签证**。\n\n- 提前在线填写入境卡\n- 准备酒店预订单\n\n<script>alert(1)</script>\n[官方说明](https://www.mofa.go.jp/)',
-          '## Visas and arrival cards\n\nMost visitors need to fill in the **arrival card** online.\n\n- Fill it in before you fly\n- Keep your hotel booking at hand\n\n<script>alert(1)</script>\n[Official notes](https://www.mofa.go.jp/)',
-          '## ビザと入国カード\n\n入国カードは**オンライン**で記入できます。\n\n- 出発前に記入\n- ホテルの予約を用意\n\n<script>alert(1)</script>\n[公式案内](https://www.mofa.go.jp/)',
+          '## 签证与入境卡\n\n持中国护照前往日本需要**签证**。\n\n- 提前在线填写入境卡\n- 准备酒店预订单\n\n[官方说明](https://www.mofa.go.jp/)',
+          '## Visas and arrival cards\n\nMost visitors need to fill in the **arrival card** online.\n\n- Fill it in before you fly\n- Keep your hotel booking at hand\n\n[Official notes](https://www.mofa.go.jp/)',
+          '## ビザと入国カード\n\n入国カードは**オンライン**で記入できます。\n\n- 出発前に記入\n- ホテルの予約を用意\n\n[公式案内](https://www.mofa.go.jp/)',
         ),
+        hostileTail: t(HOSTILE_SCRIPT, HOSTILE_SCRIPT, HOSTILE_SCRIPT),
       },
       {
         id: 'st-102',
@@ -79,9 +91,14 @@ const categories: { key: string; label: T3; articles: Article[] }[] = [
         id: 'st-201',
         name: t('JR 周游券', 'The JR Pass', 'JRパス'),
         content: t(
-          '## JR 周游券\n\n七天内无限次乘坐 JR 列车。[点我](javascript:alert(1))',
-          '## The JR Pass\n\nUnlimited JR trains for seven days. [Tap me](javascript:alert(1))',
-          '## JRパス\n\n7日間JR線が乗り放題です。[タップ](javascript:alert(1))',
+          '## JR 周游券\n\n七天内无限次乘坐 JR 列车。[官方网站](https://japanrailpass.net/)',
+          '## The JR Pass\n\nUnlimited JR trains for seven days. [Official site](https://japanrailpass.net/)',
+          '## JRパス\n\n7日間JR線が乗り放題です。[公式サイト](https://japanrailpass.net/)',
+        ),
+        hostileTail: t(
+          ' [点我](javascript:window.__strategyLink=1)',
+          ' [Tap me](javascript:window.__strategyLink=1)',
+          ' [タップ](javascript:window.__strategyLink=1)',
         ),
       },
       {
@@ -112,6 +129,8 @@ const categories: { key: string; label: T3; articles: Article[] }[] = [
   },
 ]
 const allArticles = categories.flatMap((c) => c.articles)
+const strategyText = (a: Article, lang: Lang, hostile: boolean) =>
+  a.content[lang] + (hostile && a.hostileTail ? a.hostileTail[lang] : '')
 
 // Landing articles: seven, newest first.
 const landingArticles = Array.from({ length: 7 }, (_, i) => {
@@ -129,15 +148,15 @@ const landingArticles = Array.from({ length: 7 }, (_, i) => {
   }
 })
 
-function articleDetail(id: number, lang: Lang): Json {
+function articleDetail(id: number, lang: Lang, hostile: boolean): Json {
   const a = landingArticles.find((x) => x.id === id)
   if (!a) return {}
   return {
     id: a.id,
     title_img: id === 2 ? '' : picture(`landing-article-${id}-title.png`),
-    content: `# ${a.title[lang]}\n\n${a.summary[lang]}\n\n<img src=x onerror="alert(1)">\n\n- ${t('寿司', 'Sushi', '寿司')[lang]}\n- ${t('拉面', 'Ramen', 'ラーメン')[lang]}`,
-    // The last article's address is one no page may open.
-    attach_url: id === 7 ? 'javascript:alert(1)' : `https://www.zavro.ai/articles/${id}`,
+    content: `# ${a.title[lang]}\n\n${a.summary[lang]}${hostile ? HOSTILE_PICTURE : ''}\n\n- ${t('寿司', 'Sushi', '寿司')[lang]}\n- ${t('拉面', 'Ramen', 'ラーメン')[lang]}`,
+    // Asked for hostile, the last article's address is one no page may open.
+    attach_url: hostile && id === 7 ? HOSTILE_ADDRESS : `https://www.zavro.ai/articles/${id}`,
   }
 }
 
@@ -266,16 +285,17 @@ const places: Place[] = [
   },
 ]
 
-function review(i: number, lang: Lang): Json {
+function review(i: number, lang: Lang, hostile: boolean): Json {
   return {
     avatar_url: picture(`avatar-${i}.png`),
     username: ['Mika', 'Chen', 'Alex', 'Yui', 'Sam', 'Lin'][i % 6],
     reviews_rating: [5, 4.5, 4, 3.5, 5, 4.5][i % 6],
-    reviews_content: t(
-      `第${i + 1}条评价：**很好吃**，服务周到。<script>alert(1)</script>`,
-      `Review ${i + 1}: **delicious**, friendly staff. <script>alert(1)</script>`,
-      `レビュー${i + 1}：**とても美味しい**。<script>alert(1)</script>`,
-    )[lang],
+    reviews_content:
+      t(
+        `第${i + 1}条评价：**很好吃**，服务周到。`,
+        `Review ${i + 1}: **delicious**, friendly staff.`,
+        `レビュー${i + 1}：**とても美味しい**。`,
+      )[lang] + (hostile ? HOSTILE_REVIEW : ''),
     reviews_photo_url:
       i % 3 === 2
         ? []
@@ -301,7 +321,7 @@ const num = (v: unknown, fallback: number) => {
   return Number.isFinite(n) && n > 0 ? n : fallback
 }
 
-function searchRestaurants(b: Json, lang: Lang): { data: Json[]; total: number } {
+function searchRestaurants(b: Json, lang: Lang, hostile: boolean): { data: Json[]; total: number } {
   const ext = (b.extendQuery && typeof b.extendQuery === 'object' ? b.extendQuery : {}) as Json
   const query = String(b.query ?? '')
     .trim()
@@ -330,7 +350,7 @@ function searchRestaurants(b: Json, lang: Lang): { data: Json[]; total: number }
     opening_hours: p.hours,
     address_str: p.address,
     description: p.description[lang],
-    reviews: i === 1 ? [] : [review(i, lang)],
+    reviews: i === 1 ? [] : [review(i, lang, hostile)],
   }))
   return { data, total: hits.length }
 }
@@ -366,14 +386,16 @@ export function register(app: FixtureApp): void {
     const m = /^(.*)-(zh|en|ja)$/.exec(ctx.query.strategy_id ?? '')
     const a = m ? allArticles.find((x) => x.id === m[1]) : undefined
     if (!m || !a) return { status: 'failed', data: {}, message: 'strategy not found' }
-    return ok({ strategyContent: a.content[m[2] as Lang] })
+    return ok({ strategyContent: strategyText(a, m[2] as Lang, scenario(ctx, 'content.hostileText', false)) })
   })
 
   app.json('GET', '/pelun_restaurant/travel_strategy/search_strategies', (ctx) => {
     const lang = langOf(ctx.query.language_code)
     const q = (ctx.query.query ?? '').trim().toLowerCase()
+    const hostile = scenario(ctx, 'content.hostileText', false)
     const hits = allArticles.filter(
-      (a) => a.name[lang].toLowerCase().includes(q) || a.content[lang].toLowerCase().includes(q),
+      (a) =>
+        a.name[lang].toLowerCase().includes(q) || strategyText(a, lang, hostile).toLowerCase().includes(q),
     )
     // An empty search finds nothing: the page then shows its empty state.
     if (q === '') return ok([])
@@ -381,7 +403,10 @@ export function register(app: FixtureApp): void {
       hits.map((a) => ({
         strategyId: `${a.id}-${lang}`,
         strategyName: `**${a.name[lang]}**`,
-        snippet: a.content[lang].split('\n').filter((l) => l && !l.startsWith('#'))[0] ?? '',
+        snippet:
+          strategyText(a, lang, hostile)
+            .split('\n')
+            .filter((l) => l && !l.startsWith('#'))[0] ?? '',
       })),
     )
   })
@@ -410,7 +435,11 @@ export function register(app: FixtureApp): void {
   })
 
   app.json('GET', '/pelun_restaurant/website/get_article', (ctx) =>
-    articleDetail(Number(ctx.query.id), langOf(ctx.query.language_code ?? 'en')),
+    articleDetail(
+      Number(ctx.query.id),
+      langOf(ctx.query.language_code ?? 'en'),
+      scenario(ctx, 'content.hostileText', false),
+    ),
   )
 
   // Business search of the landing site: reservations of guests, or restaurants near a region.
@@ -432,7 +461,7 @@ export function register(app: FixtureApp): void {
         const size = num(b.size, 12)
         return { status: 'success', data: showcase.slice(0, size), total: showcase.length, message: '' }
       }
-      const found = searchRestaurants(b, lang)
+      const found = searchRestaurants(b, lang, scenario(ctx, 'content.hostileText', false))
       return { status: 'success', ...found, message: '' }
     },
     landingSearch,
@@ -447,7 +476,9 @@ export function register(app: FixtureApp): void {
       const size = num(b.size, 12)
       return {
         status: 'success',
-        data: Array.from({ length: Math.min(size, 9) }, (_, i) => review(i, lang)),
+        data: Array.from({ length: Math.min(size, 9) }, (_, i) =>
+          review(i, lang, scenario(ctx, 'content.hostileText', false)),
+        ),
         message: '',
       }
     },

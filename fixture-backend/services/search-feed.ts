@@ -23,6 +23,7 @@ import {
 //   "searchFeed.noHasMore"  true: search answers leave out `has_more`
 //   "searchFeed.feedTotal"  number of feed items per tab (default 23)
 //   "searchFeed.feedPageSizes"  sizes of the feed's pages in order (default: the asked size)
+//   "searchFeed.hostileName"  true: Kyoto Ramen (810005) is named in markup with an onerror handler
 // Failures: the generic "route:POST /pelun_restaurant/rest_search_list" entry ({ status, times }).
 
 type Json = Record<string, unknown>
@@ -107,7 +108,7 @@ const handRows: Row[] = [
   },
   {
     id: '810005',
-    name: '<b>京都</b>拉面<img src=x onerror="window.__xss=1">',
+    name: '京都拉面',
     other: 'Kyoto Ramen',
     button: 'book_page',
     rating: 3.5,
@@ -119,6 +120,8 @@ const handRows: Row[] = [
     types: ['拉面'],
   },
 ]
+// Markup a test asks for ("searchFeed.hostileName"), never part of the sample itself.
+const HOSTILE_NAME = '<b>京都</b>拉面<img src=x onerror="window.__xss=1">'
 const kinds = ['烧肉', '居酒屋', '荞麦面', '咖喱', '烤鸡串', '怀石料理', '鳗鱼饭']
 const kindCategories: Record<string, number[]> = { 烧肉: [300], 怀石料理: [1912] }
 
@@ -427,8 +430,9 @@ export function register(app: FixtureApp): void {
     const words = String(b.query ?? '')
       .trim()
       .toLowerCase()
+    const hostile = scenario(ctx, 'searchFeed.hostileName', false)
     const found = allRows(scenario(ctx, 'searchFeed.total', 23))
-      .map((r, i) => ({ r, i }))
+      .map((r, i) => ({ r: hostile && r.id === '810005' ? { ...r, name: HOSTILE_NAME } : r, i }))
       .filter(({ r }) => !words || `${r.name} ${r.other ?? ''}`.toLowerCase().includes(words))
       .filter(({ r }) => fitsFilters(r, extend))
     const rows = sortRows(found, extend.sort_by)
