@@ -88,7 +88,9 @@ describe('edition route table', () => {
     expect(lazy()).toHaveLength(router.getRoutes().filter((r) => !r.redirect).length)
     await bindEditionPages(router)
     expect(lazy()).toEqual(['/ticket-order-detail', '/authorizations'])
-  }, 60_000)
+    // A workload, not a wait: binding transforms every page of the app (about 20 s alone), which the
+    // whole suite running beside browser tests on a busy machine stretched past a minute.
+  }, 180_000)
 
   it('gives every route a unique name, so the router drops none of them', () => {
     const names = editionRoutes.map((r) => r.name).filter(Boolean)
