@@ -59,17 +59,20 @@ describe('the list asks early what it would ask first', () => {
   })
 })
 
+// The page's own request, made when there is no early answer for it.
+const asked = (): Promise<unknown> => Promise.resolve('asked')
+
 describe.each([
   {
     kind: 'list',
     start: () => startListRequest(listQuery),
-    take: (body: unknown) => takeEarlyList(body as never),
+    take: (body: unknown) => takeEarlyList(body as never, asked as never),
     body: () => firstListRequest(listQuery),
   },
   {
     kind: 'detail',
     start: () => startDetailRequest(detailQuery),
-    take: (body: unknown) => takeEarlyDetail(body as never),
+    take: (body: unknown) => takeEarlyDetail(body as never, asked as never),
     body: () => detailPageRequest(detailQuery),
   },
 ])('the early $kind answer', ({ start, take, body }) => {
@@ -85,17 +88,17 @@ describe.each([
     expect(fetchMock).toHaveBeenCalledTimes(1)
     expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual(body())
     // A mismatch spends the early answer: the page asks for itself.
-    expect(take({ ...body(), language_code: 'ko' })).toBeNull()
-    expect(take(body())).toBeNull()
+    await expect(take({ ...body(), language_code: 'ko' })).resolves.toBe('asked')
+    await expect(take(body())).resolves.toBe('asked')
     startWithFetch()
     await expect(take(body())).resolves.toEqual({ status: 'ok' })
-    expect(take(body())).toBeNull()
+    await expect(take(body())).resolves.toBe('asked')
   })
 
-  it('is dropped when old', () => {
+  it('is dropped when old', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     startWithFetch()
     vi.setSystemTime(Date.now() + EARLY_ANSWER_MS + 1)
-    expect(take(body())).toBeNull()
+    await expect(take(body())).resolves.toBe('asked')
   })
 })

@@ -81,14 +81,18 @@ export function startDetailRequest(query: Query): void {
   early.keep('detail', body, fetchRestaurantDetail(body))
 }
 
-/** The early answer to exactly this list request, once; null when there is none, or it is old. */
-export function takeEarlyList(body: RecommendListRequest): Promise<RestaurantListAnswer> | null {
-  return early.take('list', body)
+/** The early answer to exactly this list request, once, while fresh; else what `ask` gives. */
+export function takeEarlyList(
+  body: RecommendListRequest,
+  ask: () => Promise<RestaurantListAnswer>,
+): Promise<RestaurantListAnswer> {
+  return early.take('list', body, ask)
 }
 
-/** The early answer to exactly this detail request, once; null when there is none, or it is old. */
+/** The early answer to exactly this detail request, once, while fresh; else what `ask` gives. */
 export function takeEarlyDetail(
   body: RestaurantDetailRequest,
-): Promise<RestaurantStatusAnswer<RestaurantDetail>> | null {
-  return early.take('detail', body)
+  ask: () => Promise<RestaurantStatusAnswer<RestaurantDetail>>,
+): Promise<RestaurantStatusAnswer<RestaurantDetail>> {
+  return early.take('detail', body, ask)
 }

@@ -71,24 +71,26 @@ describe('early answers', () => {
     return fetchMock
   }
   const config = { language_code: 'en', country_code: 'JP', city_id: '361894025' }
+  // The page's own request, made when there is no early answer for it.
+  const asked = (): Promise<unknown> => Promise.resolve('asked')
 
   it('are taken once, for exactly the same request', async () => {
     const fetchMock = startWithFetch()
     expect(fetchMock).toHaveBeenCalledTimes(2)
-    expect(takeEarlyAnswer('config', { ...config, city_id: 'other' })).toBeNull()
+    await expect(takeEarlyAnswer('config', { ...config, city_id: 'other' }, asked)).resolves.toBe('asked')
     // A mismatch spends the early answer: the page asks for itself.
-    expect(takeEarlyAnswer('config', config)).toBeNull()
+    await expect(takeEarlyAnswer('config', config, asked)).resolves.toBe('asked')
     startWithFetch()
-    await expect(takeEarlyAnswer('config', config)).resolves.toMatchObject({ code: 0 })
-    expect(takeEarlyAnswer('config', config)).toBeNull()
+    await expect(takeEarlyAnswer('config', config, asked)).resolves.toMatchObject({ code: 0 })
+    await expect(takeEarlyAnswer('config', config, asked)).resolves.toBe('asked')
   })
 
-  it('are dropped when old', () => {
+  it('are dropped when old', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     startWithFetch()
     vi.setSystemTime(Date.now() + EARLY_ANSWER_MS + 1)
-    expect(
-      takeEarlyAnswer('banners', { country_code: 'JP', city_id: '361894025', language_code: 'en' }),
-    ).toBeNull()
+    await expect(
+      takeEarlyAnswer('banners', { country_code: 'JP', city_id: '361894025', language_code: 'en' }, asked),
+    ).resolves.toBe('asked')
   })
 })

@@ -53,7 +53,7 @@ export function startHomeRequests(address: FirstAddress): void {
   if (bodies.banners) early.keep('banners', bodies.banners, fetchHomeBanners(bodies.banners))
 }
 
-/** The early answer to exactly this request, once; null when there is none, or it is old. */
-export function takeEarlyAnswer<T>(kind: Kind, body: unknown): Promise<T> | null {
-  return early.take<T>(kind, body)
+/** The early answer to exactly this request, once, while fresh; else what `ask` gives. */
+export function takeEarlyAnswer<T>(kind: Kind, body: unknown, ask: () => Promise<T>): Promise<T> {
+  return early.take<T>(kind, body, ask)
 }

@@ -224,7 +224,7 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
       country_code: state.countryCode,
       city_id: state.city?.city_id ?? '',
     }
-    configLoop.run(() => takeEarlyAnswer('config', body) ?? fetchHomeConfig(body))
+    configLoop.run(() => takeEarlyAnswer('config', body, () => fetchHomeConfig(body)))
   }
 
   function loadHomeBanners() {
@@ -233,7 +233,7 @@ export function useHomeStartUp(route: RouteLocationNormalizedLoaded) {
       city_id: state.city?.city_id ?? '',
       language_code: getLanguage(),
     }
-    bannerLoop.run(() => takeEarlyAnswer('banners', body) ?? fetchHomeBanners(body))
+    bannerLoop.run(() => takeEarlyAnswer('banners', body, () => fetchHomeBanners(body)))
   }
 
   async function refreshStoredCity() {

@@ -5,8 +5,8 @@ import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-r
 import { queryText } from '@/shell/env'
 import type { JovPageKey, PageKey } from './route-facts'
 
-const earlyRequests: Partial<Record<PageKey | JovPageKey, (to: RouteLocationNormalized) => void>> = {
-  HomePage: (to) => {
+const earlyRequests: Partial<Record<PageKey | JovPageKey, (to: RouteLocationNormalized) => Promise<void>>> = {
+  HomePage: (to) =>
     import('@/pages/home/early-requests')
       .then((m) =>
         m.startHomeRequests({
@@ -15,14 +15,24 @@ const earlyRequests: Partial<Record<PageKey | JovPageKey, (to: RouteLocationNorm
           inApp: queryText(to.query.isapp) !== '',
         }),
       )
-      .catch(() => undefined)
-  },
-  RestaurantListPage: (to) => {
-    import('@/restaurants/early-requests').then((m) => m.startListRequest(to.query)).catch(() => undefined)
-  },
-  RestaurantDetailPage: (to) => {
-    import('@/restaurants/early-requests').then((m) => m.startDetailRequest(to.query)).catch(() => undefined)
-  },
+      .catch(() => undefined),
+  RestaurantListPage: (to) =>
+    import('@/restaurants/early-requests').then((m) => m.startListRequest(to.query)).catch(() => undefined),
+  RestaurantDetailPage: (to) =>
+    import('@/restaurants/early-requests').then((m) => m.startDetailRequest(to.query)).catch(() => undefined),
+}
+
+// The first address's early start while its page's early module is still on its way. The page's code can
+// be in first (the document preloads it), and a page that asks then waits for the start, so that the same
+// request never goes out twice.
+let starting: Promise<void> | null = null
+
+/** Marks the early start that is on its way until it has kept its answers. */
+export function startingEarly(run: Promise<void>): void {
+  starting = run
+  void run.finally(() => {
+    if (starting === run) starting = null
+  })
 }
 
 /** Run after the route guard's own hooks: only the first navigation's final page starts anything. */
@@ -34,7 +44,7 @@ export function installEarlyRequests(router: Router): void {
     const start = page ? earlyRequests[page] : undefined
     if (!start) return
     started = true
-    start(to)
+    startingEarly(start(to))
   })
   const stopAfter = router.afterEach(() => {
     stopBefore()
@@ -55,8 +65,8 @@ interface EarlyRequest {
 
 export interface EarlyAnswers<Kind extends string> {
   keep(kind: Kind, body: unknown, answer: Promise<unknown>): void
-  /** The early answer to exactly this request, once; null when there is none, or it is old. */
-  take<T>(kind: Kind, body: unknown): Promise<T> | null
+  /** The early answer to exactly this request, once, while fresh; else what `ask` gives. */
+  take<T>(kind: Kind, body: unknown, ask: () => Promise<T>): Promise<T>
 }
 
 export function earlyAnswers<Kind extends string>(): EarlyAnswers<Kind> {
@@ -67,11 +77,15 @@ export function earlyAnswers<Kind extends string>(): EarlyAnswers<Kind> {
       answer.catch(() => undefined)
       early.set(kind, { key: JSON.stringify(body), at: Date.now(), answer })
     },
-    take<T>(kind: Kind, body: unknown): Promise<T> | null {
-      const found = early.get(kind)
-      early.delete(kind)
-      if (!found || found.key !== JSON.stringify(body) || Date.now() - found.at > EARLY_ANSWER_MS) return null
-      return found.answer as Promise<T>
+    take<T>(kind: Kind, body: unknown, ask: () => Promise<T>): Promise<T> {
+      const pick = (): Promise<T> => {
+        const found = early.get(kind)
+        early.delete(kind)
+        if (!found || found.key !== JSON.stringify(body) || Date.now() - found.at > EARLY_ANSWER_MS)
+          return ask()
+        return found.answer as Promise<T>
+      }
+      return starting ? starting.then(pick) : pick()
     },
   }
 }
