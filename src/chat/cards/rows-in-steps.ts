@@ -52,6 +52,9 @@ function scrollingParent(el: HTMLElement | null): HTMLElement | null {
 
 const belowView = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight
 
+const startsInView = (card: HTMLElement | null, list: HTMLElement) =>
+  !!card && card.getBoundingClientRect().top - list.getBoundingClientRect().top <= list.clientHeight + 2
+
 const picturesLoading = (el: HTMLElement | null) =>
   !!el && Array.from(el.querySelectorAll('img')).some((img) => !img.complete)
 
@@ -92,9 +95,9 @@ export function useRowsInSteps(
     painted = false
     list ??= scrollingParent(root.value)
     // At the first row the card itself may still be below the view: its code came after the list had
-    // scrolled to the message's end.
-    const arrived = shown.value === 0 ? (root.value?.offsetHeight ?? 0) : 0
-    follow = !!list && belowView(list) <= arrived + 2
+    // scrolled to the message's end. Then the list was at its end if the card starts within the view
+    // (what comes after the card, its message's spacing, does not count against it).
+    follow = !!list && (shown.value === 0 ? startsInView(root.value, list) : belowView(list) <= 2)
     shown.value++
     void nextTick(schedule)
   }
