@@ -96,6 +96,13 @@ test.describe('npm start', () => {
     expect(output()).not.toContain('served at')
   })
 
+  test('its fixture back end ends when the script itself is killed outright', async () => {
+    const { child, output } = start({ APP_PORT: app(), FIXTURE_PORT: fixture() })
+    await expect.poll(output, { timeout: 30_000 }).toMatch(servedAt)
+    child.kill('SIGKILL')
+    await expect.poll(() => isFree(base + 3), { timeout: 10_000 }).toBe(true)
+  })
+
   test('ends both servers when the process that started it is killed outright', async () => {
     const { child, output } = start({ APP_PORT: app(1), FIXTURE_PORT: app(2) }, true)
     await expect.poll(output, { timeout: 30_000 }).toMatch(servedAt)

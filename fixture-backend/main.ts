@@ -27,8 +27,12 @@ if (!bound) {
 }
 console.log(`fixture back end on ${fixture.url}`)
 
-for (const sig of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(sig, () => {
-    fixture.close().finally(() => process.exit(0))
-  })
-}
+const stop = () => fixture.close().finally(() => process.exit(0))
+for (const sig of ['SIGINT', 'SIGTERM'] as const) process.on(sig, stop)
+
+// The process that started us (the start script) may end without a word, killed outright: then we are
+// adopted by another parent, and end too rather than hold the port.
+const parent = process.ppid
+setInterval(() => {
+  if (process.ppid !== parent) void stop()
+}, 500).unref()
