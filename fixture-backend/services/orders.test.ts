@@ -124,6 +124,13 @@ describe('bookings as orders of their user', () => {
     )
   })
 
+  it("writes the sample bookings' own words in the user's language", async () => {
+    const paid = await row('u-words', 'RESORD-PAID')
+    expect(paid?.diningLocation).toBe('Private room')
+    expect(paid?.diningVoucherData).toEqual({ specialReminder: 'Please arrive 10 minutes early' })
+    expect((await row('u-words', 'RESORD-PAYING'))?.diningLocation).toBe('Counter')
+  })
+
   it("one user's payment of a sample booking leaves the other user's copy unpaid", async () => {
     await pay('u-a', 'RESORD-PAYING')
     expect((await row('u-a', 'RESORD-PAYING'))!.orderStatusType).toBe('booksuccess')

@@ -170,6 +170,20 @@ function inTab(tab: string, b: Booking): boolean {
 /** The symbol and amount of a price in the restaurant's yen, written in the booking's currency. */
 const symbolOf = (currency: string) => (currency === 'USD' ? '$' : '¥')
 
+// The sample orders' own words, as the service writes them in each language; what a user typed or chose
+// stays as it came.
+const SAMPLE_WORDS: Record<string, Record<Lang, string>> = {
+  吧台: { zh: '吧台', en: 'Counter', ja: 'カウンター' },
+  包间: { zh: '包间', en: 'Private room', ja: '個室' },
+  请提前10分钟到店: {
+    zh: '请提前10分钟到店',
+    en: 'Please arrive 10 minutes early',
+    ja: '10分前までにお越しください',
+  },
+  年度会员: { zh: '年度会员', en: 'Annual membership', ja: '年間メンバー' },
+}
+const inLang = (text: string, lang: Lang) => SAMPLE_WORDS[text]?.[lang] ?? text
+
 function bookingRow(b: Booking, lang: Lang): Json {
   const state = STATUS[b.status]
   return {
@@ -180,7 +194,7 @@ function bookingRow(b: Booking, lang: Lang): Json {
     if_cancel: canCancel(b),
     restaurantName: b.restaurantName,
     restaurantPicture: b.restaurantPicture,
-    diningLocation: b.location,
+    diningLocation: inLang(b.location, lang),
     diningDate: b.diningDate,
     diningTime: b.diningTime,
     numberOfPeople: b.adults,
@@ -189,7 +203,9 @@ function bookingRow(b: Booking, lang: Lang): Json {
     customerName: b.customerName,
     customerPhone: b.customerPhone,
     currencyCode: b.currency,
-    ...(b.reminder && b.status !== 'cancelled' ? { diningVoucherData: { specialReminder: b.reminder } } : {}),
+    ...(b.reminder && b.status !== 'cancelled'
+      ? { diningVoucherData: { specialReminder: inLang(b.reminder, lang) } }
+      : {}),
   }
 }
 
@@ -198,7 +214,7 @@ function planRow(p: PlanOrder, lang: Lang): Json {
     restaurantOrderId: p.id,
     orderStatusType: 'booksuccess',
     orderStatusStr: PLAN_PAID[lang],
-    restaurantName: p.title,
+    restaurantName: inLang(p.title, lang),
     restaurantPicture: PLAN_PICTURE,
     orderCreatDate: stamp(p.paidAt ?? p.createdAt),
     paymentInfo: { currencySymbol: symbolOf(p.currency), serviceFee: p.oldPrice, totalFee: p.price },
@@ -451,7 +467,7 @@ function bookingVoucher(b: Booking): Json {
       dining_people_trans: lang === 'zh' ? '人数' : lang === 'ja' ? '人数' : 'Party',
       dining_mealset: b.menu?.name ?? '',
       book_mealset_trans: lang === 'zh' ? '套餐' : lang === 'ja' ? 'コース' : 'Set menu',
-      dining_location: b.location,
+      dining_location: inLang(b.location, lang),
       book_location_trans: lang === 'zh' ? '座位' : lang === 'ja' ? '席' : 'Seat',
       book_email: 'メール',
       reservationEmail: b.email,
@@ -469,7 +485,7 @@ function planDetail(p: PlanOrder, lang: Lang): Json {
       restaurantPicture: PLAN_PICTURE,
       channelOrderCode: p.id,
       paymentInfo: {
-        order_title: p.title,
+        order_title: inLang(p.title, lang),
         currencySymbol: symbolOf(p.currency),
         serviceFee: p.oldPrice,
         totalFee: p.price,
