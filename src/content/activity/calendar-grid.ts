@@ -80,6 +80,13 @@ export interface SlotKinds {
 }
 
 /** How a slot of the event is drawn in the cell dated `date`. */
+/** A bar as a day draws it: its kind, the event's name, and the label's width when it starts here. */
+export interface DrawnSlot {
+  kinds: SlotKinds
+  name: string
+  label: number | null
+}
+
 export function slotKinds(event: CalendarEvent | undefined, date: string): SlotKinds {
   if (!event || !event.name) return { single: false, begin: false, middle: false, end: false, empty: true }
   const start = dotDate(event.start_date)
