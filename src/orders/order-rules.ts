@@ -14,7 +14,7 @@ import {
   payDeadlineOf,
   TICKET_PAY_WINDOW_MS,
 } from '@/ticket/pay-state'
-import type { OrderListItem } from './types'
+import type { OrderListItem } from '@/checkout/types'
 
 export type { OrderListItem }
 

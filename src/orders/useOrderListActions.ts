@@ -24,10 +24,10 @@ import {
   saveCapsulePaySnapshot,
   saveTicketPaySnapshot,
 } from '@/ticket/pay-state'
-import { fetchRestaurantOrderStatus, fetchServerTime, notifyOrderStatus } from './api'
+import { fetchRestaurantOrderStatus, fetchServerTime, notifyOrderStatus } from '@/checkout/api'
 import { isSupplierTicketOrder, isTicketOrder, orderPayDeadline, ticketPayOrderKind } from './order-rules'
 import type { FullOrderListTexts } from './texts'
-import type { CancelReason, CancelReasonSheetData, OrderListItem } from './types'
+import type { CancelReason, CancelReasonSheetData, OrderListItem } from '@/checkout/types'
 
 const LOADING_MS = 10_000
 const CANCEL_STEP = 'start_cancel_restaurant_order'

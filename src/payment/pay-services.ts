@@ -6,8 +6,8 @@ import {
   fetchPayMethods,
   fetchPayStatus,
   payEndpointKind,
-} from '@/orders/api'
-import type { PayCheckoutRequest, PaypalCaptureRequest } from '@/orders/types'
+} from '@/checkout/api'
+import type { PayCheckoutRequest, PaypalCaptureRequest } from '@/checkout/types'
 
 export interface PayServices {
   methods(payOrderId: string, language: string): Promise<unknown>
