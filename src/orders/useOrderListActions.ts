@@ -11,19 +11,16 @@ import { getUserInfo } from '@/shell/session'
 import { local } from '@/shell/storage'
 import { closeLoading, showLoading, toast } from '@/shell/ui'
 import { blockTaps } from './tap-block'
-import { createTicketDrimpayOrder } from '@/ticket/api'
-import {
-  cancelCapsuleOrder,
-  createCapsuleDrimpayOrder,
-  fetchCapsuleOrderByTicketOrder,
-} from '@/ticket/capsule-api'
+import { createCapsuleDrimpayOrder } from '@/checkout/ticket-pay/capsule-pay-api'
+import { createTicketDrimpayOrder } from '@/checkout/ticket-pay/ticket-pay-api'
+import { cancelCapsuleOrder, fetchCapsuleOrderByTicketOrder } from '@/ticket/capsule-api'
 import {
   buildCapsulePayReturnUrl,
   buildTicketPayReturnUrl,
   parseOrderTime,
   saveCapsulePaySnapshot,
   saveTicketPaySnapshot,
-} from '@/ticket/pay-state'
+} from '@/checkout/ticket-pay/pay-state'
 import { fetchRestaurantOrderStatus, fetchServerTime, notifyOrderStatus } from '@/checkout/api'
 import { isSupplierTicketOrder, isTicketOrder, orderPayDeadline, ticketPayOrderKind } from './order-rules'
 import type { FullOrderListTexts } from './texts'

@@ -28,8 +28,8 @@ function orderServices(kind: string): PayServices {
 
 // Supplier-ticket pay orders ("kkticket_drimpay") go to the ticket service's own drimpay calls and
 // capsule-train pay orders ("capsule_drimpay") to the capsule service's, each loaded with its first call.
-const ticketApi = () => import('@/ticket/api')
-const capsuleApi = () => import('@/ticket/capsule-api')
+const ticketApi = () => import('@/checkout/ticket-pay/ticket-pay-api')
+const capsuleApi = () => import('@/checkout/ticket-pay/capsule-pay-api')
 
 function ticketServices(): PayServices {
   return {
