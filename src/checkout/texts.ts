@@ -62,7 +62,7 @@ export interface PlanOrderDetailTexts {
   copyTip: string
 }
 
-/** The payment folder's table: one module per language under `locales/`. */
+/** The table of the pay panel and the pay pages: one module per language under `locales/`. */
 export interface PaymentTexts {
   panel: PayPanelTexts
   orderPay: OrderPayTexts
