@@ -3,6 +3,7 @@
 // shown "paying" against their pay orders.
 
 import dayjs from 'dayjs'
+import { PAY_WINDOW_MINUTES } from '@/checkout/pay-window'
 import { queryCapsuleDrimpayStatus } from '@/checkout/ticket-pay/capsule-pay-api'
 import { queryTicketDrimpayStatus } from '@/checkout/ticket-pay/ticket-pay-api'
 import { fetchCapsuleOrderByTicketOrder } from '@/ticket/capsule-api'
@@ -30,7 +31,7 @@ export interface OrderRuleTexts {
 }
 
 /** A restaurant booking's pay window, as the fee payment page enforces it. */
-export const RESTAURANT_PAY_WINDOW_MS = 15 * 60_000
+export const RESTAURANT_PAY_WINDOW_MS = PAY_WINDOW_MINUTES * 60_000
 
 function t(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
