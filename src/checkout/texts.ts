@@ -1,6 +1,6 @@
 import { defineTexts } from '@/shell/texts'
 
-/** The pay panel's own words; its messages are fixed texts (see pay-panel.vue). */
+/** The pay panel's own words; its toasts are fixed texts (see pay-messages.ts). */
 export interface PayPanelTexts {
   title: string
   payType: string
