@@ -19,9 +19,22 @@ import {
   readJovChannelValue,
   JOV_USER_GATEWAY_PATH,
 } from './gateway-envelope'
+import {
+  clearJovAuthIfMatches,
+  readJovPlatformAuth,
+  resetJovAuthStore,
+  saveJovPlatformAuth,
+} from './gateway-auth-store'
 import { JovUserGatewayError, type JovAuthOutcome, type JovPlatformAuth } from './types'
 
-export const JOV_AUTH_KEY = 'jovTripPlatformAuth'
+export {
+  JOV_AUTH_KEY,
+  clearJovAuthIfMatches,
+  clearJovPlatformAuth,
+  readJovPlatformAuth,
+  saveJovPlatformAuth,
+} from './gateway-auth-store'
+
 export const JOV_AUTH_REDIRECT_KEY = 'jovTripAuthRedirectAttempt'
 /** The `state` this tab put into its last authorization start; a return must carry it. */
 export const JOV_AUTH_STATE_KEY = 'jovTripAuthState'
@@ -54,64 +67,6 @@ export const jovWindow = {
   href(): string {
     return typeof window !== 'undefined' && window.location ? window.location.href : ''
   },
-}
-
-// ---------------------------------------------------------------------------------------------
-// The stored pair
-
-type StoreMode = 'storage' | 'memory' | 'cleared'
-let mode: StoreMode = 'storage'
-let memoryCopy: string | null = null
-
-function parseAuth(raw: string | null): JovPlatformAuth | null {
-  if (raw == null) return null
-  try {
-    const v = JSON.parse(raw) as Record<string, unknown>
-    const authcode = typeof v?.authcode === 'string' ? v.authcode.trim() : ''
-    if (!authcode) return null
-    const refreshcode = typeof v.refreshcode === 'string' ? v.refreshcode.trim() : ''
-    return { authcode, refreshcode }
-  } catch {
-    return null
-  }
-}
-
-export function readJovPlatformAuth(): JovPlatformAuth | null {
-  if (mode === 'cleared') return null
-  if (mode === 'memory') return parseAuth(memoryCopy)
-  return parseAuth(session.getText(JOV_AUTH_KEY))
-}
-
-export function clearJovPlatformAuth(): void {
-  memoryCopy = null
-  mode = 'cleared'
-  session.remove(JOV_AUTH_KEY)
-}
-
-export function saveJovPlatformAuth(record: Partial<JovPlatformAuth> | null | undefined): boolean {
-  const authcode = (record?.authcode ?? '').trim()
-  const refreshcode = (record?.refreshcode ?? '').trim()
-  if (!authcode) {
-    clearJovPlatformAuth()
-    return false
-  }
-  const json = JSON.stringify({ authcode, refreshcode })
-  if (session.trySetText(JOV_AUTH_KEY, json)) {
-    mode = 'storage'
-    memoryCopy = null
-  } else {
-    memoryCopy = json
-    mode = 'memory'
-  }
-  return true
-}
-
-export function clearJovAuthIfMatches(authcode: string): boolean {
-  const code = (authcode ?? '').trim()
-  const stored = readJovPlatformAuth()
-  if (!code || !stored || stored.authcode !== code) return false
-  clearJovPlatformAuth()
-  return true
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -474,8 +429,7 @@ export async function callJovUserGateway(
 
 /** Tests start every case from a fresh page life. */
 export function resetJovAuthForTests(): void {
-  mode = 'storage'
-  memoryCopy = null
+  resetJovAuthStore()
   navigated = false
   refreshInFlight = null
 }

@@ -6,7 +6,7 @@ import { local, session } from '@/shell/storage'
 import { getUserInfo } from '@/shell/session'
 import { resolveRequestUrl } from '@/shell/request'
 import { settings } from '@/shell/settings'
-import { readJovPlatformAuth } from './gateway-auth'
+import { readJovPlatformAuth } from './gateway-auth-store'
 import { JovUserGatewayError, type JovGatewayAnswer } from './types'
 
 export const JOV_USER_GATEWAY_PATH = '/gateway/agi/jovticket'

@@ -1,14 +1,14 @@
 // Feedback on the call placed to a restaurant, and the rating of an assistant answer. The rating
-// pair lives with the chat cards that use it; it is re-exported here so that both families are found
-// in one place.
+// pair lives in the evaluation client; it is re-exported here so that both families are found in one
+// place.
 
 import request from '@/shell/request'
 
-export { fetchEvaluationTypes, updateMessageEvaluation } from '@/chat/cards/api'
+export { fetchEvaluationTypes, updateMessageEvaluation } from '@/checkout/evaluation-api'
 export type {
   EvaluationTypes as EvaluationTypeData,
   MessageEvaluationRequest as MessageEvaluation,
-} from '@/chat/cards/api'
+} from '@/checkout/evaluation-api'
 
 function post<T>(url: string, body: object): Promise<T> {
   return request<T>({ url, method: 'POST', meta: { auth: true }, data: { ...body } })

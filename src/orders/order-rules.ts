@@ -3,8 +3,10 @@
 // shown "paying" against their pay orders.
 
 import dayjs from 'dayjs'
-import { queryTicketDrimpayStatus } from '@/ticket/api'
-import { fetchCapsuleOrderByTicketOrder, queryCapsuleDrimpayStatus } from '@/ticket/capsule-api'
+import { PAY_WINDOW_MINUTES } from '@/checkout/pay-window'
+import { queryCapsuleDrimpayStatus } from '@/checkout/ticket-pay/capsule-pay-api'
+import { queryTicketDrimpayStatus } from '@/checkout/ticket-pay/ticket-pay-api'
+import { fetchCapsuleOrderByTicketOrder } from '@/ticket/capsule-api'
 import {
   creationTimeOf,
   isKkticketProductType,
@@ -13,10 +15,11 @@ import {
   parseOrderTime,
   payDeadlineOf,
   TICKET_PAY_WINDOW_MS,
-} from '@/ticket/pay-state'
-import type { OrderListItem } from './types'
+} from '@/checkout/ticket-pay/pay-state'
+import type { OrderListItem } from '@/checkout/types'
 
 export type { OrderListItem }
+export { formatOrderTime } from '@/checkout/order-time'
 
 export interface OrderRuleTexts {
   ticketClosed: string
@@ -28,7 +31,7 @@ export interface OrderRuleTexts {
 }
 
 /** A restaurant booking's pay window, as the fee payment page enforces it. */
-export const RESTAURANT_PAY_WINDOW_MS = 15 * 60_000
+export const RESTAURANT_PAY_WINDOW_MS = PAY_WINDOW_MINUTES * 60_000
 
 function t(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
@@ -275,20 +278,6 @@ export async function reconcileTicketPayments(
 
 // ---------------------------------------------------------------------------------------------
 // Texts
-
-const pad2 = (n: number) => String(n).padStart(2, '0')
-
-export function formatOrderTime(value: unknown): string {
-  if (value === undefined || value === null || value === '') return t(value)
-  const text = t(value)
-  const ms = text.includes('T') ? parseOrderTime(text) : parseOrderTime(text.replace('T', ' '))
-  if (!Number.isFinite(ms)) return text
-  const d = new Date(ms)
-  return (
-    `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ` +
-    `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
-  )
-}
 
 const WEEKDAYS_ZH = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 const WEEKDAYS_JA = ['日曜日', '月曜日', '火曜日', '水曜日', '木曜日', '金曜日', '土曜日']

@@ -11,23 +11,20 @@ import { getUserInfo } from '@/shell/session'
 import { local } from '@/shell/storage'
 import { closeLoading, showLoading, toast } from '@/shell/ui'
 import { blockTaps } from './tap-block'
-import { createTicketDrimpayOrder } from '@/ticket/api'
-import {
-  cancelCapsuleOrder,
-  createCapsuleDrimpayOrder,
-  fetchCapsuleOrderByTicketOrder,
-} from '@/ticket/capsule-api'
+import { createCapsuleDrimpayOrder } from '@/checkout/ticket-pay/capsule-pay-api'
+import { createTicketDrimpayOrder } from '@/checkout/ticket-pay/ticket-pay-api'
+import { cancelCapsuleOrder, fetchCapsuleOrderByTicketOrder } from '@/ticket/capsule-api'
 import {
   buildCapsulePayReturnUrl,
   buildTicketPayReturnUrl,
   parseOrderTime,
   saveCapsulePaySnapshot,
   saveTicketPaySnapshot,
-} from '@/ticket/pay-state'
-import { fetchRestaurantOrderStatus, fetchServerTime, notifyOrderStatus } from './api'
+} from '@/checkout/ticket-pay/pay-state'
+import { fetchRestaurantOrderStatus, fetchServerTime, notifyOrderStatus } from '@/checkout/api'
 import { isSupplierTicketOrder, isTicketOrder, orderPayDeadline, ticketPayOrderKind } from './order-rules'
 import type { FullOrderListTexts } from './texts'
-import type { CancelReason, CancelReasonSheetData, OrderListItem } from './types'
+import type { CancelReason, CancelReasonSheetData, OrderListItem } from '@/checkout/types'
 
 const LOADING_MS = 10_000
 const CANCEL_STEP = 'start_cancel_restaurant_order'

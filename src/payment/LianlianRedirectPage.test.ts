@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 
 const nav = vi.hoisted(() => ({ replaceLocation: vi.fn() }))
-vi.mock('./providers/navigate', () => nav)
+vi.mock('@/checkout/pay-panel/providers/navigate', () => nav)
 const toast = vi.fn()
 vi.mock('@/shell/ui', () => ({ toast: (m: unknown) => toast(m) }))
 

@@ -4,7 +4,7 @@ const request = vi.fn()
 vi.mock('@/shell/request', () => ({ default: (c: unknown) => request(c) }))
 
 import { fetchPlans, queryPlanPayStatus } from './plan-api'
-import { isAllowedPayLink } from './providers/provider-hosts'
+import { isAllowedPayLink } from '@/checkout/pay-panel/providers/provider-hosts'
 
 beforeEach(() => {
   request.mockReset().mockResolvedValue({})

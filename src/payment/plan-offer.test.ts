@@ -2,9 +2,9 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { loadTexts } from '@/shell/texts'
 import PlanOffer from './plan-offer.vue'
-import { paymentTexts } from './texts'
+import { paymentTexts } from '@/checkout/texts'
 
-let texts: Awaited<ReturnType<typeof loadTexts<import('./texts').PaymentTexts>>>
+let texts: Awaited<ReturnType<typeof loadTexts<import('@/checkout/texts').PaymentTexts>>>
 beforeAll(async () => {
   texts = await loadTexts(paymentTexts, 'fr')
 })

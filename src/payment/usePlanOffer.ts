@@ -1,8 +1,8 @@
 // The plan offer of the plan sheet and the plan page: the catalogue in the user's currency and the
 // purchase of its first plan, which hands the created plan order to the pay panel.
 import { computed, ref } from 'vue'
-import { createPlanOrder } from '@/orders/api'
-import type { CreateOrderData } from '@/orders/types'
+import { createPlanOrder } from '@/checkout/api'
+import type { CreateOrderData } from '@/checkout/types'
 import { getLanguage } from '@/shell/language'
 import { getUserInfo } from '@/shell/session'
 import { local } from '@/shell/storage'

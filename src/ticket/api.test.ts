@@ -4,16 +4,18 @@ import { settings } from '@/shell/settings'
 import {
   captureTicketDrimpayPaypal,
   checkoutTicketDrimpayOrder,
-  clearActivityCache,
   createTicketDrimpayOrder,
+  fetchTicketDrimpayMethods,
+  queryTicketDrimpayStatus,
+} from '@/checkout/ticket-pay/ticket-pay-api'
+import {
+  clearActivityCache,
   createTicketOrder,
   fetchActivityDetail,
   fetchActivityDetailBlock,
   fetchActivityOtherInfo,
-  fetchTicketDrimpayMethods,
   fetchTicketSupplierOrder,
   precheckTicketOrder,
-  queryTicketDrimpayStatus,
 } from './api'
 import { createDefaultContact, createEmptyTraveler } from './travellers'
 import type { TicketCheckout, TicketOrderRequest } from './types'

@@ -1,13 +1,13 @@
 // Client of the supplier ticket service: activities (kept 60 s), other info, the order precheck, the
-// order and its detail through the request helper, and the service's drimpay pay orders as plain JSON
-// requests at the page's own origin. Every failure reaches the caller as a `TicketServiceError`.
+// order and its detail through the request helper. Every failure reaches the caller as a
+// `TicketServiceError`. The service's drimpay pay orders are the checkout floor's.
 
-import { isRecord, lookup, number, recordOf, text, textOf } from './coerce'
+import { isRecord, number, recordOf, text, textOf } from './coerce'
 import { activityDetailBlock, normalizeActivity } from './catalogue'
 import { normalizeExtraInfoMap, normalizeFieldList } from './fields'
 import { collectTravelers } from './travellers'
+import { TICKET_SERVICE_BASE, TicketServiceError, detailText } from '@/checkout/ticket-pay/ticket-service'
 import {
-  TicketServiceError,
   type TicketActivity,
   type TicketActivityDetailBlock,
   type TicketCheckout,
@@ -16,19 +16,14 @@ import {
   type TicketOrderDisplaySnapshots,
   type TicketOrderRequest,
   type TicketOtherInfo,
-  type TicketPayCheckoutRequest,
-  type TicketPaypalCaptureRequest,
   type TicketWireId,
 } from './types'
 import type { RequestConfig } from '@/shell/request'
-
-export const TICKET_SERVICE_BASE = '/ticket/kkticket'
 
 /** How long a fetched activity is served from memory. */
 export const ACTIVITY_CACHE_MS = 60_000
 
 export const PRICE_CHANGED_MESSAGE = '价格已变化，请返回详情页重新确认'
-export const BAD_ANSWER_MESSAGE = '服务返回格式异常，请稍后重试'
 
 // The request helper and the language getter are loaded with the first call.
 async function send(config: RequestConfig): Promise<unknown> {
@@ -43,20 +38,6 @@ async function language(): Promise<string> {
 
 // ---------------------------------------------------------------------------------------------
 // Errors
-
-function detailText(detail: unknown): string {
-  if (typeof detail === 'string') return detail
-  if (isRecord(detail)) {
-    const message = textOf(lookup(detail, 'message'), '') || textOf(lookup(detail, 'code'), '')
-    if (message !== '') return message
-    try {
-      return (JSON.stringify(detail) ?? '').trim()
-    } catch {
-      return ''
-    }
-  }
-  return ''
-}
 
 /** Turns any failure of a request-helper call into a ticket error with a code or the service's text. */
 export function mapTicketServiceError(err: unknown): TicketServiceError {
@@ -315,79 +296,4 @@ export async function fetchTicketSupplierOrder(orderNo: string): Promise<Record<
 /** A shallow copy of a list; none gives an empty list. */
 export function copyList<T>(list: readonly T[] | null | undefined): T[] {
   return Array.isArray(list) ? [...list] : []
-}
-
-// ---------------------------------------------------------------------------------------------
-// Pay orders (plain JSON requests at the page's origin)
-
-async function bearerToken(): Promise<string> {
-  const { getUserInfo } = await import('@/shell/session')
-  const token = getUserInfo().token
-  return typeof token === 'string' ? token.trim() : ''
-}
-
-function failureText(answer: unknown, status: number): string {
-  const a = isRecord(answer) && !Array.isArray(answer) ? answer : {}
-  const detail = a.detail
-  if (typeof detail === 'string' && detail.trim() !== '') return detail
-  if (isRecord(detail)) {
-    const t = detailText(detail).trim()
-    if (t !== '') return t
-  }
-  const message = textOf(a.message, '')
-  if (message !== '') return message
-  return `接口请求失败（${status}）`
-}
-
-export async function plainJsonFetch<T = Record<string, unknown>>(path: string, body: unknown): Promise<T> {
-  const url = TICKET_SERVICE_BASE + (path.startsWith('/') ? path : '/' + path)
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' }
-  // The pay order belongs to a user: the service checks whose it is when it sees a token.
-  const token = await bearerToken()
-  if (token !== '') headers.Authorization = `Bearer ${token}`
-  let res: Response
-  let raw: string
-  try {
-    res = await fetch(url, { method: 'POST', headers, body: JSON.stringify(body ?? {}) })
-    raw = await res.text()
-  } catch {
-    throw new TicketServiceError('NETWORK_ERROR')
-  }
-  let answer: unknown = {}
-  if (raw.trim() !== '') {
-    try {
-      answer = JSON.parse(raw)
-    } catch {
-      throw new TicketServiceError(BAD_ANSWER_MESSAGE, { status: res.status })
-    }
-  }
-  if (res.status < 200 || res.status > 299) {
-    const detail = isRecord(answer) && !Array.isArray(answer) ? answer.detail : undefined
-    throw new TicketServiceError(failureText(answer, res.status), { status: res.status, detail })
-  }
-  return answer as T
-}
-
-export function createTicketDrimpayOrder(orderNo: string): Promise<Record<string, unknown>> {
-  return plainJsonFetch('/pay/drimpay/create', { order_no: orderNo })
-}
-
-export function fetchTicketDrimpayMethods(payOrderId: string): Promise<Record<string, unknown>> {
-  return plainJsonFetch('/pay/drimpay/methods', { pay_order_id: payOrderId })
-}
-
-export function checkoutTicketDrimpayOrder(
-  request: TicketPayCheckoutRequest,
-): Promise<Record<string, unknown>> {
-  return plainJsonFetch('/pay/drimpay/checkout', request)
-}
-
-export function queryTicketDrimpayStatus(payOrderId: string): Promise<Record<string, unknown>> {
-  return plainJsonFetch('/pay/drimpay/query', { pay_order_id: payOrderId })
-}
-
-export function captureTicketDrimpayPaypal(
-  request: TicketPaypalCaptureRequest,
-): Promise<Record<string, unknown>> {
-  return plainJsonFetch('/pay/drimpay/paypal/capture', request)
 }

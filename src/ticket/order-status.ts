@@ -1,7 +1,7 @@
 // Status model of the ticket order page: supplier and capsule-train answers as one flat record,
 // the status code and its seven classes, the texts, when polling ends, vouchers and the timeline.
 
-import { isPayExpired, parseOrderTime } from './pay-state'
+import { isPayExpired, parseOrderTime } from '@/checkout/ticket-pay/pay-state'
 
 type Rec = Record<string, unknown>
 export type TicketOrderRecord = Rec

@@ -5,7 +5,7 @@
 import { session } from '@/shell/storage'
 import { isRecord } from './coerce'
 import { newAgentOrderId } from './api'
-import { KKTICKET_PRODUCT_TYPE as TICKET_PRODUCT_TYPE } from './pay-state'
+import { KKTICKET_PRODUCT_TYPE as TICKET_PRODUCT_TYPE } from '@/checkout/ticket-pay/pay-state'
 import { itemQuantityCap, maxQuantityFor, skuUnitPrice } from './sale-rules'
 import type { TicketCheckout, TicketCheckoutItem, TicketSku } from './types'
 
@@ -163,7 +163,7 @@ export function removePaymentDraft(): void {
 }
 
 // The return address and the snapshot are the ticket family's one pair, shared with the pay panel.
-export { buildTicketPayReturnUrl, saveTicketPaySnapshot } from './pay-state'
+export { buildTicketPayReturnUrl, saveTicketPaySnapshot } from '@/checkout/ticket-pay/pay-state'
 
 /** One item per SKU at today's price and cap for the date and slot; quantities and slots cut to it. */
 export function rebuildCheckoutItems(checkout: TicketCheckout, skus: TicketSku[]): TicketCheckoutItem[] {

@@ -374,20 +374,4 @@ export interface TicketPaypalCaptureRequest {
   thirdOrderId: string
 }
 
-/**
- * Every failure of the ticket client. `message` is a code the pages compare ("NOT_FOUND",
- * "PRICE_CHANGED", "NETWORK_ERROR", "ORDER_CREATE_FAILED") or a text to show.
- */
-export class TicketServiceError extends Error {
-  status?: number
-  detail?: unknown
-  priceChanged?: boolean
-
-  constructor(message: string, init: { status?: number; detail?: unknown; priceChanged?: boolean } = {}) {
-    super(message)
-    this.name = 'TicketServiceError'
-    if (init.status !== undefined) this.status = init.status
-    if (init.detail !== undefined) this.detail = init.detail
-    if (init.priceChanged) this.priceChanged = true
-  }
-}
+export { TicketServiceError } from '@/checkout/ticket-pay/ticket-service'

@@ -3,10 +3,10 @@ import { loadTexts } from '@/shell/texts'
 import { cardTexts } from './texts'
 import { flushPromises, mount } from '@vue/test-utils'
 
-vi.mock('@/orders/api', () => ({ fetchRestaurantOrderStatus: vi.fn(), fetchServerTime: vi.fn() }))
+vi.mock('@/checkout/api', () => ({ fetchRestaurantOrderStatus: vi.fn(), fetchServerTime: vi.fn() }))
 vi.mock('@/shell/navigation', () => ({ routerPush: vi.fn() }))
 
-import { fetchRestaurantOrderStatus, fetchServerTime } from '@/orders/api'
+import { fetchRestaurantOrderStatus, fetchServerTime } from '@/checkout/api'
 import { routerPush } from '@/shell/navigation'
 import ConfirmPay from './confirm-pay.vue'
 

@@ -3,15 +3,18 @@ import { flushPromises, mount } from '@vue/test-utils'
 
 // A second quick tap on a card must not send a second request or turn.
 vi.mock('@/shell/ui', () => ({ toast: vi.fn(), showLoading: vi.fn(), closeLoading: vi.fn() }))
-vi.mock('./api', () => ({ updateMessageEvaluation: vi.fn(), fetchEvaluationTypes: vi.fn() }))
-vi.mock('@/orders/api', () => ({
+vi.mock('@/checkout/evaluation-api', () => ({
+  updateMessageEvaluation: vi.fn(),
+  fetchEvaluationTypes: vi.fn(),
+}))
+vi.mock('@/checkout/api', () => ({
   fetchRestaurantOrderStatus: vi.fn(),
   fetchServerTime: vi.fn(),
   notifyOrderStatus: vi.fn(),
 }))
 
-import { updateMessageEvaluation } from './api'
-import { fetchRestaurantOrderStatus, fetchServerTime, notifyOrderStatus } from '@/orders/api'
+import { updateMessageEvaluation } from '@/checkout/evaluation-api'
+import { fetchRestaurantOrderStatus, fetchServerTime, notifyOrderStatus } from '@/checkout/api'
 import BookingInfo from './booking-info.vue'
 import QuickDecision from './quick-decision.vue'
 import RecommendMoreResult from './recommend-more-result.vue'

@@ -2,10 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 vi.mock('@/shell/ui', () => ({ toast: vi.fn(), showLoading: vi.fn(), closeLoading: vi.fn() }))
-vi.mock('./api', () => ({ updateMessageEvaluation: vi.fn(), fetchEvaluationTypes: vi.fn() }))
+vi.mock('@/checkout/evaluation-api', () => ({
+  updateMessageEvaluation: vi.fn(),
+  fetchEvaluationTypes: vi.fn(),
+}))
 
 import { toast } from '@/shell/ui'
-import { fetchEvaluationTypes, updateMessageEvaluation } from './api'
+import { fetchEvaluationTypes, updateMessageEvaluation } from '@/checkout/evaluation-api'
 import RecommendMoreResult from './recommend-more-result.vue'
 
 const payload = (rating = 0) => ({

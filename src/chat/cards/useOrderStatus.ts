@@ -3,8 +3,8 @@
 
 import { onBeforeUnmount, onMounted, ref, watch } from 'vue'
 import { getLanguage } from '@/shell/language'
-import { fetchRestaurantOrderStatus, fetchServerTime } from '@/orders/api'
-import type { RestaurantOrderStatus } from '@/orders/types'
+import { fetchRestaurantOrderStatus, fetchServerTime } from '@/checkout/api'
+import type { RestaurantOrderStatus } from '@/checkout/types'
 import type { ChatCardInfo } from '@/chat/types'
 import { countdownMs, formatCountdown, isEmptyPayload } from './card-rules'
 

@@ -5,7 +5,7 @@ const nav = vi.hoisted(() => ({ routerPush: vi.fn(async () => undefined) }))
 vi.mock('@/shell/navigation', () => nav)
 const ui = vi.hoisted(() => ({ toast: vi.fn(), showLoading: vi.fn(), closeLoading: vi.fn() }))
 vi.mock('@/shell/ui', () => ui)
-vi.mock('@/orders/api', () => ({
+vi.mock('@/checkout/api', () => ({
   fetchRestaurantOrderStatus: vi.fn(async () => ({})),
   fetchPayOrderAmount: vi.fn(),
 }))

@@ -5,7 +5,7 @@ const api = vi.hoisted(() => ({
   fetchRestaurantOrderStatus: vi.fn(),
   fetchPayOrderAmount: vi.fn(),
 }))
-vi.mock('@/orders/api', () => api)
+vi.mock('@/checkout/api', () => api)
 const nav = vi.hoisted(() => ({ routerPush: vi.fn(async () => undefined) }))
 vi.mock('@/shell/navigation', () => nav)
 const ui = vi.hoisted(() => ({ toast: vi.fn(), showLoading: vi.fn(), closeLoading: vi.fn() }))

@@ -1,5 +1,5 @@
 // Where the order card's pay button leads: `/pay-page` with the order, its currency and the amount.
-import type { CodeEnvelope, PayOrderAmount } from '@/orders/types'
+import type { CodeEnvelope, PayOrderAmount } from '@/checkout/types'
 import type { PassphrasePaymentInfo } from './types'
 
 /**

@@ -20,14 +20,14 @@ const capsule = vi.hoisted(() => ({
   captureCapsuleDrimpayPaypal: vi.fn(async () => ({ data: {} })),
   queryCapsuleDrimpayStatus: vi.fn(async () => ({ data: { payStatus: 0 } })),
 }))
-vi.mock('@/ticket/capsule-api', () => capsule)
+vi.mock('../ticket-pay/capsule-pay-api', () => capsule)
 const ticket = vi.hoisted(() => ({
   fetchTicketDrimpayMethods: vi.fn(async () => ({ data: [] })),
   checkoutTicketDrimpayOrder: vi.fn(async () => ({ data: {} })),
   captureTicketDrimpayPaypal: vi.fn(async () => ({ data: {} })),
   queryTicketDrimpayStatus: vi.fn(async () => ({ data: { payStatus: 0 } })),
 }))
-vi.mock('@/ticket/api', () => ticket)
+vi.mock('../ticket-pay/ticket-pay-api', () => ticket)
 vi.mock('./providers/wechat-qr', () => ({ qrCodeDataUrl: (t: string) => Promise.resolve(`data:qr,${t}`) }))
 const paypal = vi.hoisted(() => ({ approve: null as null | ((id: string) => void) }))
 vi.mock('./providers/paypal', () => ({
@@ -42,7 +42,7 @@ vi.mock('./providers/paypal', () => ({
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { loadTexts } from '@/shell/texts'
 import PayPanel from './pay-panel.vue'
-import { paymentTexts } from './texts'
+import { paymentTexts } from '../texts'
 
 type Answers = Record<string, unknown | ((body: Record<string, unknown>) => unknown)>
 let answers: Answers = {}

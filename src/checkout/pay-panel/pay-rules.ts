@@ -2,7 +2,7 @@
 // whether a checkout may start, the return address handed to the provider and how the user is handed
 // over. The panel itself only wires these to its state and its service calls.
 
-import type { PayMethodType, PayOrderKind } from '@/orders/types'
+import type { PayMethodType, PayOrderKind } from '../types'
 import type { PayResultEnvelope } from '@/shell/envelopes'
 import { isAllowedPayLink } from './providers/provider-hosts'
 

@@ -2,7 +2,7 @@
 // fee payment page shows the fee and its pay window, creates the pay order and opens the pay panel.
 
 import { routerPush } from '@/shell/navigation'
-import type { OrderPayQuery } from '@/orders/types'
+import type { OrderPayQuery } from '../types'
 
 export function openPayPanel(query: OrderPayQuery): Promise<void> {
   return routerPush({

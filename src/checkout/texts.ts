@@ -1,6 +1,6 @@
 import { defineTexts } from '@/shell/texts'
 
-/** The pay panel's own words; its messages are fixed texts (see pay-panel.vue). */
+/** The pay panel's own words; its toasts are fixed texts (see pay-messages.ts). */
 export interface PayPanelTexts {
   title: string
   payType: string
@@ -62,7 +62,7 @@ export interface PlanOrderDetailTexts {
   copyTip: string
 }
 
-/** The payment folder's table: one module per language under `locales/`. */
+/** The table of the pay panel and the pay pages: one module per language under `locales/`. */
 export interface PaymentTexts {
   panel: PayPanelTexts
   orderPay: OrderPayTexts

@@ -193,6 +193,12 @@ export interface PayAnswer<T = unknown> {
   [key: string]: unknown
 }
 
+export interface DiningVoucherDataAnswer {
+  status?: string
+  message?: string
+  data?: { diningVoucherData?: Record<string, unknown>; show_dining_voucher_data?: Record<string, unknown> }
+}
+
 /** Order query of `/order-pay`. */
 export interface OrderPayQuery {
   restaurantOrderId: string

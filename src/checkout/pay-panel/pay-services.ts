@@ -1,13 +1,7 @@
 // The service calls of each pay-order kind. Plans and restaurant fees use the order and payment
 // client; supplier tickets and the capsule train use their services' drimpay clients.
-import {
-  capturePaypalPayment,
-  fetchPayLink,
-  fetchPayMethods,
-  fetchPayStatus,
-  payEndpointKind,
-} from '@/orders/api'
-import type { PayCheckoutRequest, PaypalCaptureRequest } from '@/orders/types'
+import { capturePaypalPayment, fetchPayLink, fetchPayMethods, fetchPayStatus, payEndpointKind } from '../api'
+import type { PayCheckoutRequest, PaypalCaptureRequest } from '../types'
 
 export interface PayServices {
   methods(payOrderId: string, language: string): Promise<unknown>
@@ -28,8 +22,8 @@ function orderServices(kind: string): PayServices {
 
 // Supplier-ticket pay orders ("kkticket_drimpay") go to the ticket service's own drimpay calls and
 // capsule-train pay orders ("capsule_drimpay") to the capsule service's, each loaded with its first call.
-const ticketApi = () => import('@/ticket/api')
-const capsuleApi = () => import('@/ticket/capsule-api')
+const ticketApi = () => import('../ticket-pay/ticket-pay-api')
+const capsuleApi = () => import('../ticket-pay/capsule-pay-api')
 
 function ticketServices(): PayServices {
   return {

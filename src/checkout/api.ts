@@ -1,5 +1,6 @@
-// Order and payment service client: one function per endpoint, each returning the request helper's
-// promise unchanged. Callers read the envelopes and catch failures themselves.
+// The order and payment service client, under every paying page: one function per endpoint, each
+// returning the request helper's promise unchanged. Callers read the envelopes and catch failures
+// themselves.
 
 import request from '@/shell/request'
 import { getLanguage } from '@/shell/language'
@@ -28,6 +29,7 @@ import type {
   TicketOrderListRequest,
   UserOrderDetail,
   CreateOrderData,
+  DiningVoucherDataAnswer,
 } from './types'
 
 function post<T>(url: string, body: object): Promise<T> {
@@ -137,8 +139,15 @@ export function unwrapPayAnswer<T = unknown>(
 
 export { isPaySuccess } from '@/shell/envelopes'
 
-// The dining voucher: POST /order_manage4j/order/diningVoucherData {orderId} answers
-// {status, message, data: {show_dining_voucher_data, diningVoucherData}}; POST
-// /order_manage4j/order/renderDiningVoucher with that `diningVoucherData` answers
-// {image_path, message}. The chat's booking-result card calls the same two.
-export { fetchDiningVoucherData, renderDiningVoucherImage } from '@/chat/cards/api'
+// The dining voucher: its data for an order, then the picture rendered from exactly that data. The
+// chat's booking-result card and the voucher page call the same two.
+export function fetchDiningVoucherData(orderId: string): Promise<DiningVoucherDataAnswer> {
+  return post('/order_manage4j/order/diningVoucherData', { orderId })
+}
+
+/** Takes the voucher data as the previous answer gave it. */
+export function renderDiningVoucherImage(
+  diningVoucherData: Record<string, unknown>,
+): Promise<{ image_path?: string; message?: string }> {
+  return post('/order_manage4j/order/renderDiningVoucher', diningVoucherData)
+}

@@ -6,14 +6,14 @@ const ticket = vi.hoisted(() => ({
   captureTicketDrimpayPaypal: vi.fn(async () => ({ data: {} })),
   queryTicketDrimpayStatus: vi.fn(async () => ({ data: { payStatus: 0 } })),
 }))
-vi.mock('@/ticket/api', () => ticket)
+vi.mock('../ticket-pay/ticket-pay-api', () => ticket)
 const capsule = vi.hoisted(() => ({
   fetchCapsuleDrimpayMethods: vi.fn(async () => ({ data: [] })),
   checkoutCapsuleDrimpayOrder: vi.fn(async () => ({ data: {} })),
   captureCapsuleDrimpayPaypal: vi.fn(async () => ({ data: {} })),
   queryCapsuleDrimpayStatus: vi.fn(async () => ({ data: { payStatus: 0 } })),
 }))
-vi.mock('@/ticket/capsule-api', () => capsule)
+vi.mock('../ticket-pay/capsule-pay-api', () => capsule)
 
 import { payServicesFor } from './pay-services'
 
