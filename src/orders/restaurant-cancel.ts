@@ -2,11 +2,10 @@
 // booking's page: the first asks the service for its reasons and cancel type, the second confirms.
 import { notifyOrderStatus } from './api'
 import type { CancelReason } from './types'
+import { shownText as t } from './shown-text'
 
 const CANCEL_STEP = 'start_cancel_restaurant_order'
 const CANCEL_MESSAGE = '开始取消订单'
-
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function askRestaurantCancel(orderId: string) {
   return notifyOrderStatus({

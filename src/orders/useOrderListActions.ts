@@ -14,8 +14,7 @@ import type { OrderListItem } from './types'
 import { ensureOrderNotCancelled, reloadDocument } from './list/cancelled-elsewhere'
 import { useOrderListCancel } from './list/useOrderListCancel'
 import { useTicketPayPanel } from './list/useTicketPayPanel'
-
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+import { shownText as t } from './shown-text'
 
 export function useOrderListActions(options: {
   texts: () => FullOrderListTexts

@@ -4,8 +4,7 @@ import { ref } from 'vue'
 import { toast } from '@/shell/ui'
 import { createFeedback, fetchFeedbackTypes } from '../feedback-api'
 import type { CallOrderInfo } from './api'
-
-const show = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+import { shownText as show } from '../shown-text'
 
 export function useCallFeedback(o: {
   info: () => CallOrderInfo

@@ -1,10 +1,9 @@
 // The times a booking's page shows: the service sends them in several shapes, or not at all, and a
 // time that cannot be read shows as nothing rather than "Invalid Date".
 import dayjs from 'dayjs'
+import { shownText as t } from '../shown-text'
 
 type Rec = Record<string, unknown>
-
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function formatTime(value: unknown, pattern: string): string {
   const s = t(value).trim()

@@ -7,8 +7,7 @@ import { fetchRestaurantOrderStatus } from '../api'
 import { askRestaurantCancel, confirmRestaurantCancel, parseCancelReason } from '../restaurant-cancel'
 import { blockTaps } from '../tap-block'
 import type { CancelReasonSheetData } from '../types'
-
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+import { shownText as t } from '../shown-text'
 
 export function useBookingCancel(booking: () => { orderId: string; orderLang: string }) {
   const cancelShown = ref(false)

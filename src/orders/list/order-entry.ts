@@ -4,12 +4,11 @@ import { isCapsuleTicketOrder, isCountdownOver, isTicketOrderClosed, showsPayCou
 import type { OrderListItem } from '../types'
 import capsuleCover from '../assets/capsule-train.svg'
 import placeholderPicture from '../assets/order-placeholder.svg'
+import { shownText as t } from '../shown-text'
 
 export type StatusSlot = 'booking' | 'success' | 'fail' | 'closed'
 
 export { placeholderPicture }
-
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The service's pictures are asked for over https, whatever address it sends. */
 export const https = (v: unknown) => t(v).replace(/^http:\/\//i, 'https://')

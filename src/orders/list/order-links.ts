@@ -5,8 +5,7 @@ import { resolveOrderDisplayTitle, resolveServiceLabel } from '../display-labels
 import { formatOrderTime, orderKind, ticketProductKey } from '../order-rules'
 import type { OrderListItem } from '../types'
 import { orderNumberOf } from './order-entry'
-
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+import { shownText as t } from '../shown-text'
 
 /** Nothing for the other products' orders, which have no detail page. */
 export function orderDetailLocation(e: OrderListItem, lang: string): NavLocation | null {

@@ -12,10 +12,9 @@ import { blockTaps } from '../tap-block'
 import type { FullOrderListTexts } from '../texts'
 import type { CancelReason, CancelReasonSheetData, OrderListItem } from '../types'
 import { ensureOrderNotCancelled, reloadDocument } from './cancelled-elsewhere'
+import { shownText as t } from '../shown-text'
 
 const LOADING_MS = 10_000
-
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 function messageOf(err: unknown): string {
   return err instanceof Error ? err.message : ''

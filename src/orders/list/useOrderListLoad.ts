@@ -8,11 +8,10 @@ import { fetchRestaurantOrderList, fetchTicketOrderList } from '../api'
 import { mergeOrderLists, reconcileTicketPayments } from '../order-rules'
 import type { FullOrderListTexts } from '../texts'
 import type { OrderListItem } from '../types'
+import { shownText as t } from '../shown-text'
 
 const PAGE_SIZE = 10
 const LOADING_MS = 10_000
-
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function useOrderListLoad(o: {
   user: Ref<UserInfo>

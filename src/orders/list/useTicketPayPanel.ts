@@ -15,10 +15,10 @@ import {
 import { ticketPayOrderKind } from '../order-rules'
 import type { FullOrderListTexts } from '../texts'
 import type { OrderListItem } from '../types'
+import { shownText as t } from '../shown-text'
 
 const LOADING_MS = 10_000
 
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const firstPresent = (...values: unknown[]) => values.find((v) => v !== undefined && v !== null && v !== '')
 
 /** A refusal whose message is the user's to read. */
