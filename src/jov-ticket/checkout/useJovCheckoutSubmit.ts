@@ -6,14 +6,13 @@ import type { Router } from 'vue-router'
 import { JovTicketRouteName } from '@/shell/router/route-facts'
 import { toast } from '@/shell/ui'
 import { createJovOrder, reportJovPaymentEvent } from '../api'
-import { buildJovPaymentReturnUrl, launchJovCashier, readJovCashierContext } from '../cashier'
+import { jovLaunchInput, launchJovCashier } from '../cashier'
 import {
   computeJovPaymentFingerprint,
   ensureJovPaymentDraft,
   saveJovPaymentDraft,
   validateJovCheckout,
 } from '../drafts'
-import { jovWindow } from '../gateway-auth'
 import type { JovTexts } from '../texts'
 import type { JovPaymentMode } from '../types'
 import type { JovCheckoutDraft } from './useJovCheckoutDraft'
@@ -99,24 +98,14 @@ export function useJovCheckoutSubmit(
         return
       }
       if (!order.payOrderId) throw new Error(t.payOrderNotReady)
-      const context = readJovCashierContext()
-      await launchJovCashier({
-        mode: order.cashier.mode || 'web_h5',
-        fallbackUrl: order.cashier.fallbackUrl || order.cashier.url || order.payUrl,
-        authcode: context.authcode,
-        uid: context.uid,
-        zqid: context.zqid,
-        zhuti: context.zhuti,
-        zqsource: context.zqsource,
-        orderId: order.orderId,
-        payOrderId: order.payOrderId,
-        paymentMode: order.cashier.paymentMode,
-        paytype: order.cashier.paytype,
-        returnUrl: buildJovPaymentReturnUrl(order.orderId, jovWindow.href()),
-        template: JSON.stringify({ name: 'zqtrip', data: order.payInfo }),
-        source: 'create_order',
-        onAuditEvent: reportJovPaymentEvent,
-      })
+      await launchJovCashier(
+        jovLaunchInput(
+          order,
+          { orderId: order.orderId, payOrderId: order.payOrderId },
+          'create_order',
+          reportJovPaymentEvent,
+        ),
+      )
     } catch (err) {
       const code = messageOf(err)
       if (code === 'JOV_AUTH_REQUIRED') void authCheck()
