@@ -8,6 +8,9 @@ import {
 } from '../order-status'
 import { parseOrderTime } from '../pay-state'
 
+// Order times read as in the order list.
+export { formatOrderTime } from '@/orders/order-rules'
+
 type Rec = Record<string, unknown>
 
 const t = (v: unknown) => (v === undefined || v === null ? '' : String(v))

@@ -1,12 +1,11 @@
 // Where the ticket order page's taps lead: the vouchers, the order number, the order list, home,
 // back (to the page that paid, when it is ours) and customer service with the order's facts.
-import { formatOrderTime } from '@/orders/order-rules'
 import { copyText } from '@/shell/clipboard'
 import { getLanguage } from '@/shell/language'
 import { navigateBack, routerPush } from '@/shell/navigation'
 import { isSameOrigin } from '@/shell/safe-url'
 import { toast } from '@/shell/ui'
-import { dateText, orderListType, type VoucherRow } from './order-display'
+import { dateText, formatOrderTime, orderListType, type VoucherRow } from './order-display'
 import type { TicketOrderState } from './state'
 
 /** Only http(s) addresses, relative ones resolved against this page, become the page's address. */
