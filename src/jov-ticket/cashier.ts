@@ -4,7 +4,7 @@ import { contentHost, productionHost, resolveSetting, settings, testHost } from 
 import { local, session } from '@/shell/storage'
 import { readJovPlatformAuth, jovWindow, stripJovAuthParams } from './gateway-auth'
 import { isJovIdShape, readJovQuery, storedText } from './gateway-envelope'
-import type { JovCashierMode, JovPaymentMode, JovPriceQuote } from './types'
+import type { JovCashierMode, JovPaymentMode, JovPaymentOrder, JovPriceQuote } from './types'
 
 export const JOV_DEFAULT_GATEWAY_ZQID = 'Ke4TvM9X'
 export const JOV_PAYMENT_ATTEMPT_PREFIX = 'jov-trip-payment-attempt:'
@@ -373,6 +373,33 @@ export interface JovLaunchInput {
   template: string
   source: 'create_order' | 'resume_payment' | string
   onAuditEvent?: (event: JovAuditEvent) => unknown
+}
+
+/** The cashier's launch for a payment answer, a new order's or a resumed one's, in this visit's context. */
+export function jovLaunchInput(
+  payment: Pick<JovPaymentOrder, 'cashier' | 'payUrl' | 'payInfo'>,
+  ids: { orderId: string; payOrderId: string },
+  source: JovLaunchInput['source'],
+  onAuditEvent: JovLaunchInput['onAuditEvent'],
+): JovLaunchInput {
+  const context = readJovCashierContext()
+  return {
+    mode: payment.cashier.mode || 'web_h5',
+    fallbackUrl: payment.cashier.fallbackUrl || payment.cashier.url || payment.payUrl,
+    authcode: context.authcode,
+    uid: context.uid,
+    zqid: context.zqid,
+    zhuti: context.zhuti,
+    zqsource: context.zqsource,
+    orderId: ids.orderId,
+    payOrderId: ids.payOrderId,
+    paymentMode: payment.cashier.paymentMode,
+    paytype: payment.cashier.paytype,
+    returnUrl: buildJovPaymentReturnUrl(ids.orderId, jovWindow.href()),
+    template: JSON.stringify({ name: 'zqtrip', data: payment.payInfo }),
+    source,
+    onAuditEvent,
+  }
 }
 
 /** Opens the web cashier without telling it which page of ours sent the customer. */

@@ -9,6 +9,7 @@ import {
   isTileField,
   upsertAnswer,
 } from '@/ticket/fields'
+import { PASSENGER_FIELDS } from '@/ticket/builtin-fields'
 import { createEmptyTraveler, isContactRuleField } from '@/ticket/travellers'
 import type {
   TicketAnswer,
@@ -35,21 +36,7 @@ export const JOV_SELECTION_KEYS = ['selectorResult', 'jov_passenger_item'] as co
 export const JOV_PASSENGER_STATE_KEY = 'jovTripPassengerState'
 export const JOV_PASSENGER_PATH = '/webapp/pages/jovPassenger/list'
 
-export const JOV_BUILTIN_KEYS = [
-  'lastName',
-  'firstName',
-  'fullName',
-  'birthDate',
-  'phone',
-  'email',
-  'idType',
-  'idNumber',
-  'gender',
-  'validDate',
-  'nationalityCode',
-  'idNationalityCode',
-] as const
-export type JovBuiltinKey = (typeof JOV_BUILTIN_KEYS)[number]
+type JovBuiltinKey = (typeof PASSENGER_FIELDS)[number]
 
 type Field = TicketFieldDefinition | TicketFieldOption
 type Traveller = TicketTraveler & Partial<Pick<JovPassenger, 'passengerId' | 'jovIdType'>>
@@ -109,7 +96,7 @@ export function resolveJovBuiltinField(field: Partial<Field> | null | undefined)
   return LABEL_TABLE[t(field.label).toLowerCase()] ?? ''
 }
 
-const isBuiltin = (key: string) => (JOV_BUILTIN_KEYS as readonly string[]).includes(key)
+const isBuiltin = (key: string) => (PASSENGER_FIELDS as readonly string[]).includes(key)
 
 export function isJovIdTypeField(field: Partial<Field> | null | undefined): boolean {
   return resolveJovBuiltinField(field) === 'idType'

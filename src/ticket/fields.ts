@@ -1,11 +1,11 @@
 // Supplier field definitions, their answers as trees of answer nodes, and the built-in traveller fields
 // whose answers are prefilled from the traveller record.
 
+import { BUILTIN_FIELDS, TRAVELER_KINDS } from './builtin-fields'
 import { flag, isPresent, isRecord, list, listOf, optionalNumber, record, text, textOf } from './coerce'
 import { fullNameOf } from './travellers'
 import type {
   TicketAnswer,
-  TicketBuiltinField,
   TicketExtraInfoMap,
   TicketFieldAnswer,
   TicketFieldDefinition,
@@ -16,34 +16,6 @@ import type {
   TravelerBuiltinKind,
   TravelerFieldNeeds,
 } from './types'
-
-const BUILTIN_FIELDS: readonly TicketBuiltinField[] = [
-  'lastName',
-  'firstName',
-  'fullName',
-  'birthDate',
-  'phone',
-  'email',
-  'idType',
-  'idNumber',
-  'gender',
-  'validDate',
-  'nationalityCode',
-  'idNationalityCode',
-  'contactCountry',
-  'title',
-]
-
-const TRAVELER_KINDS: readonly TravelerBuiltinKind[] = [
-  'lastName',
-  'firstName',
-  'fullName',
-  'birthDate',
-  'phone',
-  'email',
-  'idType',
-  'idNumber',
-]
 
 // ---------------------------------------------------------------------------------------------
 // Definitions

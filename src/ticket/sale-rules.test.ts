@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   bestDatePrice,
   buildPriceBreakdown,
+  dateRefusal,
   defaultTicketDate,
   formatMoney,
   isBookable,
@@ -138,6 +139,23 @@ describe('across the SKUs of a package', () => {
     expect(resolveStartTime(skus, '2030-05-01', '2030-05-01 11:00:00')).toBe('2030-05-01 09:00:00')
     expect(resolveStartTime([sku('A', [dp('2030-05-01', { startTime: 'x' })])], '2030-05-01')).toBe('x')
     expect(resolveStartTime(skus, '')).toBe('')
+  })
+})
+
+describe('dateRefusal', () => {
+  it.each([
+    ['a bookable date', [dp('2030-05-01')], null],
+    ['a date no sku sells', [dp('2030-05-02')], '该日期不可订'],
+    ['a date without a price', [dp('2030-05-01', { price: 0 })], '该日期价格异常，请换一天'],
+    ['a sold-out date', [dp('2030-05-01', { status: 'sold_out' })], '该日期已售罄'],
+    ['a closed date', [dp('2030-05-01', { status: 'unavailable' })], '该日期不可订'],
+  ])('%s: %j', (_, prices, said) => {
+    expect(dateRefusal([sku('a', prices)], '2030-05-01')).toBe(said)
+  })
+
+  it('a date one sku still sells is not refused for another sold out', () => {
+    const skus = [sku('a', [dp('2030-05-01', { status: 'sold_out' })]), sku('b', [dp('2030-05-01')])]
+    expect(dateRefusal(skus, '2030-05-01')).toBeNull()
   })
 })
 

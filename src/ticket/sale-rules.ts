@@ -288,6 +288,18 @@ export function bestDatePrice<D extends SaleDatePrice>(
   return best ?? found[0]
 }
 
+/** Why a date of these skus cannot be chosen, as the booking pages say it; null when it can. */
+export function dateRefusal(skus: SaleSku[], date: string): string | null {
+  const dp = bestDatePrice(skus, date)
+  if (!dp) return '该日期不可订'
+  if (isBookable(dp)) return null
+  return !(dp.price > 0)
+    ? '该日期价格异常，请换一天'
+    : dp.status === 'sold_out'
+      ? '该日期已售罄'
+      : '该日期不可订'
+}
+
 export function mergedTimeSlots<S extends SaleTimeSlot>(skus: SaleSku[], date: string): S[] {
   if (!date) return []
   const held = new Map<string, S>()

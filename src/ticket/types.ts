@@ -1,6 +1,8 @@
 // Records of supplier ticket sales. Every record here is what the normalisers produce from the ticket
 // service's loosely typed answers: all members present, no member pointing back into the raw answer.
 
+import type { BUILTIN_FIELDS, TRAVELER_KINDS } from './builtin-fields'
+
 export type TicketDateStatus = 'available' | 'limited' | 'sold_out' | 'unavailable'
 
 export interface TicketTimeSlot {
@@ -37,25 +39,10 @@ export interface TicketFieldValidation {
   dateOption?: number
 }
 
-export type TicketBuiltinField =
-  | 'lastName'
-  | 'firstName'
-  | 'fullName'
-  | 'birthDate'
-  | 'phone'
-  | 'email'
-  | 'idType'
-  | 'idNumber'
-  | 'gender'
-  | 'validDate'
-  | 'nationalityCode'
-  | 'idNationalityCode'
-  | 'contactCountry'
-  | 'title'
+export type TicketBuiltinField = (typeof BUILTIN_FIELDS)[number]
 
 /** The eight built-in kinds that stand for a value of the traveller record. */
-export type TravelerBuiltinKind =
-  'lastName' | 'firstName' | 'fullName' | 'birthDate' | 'phone' | 'email' | 'idType' | 'idNumber'
+export type TravelerBuiltinKind = (typeof TRAVELER_KINDS)[number]
 
 export type TicketNameLocale = 'english' | 'local' | 'unknown'
 
