@@ -13,6 +13,7 @@ import { alipayCall } from '@/shell/partner-bridge'
 import { statusFailureText } from '@/shell/envelopes'
 import { fetchDiningLocations } from '@/restaurants/api'
 import type { DiningLocation } from '@/restaurants/types'
+import type { CountryCodeGroup } from '@/components/country-code-types'
 import {
   fetchAvailableDates,
   fetchAvailablePeoples,
@@ -40,7 +41,6 @@ import {
   type AvailableDate,
   type ChildAgeEntry,
   type ChosenSetMenu,
-  type CountryCodeGroup,
   type PickerOption,
   type ReservationAnswer,
   type ReservationForm,

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { loadTexts } from '@/shell/texts'
-import { areaNumberTexts } from './texts'
+import { areaNumberTexts } from './area-number-texts'
 import { letterAtOffset } from './letter-column'
 import ChooseAreaNumber from './choose-area-number.vue'
-import type { CountryCodeGroup } from './types'
+import type { CountryCodeGroup } from './country-code-types'
 
 const groups: CountryCodeGroup[] = [
   { name: 'A', items: [{ name: 'Australia', code: '61', country: 'AU', jianpin: 'australia' }] },
