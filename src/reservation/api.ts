@@ -3,6 +3,7 @@
 // unchanged and failures pass through.
 
 import request from '@/shell/request'
+import type { CountryCodeEntry } from '@/components/country-code-types'
 import type {
   AddContactRequest,
   AvailableDate,
@@ -10,7 +11,6 @@ import type {
   AvailableMealSetsRequest,
   AvailablePeoplesRequest,
   AvailableTimesRequest,
-  CountryCodeEntry,
   MealSetPriceRequest,
   OrderRightsRequest,
   PeopleLimitConfig,

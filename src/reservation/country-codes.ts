@@ -1,7 +1,7 @@
 // Calling codes grouped A to Z by the initials of their names, the list of the country-code picker. The
 // form, the login page and the ticket pages build it the same way.
+import type { CountryCodeEntry, CountryCodeGroup } from '@/components/country-code-types'
 import { fetchCountryCodes } from './api'
-import type { CountryCodeEntry, CountryCodeGroup } from './types'
 import { generateJianpin, loadPinyin } from './useBookingUtils'
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('')

@@ -144,18 +144,6 @@ export interface AvailableDate {
   available: number
 }
 
-export interface CountryCodeEntry {
-  name: string
-  code: string
-  country: string
-  jianpin?: string
-}
-
-export interface CountryCodeGroup {
-  name: string
-  items: CountryCodeEntry[]
-}
-
 export interface PickerOption {
   value: number
   text: number

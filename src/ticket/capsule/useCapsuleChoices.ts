@@ -1,7 +1,7 @@
 // The choices the capsule page offers: a station (its availability loaded anew), a date, a slot and
 // a calling code, each said in the page's toast.
 import { ref } from 'vue'
-import type { CountryCodeEntry } from '@/reservation/types'
+import type { CountryCodeEntry } from '@/components/country-code-types'
 import type { CapsuleSlot } from '../capsule-api'
 import { slotText } from './booking-rules'
 import type { CapsuleState } from './state'

@@ -3,7 +3,7 @@
 // slot loads may change the page.
 import { ref, watch } from 'vue'
 import { loadCountryCodeGroups } from '@/reservation/country-codes'
-import type { CountryCodeGroup } from '@/reservation/types'
+import type { CountryCodeGroup } from '@/components/country-code-types'
 import { getLanguage } from '@/shell/language'
 import {
   CapsuleServiceError,

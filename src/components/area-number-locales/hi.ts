@@ -1,0 +1,4 @@
+import type { AreaNumberTexts } from '../area-number-texts'
+
+const texts: AreaNumberTexts = { title: 'क्षेत्र कोड चुनें' }
+export default texts

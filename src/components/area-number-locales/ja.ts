@@ -1,0 +1,4 @@
+import type { AreaNumberTexts } from '../area-number-texts'
+
+const texts: AreaNumberTexts = { title: '国番号を選択' }
+export default texts

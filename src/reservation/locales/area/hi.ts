@@ -1,4 +1,0 @@
-import type { AreaNumberTexts } from '../../texts'
-
-const texts: AreaNumberTexts = { title: 'क्षेत्र कोड चुनें' }
-export default texts

@@ -1,4 +1,0 @@
-import type { AreaNumberTexts } from '../../texts'
-
-const texts: AreaNumberTexts = { title: 'Escolher código de área' }
-export default texts
