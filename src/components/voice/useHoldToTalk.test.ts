@@ -13,8 +13,9 @@ const iosApp = { zqsource: '', android: false, ios: true, inApp: true }
 
 function setup(knobs: Pick<HoldToTalkOptions, 'iosReleaseGuard' | 'cancelUntilNextTake'>) {
   const onClip = vi.fn(async () => {})
+  const onRecordingStart = vi.fn()
   let voice!: ReturnType<typeof useHoldToTalk>
-  mount(
+  const wrapper = mount(
     defineComponent({
       setup() {
         voice = useHoldToTalk({
@@ -24,13 +25,14 @@ function setup(knobs: Pick<HoldToTalkOptions, 'iosReleaseGuard' | 'cancelUntilNe
           authPrompt: {},
           tag: '[test]',
           onClip,
+          onRecordingStart,
           ...knobs,
         })
         return () => h('div')
       },
     }),
   )
-  return { voice, onClip }
+  return { voice, onClip, onRecordingStart, wrapper }
 }
 
 const flush = async () => {
@@ -82,6 +84,21 @@ describe('a quick press after a cancelled take', () => {
     voice.release()
     await flush()
     expect(onClip).toHaveBeenCalledTimes(clips)
+  })
+})
+
+describe('a page left while the app confirms the start', () => {
+  it('never begins the take', async () => {
+    let confirm!: (answer: { recordState: string }) => void
+    bridge.invoke.mockImplementationOnce(() => new Promise((r) => (confirm = r)))
+    const { voice, onRecordingStart, wrapper } = setup({ iosReleaseGuard: true, cancelUntilNextTake: true })
+    voice.press(mouse())
+    await vi.advanceTimersByTimeAsync(500)
+    wrapper.unmount()
+    confirm({ recordState: '2' })
+    await flush()
+    expect(onRecordingStart).not.toHaveBeenCalled()
+    expect(voice.recording.value).toBe(false)
   })
 })
 
