@@ -7,12 +7,12 @@ const api = vi.hoisted(() => ({
   ),
   recognizeSpeech: vi.fn(async () => ({ text: '上海到东京' })),
 }))
-vi.mock('@/chat/input/api', () => api)
+vi.mock('@/components/voice/speech-api', () => api)
 const ui = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn() }))
 vi.mock('@/shell/ui', () => ui)
 vi.spyOn(console, 'warn').mockImplementation(() => {})
 
-import { clipToMp3, useSimpleVoice } from './useSimpleVoice'
+import { useSimpleVoice } from './useSimpleVoice'
 
 const MP3 = new Blob([new Uint8Array([0xff, 0xfb, 0x90, 0x64, 1, 2, 3])], { type: 'audio/mp3' })
 
@@ -94,22 +94,5 @@ describe('a spoken clip', () => {
     await b.voice.submit(MP3, 2000, 'browser')
     expect(b.outcomes).toEqual([])
     expect(api.recognizeSpeech).not.toHaveBeenCalled()
-  })
-})
-
-describe('app clips as MP3', () => {
-  it.each([[[0xff, 0xfb, 0x90, 0x64, 9, 9]], [[0xff, 0xf3, 0x90, 0x64, 9, 9]]])(
-    'Android audio starting %j is uploaded unchanged',
-    async (bytes) => {
-      const base64 = btoa(String.fromCharCode(...bytes))
-      const mp3 = await clipToMp3(base64, 'app', false)
-      expect(Array.from(new Uint8Array(await mp3.arrayBuffer()))).toEqual(bytes)
-      expect(mp3.type).toBe('audio/mp3')
-    },
-  )
-
-  it('base64 text that is no audio is refused, not uploaded as MP3', async () => {
-    await expect(clipToMp3(btoa('plain text, not audio'), 'app', true)).rejects.toThrow()
-    await expect(clipToMp3('%%%not base64%%%', 'app', false)).rejects.toThrow()
   })
 })

@@ -42,14 +42,14 @@ const recorders = vi.hoisted(() => {
 vi.mock('@/shell/native-bridge', () => ({ NativeBridge: bridge }))
 vi.mock('@/shell/partner-bridge', () => partner)
 vi.mock('@/shell/ui', () => ui)
-vi.mock('./api', () => api)
-vi.mock('./recorder-deps', async (original) => ({
-  ...(await original<typeof import('./recorder-deps')>()),
+vi.mock('@/components/voice/speech-api', () => api)
+vi.mock('@/components/voice/recorder-deps', async (original) => ({
+  ...(await original<typeof import('@/components/voice/recorder-deps')>()),
   loadRecorderDependencies: recorders.load,
 }))
 
 import { usePressToTalk, type VoiceEnvironmentFacts } from './usePressToTalk'
-import { loadMp3Encoder } from './recorder-deps'
+import { loadMp3Encoder } from '@/components/voice/recorder-deps'
 
 const MP3_BASE64 = Buffer.from([0xff, 0xfb, 0x90, 0x64, 0, 0, 0, 0]).toString('base64')
 const PCM_BASE64 = Buffer.from(new Int16Array(1600).map((_, i) => Math.sin(i / 5) * 8000).buffer).toString(

@@ -1,6 +1,6 @@
 // Why a microphone could not be opened, told to the user in the words the voice input uses everywhere.
 import { toast } from '@/shell/ui'
-import { VOICE_TEXTS } from './texts'
+import { VOICE_TEXTS } from './voice-messages'
 
 const MIC_REASONS: Record<string, string> = {
   NotAllowedError: '用户拒绝了权限请求，请手动开启麦克风权限。',

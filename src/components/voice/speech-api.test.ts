@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { uploadVoiceClip, voiceUploadForm, VoiceUploadError } from './api'
+import { uploadVoiceClip, voiceUploadForm, VoiceUploadError } from './speech-api'
 
 describe('voice upload', () => {
   afterEach(() => vi.unstubAllGlobals())
