@@ -8,7 +8,7 @@ import { local } from '@/shell/storage'
 import { getUserInfo } from '@/shell/session'
 import { NativeBridge } from '@/shell/native-bridge'
 import { alipayCall, getBskLocation } from '@/shell/partner-bridge'
-import { getBrowserPosition } from '@/pages/settings/positioning'
+import { getBrowserPosition } from '@/city/positioning'
 import { queryText } from '@/shell/env'
 import { settings } from '@/shell/settings'
 import {
