@@ -4,9 +4,11 @@
 import { defineStore } from 'pinia'
 import { toRefs } from 'vue'
 import { createMapContext, createMapState } from './map-state'
+import { useMapLoad } from './useMapLoad'
 import { useMapMarkers } from './useMapMarkers'
 import { useMapPosition } from './useMapPosition'
 import { useMapSearch } from './useMapSearch'
+import { useMapUserMarks } from './useMapUserMarks'
 
 export {
   FIT_HOLD_MS,
@@ -26,18 +28,22 @@ export const useMapStore = defineStore('map', () => {
   const state = createMapState()
   const ctx = createMapContext(state)
   const position = useMapPosition(ctx)
-  const markers = useMapMarkers(ctx, { onUserCentred: () => search.restartReloadTimer() })
+  const markers = useMapMarkers(ctx)
   const search = useMapSearch(ctx, markers, position)
+  const load = useMapLoad(ctx, markers, search)
+  const userMarks = useMapUserMarks(ctx, { onUserCentred: search.restartReloadTimer })
 
   /** Everything the map page leaves behind when it is destroyed. */
   function teardown() {
+    load.teardown()
     search.teardown()
+    userMarks.teardown()
     markers.teardown()
   }
 
   return {
     ...toRefs(state),
-    initMap: search.initMap,
+    initMap: load.initMap,
     initLocation: position.initLocation,
     fetchLocation: position.fetchLocation,
     analysLocation: position.analysLocation,
@@ -48,8 +54,8 @@ export const useMapStore = defineStore('map', () => {
     setCenter: markers.setCenter,
     showMapResults: markers.showMapResults,
     reselectMarkers: markers.reselectMarkers,
-    fouceCurrentCenter: markers.fouceCurrentCenter,
-    selsectLocationMarker: markers.selsectLocationMarker,
+    fouceCurrentCenter: userMarks.fouceCurrentCenter,
+    selsectLocationMarker: userMarks.selsectLocationMarker,
     openOtherMap: markers.openOtherMap,
     setCarousel: markers.setCarousel,
     onSlideChange: markers.onSlideChange,

@@ -1,46 +1,28 @@
-// What the map shows: the restaurant markers and their sizes, the place marker with its route link,
-// the user's arrow and compass, the chosen-place pin, and the card carousel that follows the markers.
+// The restaurants on the map: their markers and sizes, the place marker with its route link, and the
+// card carousel that follows the markers.
 import { markRaw } from 'vue'
 import { toast } from '@/shell/ui'
 import { NativeBridge } from '@/shell/native-bridge'
 import { settings } from '@/shell/settings'
 import type { LngLat, MapMarker } from './adapter'
-import { markerContent, placeMarkerContent, pinContent, userArrowContent } from './marker-content'
-import {
-  compassHeading,
-  markerSizes,
-  openRouteLink,
-  routeLinks,
-  systemOf,
-  type MapAppType,
-  type MarkerSize,
-  type OrientationLike,
-} from './rules'
+import { markerContent, placeMarkerContent } from './marker-content'
+import { markerSizes, openRouteLink, routeLinks, systemOf, type MapAppType, type MarkerSize } from './rules'
 import { errorText, FIT_HOLD_MS, heightOf, num, ua, type Carousel, type MapContext } from './map-state'
 import type { MapRestaurant } from './types'
-
-export interface MapMarkerOptions {
-  /** The user's arrow was placed: a city map searches again around it. */
-  onUserCentred(): void
-}
 
 const positionOf = (r: { location?: { lon?: number; lat?: number } }): LngLat => ({
   lng: Number(r.location?.lon ?? 0) || 0,
   lat: Number(r.location?.lat ?? 0) || 0,
 })
 
-export function useMapMarkers(ctx: MapContext, opts: MapMarkerOptions) {
+export function useMapMarkers(ctx: MapContext) {
   const { state } = ctx
   let markers: MapMarker[] = []
   let placeMarker: MapMarker | null = null
-  let userMarker: MapMarker | null = null
-  let chosenMarker: MapMarker | null = null
   // While a fit moves the map, its move events are not the user's and start no search.
   let fitting = false
   let fitTimer: ReturnType<typeof setTimeout> | null = null
   let firstLayout = true
-  let compassStarted = false
-  let compassHandler: ((ev: Event) => void) | null = null
   let stopRouteLink: (() => void) | null = null
   let lastPlaceTap = 0
 
@@ -175,55 +157,6 @@ export function useMapMarkers(ctx: MapContext, opts: MapMarkerOptions) {
     })
   }
 
-  function fouceCurrentCenter(lon: number, lat: number) {
-    const map = state.map
-    if (!map) return
-    if (ctx.isCityMode()) opts.onUserCentred()
-    userMarker?.remove()
-    userMarker = map.addMarker({
-      position: { lng: lon, lat },
-      content: userArrowContent(),
-      offset: { x: -16, y: -16 },
-      zIndex: 130,
-    })
-    map.setCenter({ lng: lon, lat })
-    const Orientation = (typeof window !== 'undefined' ? window.DeviceOrientationEvent : undefined) as
-      (typeof DeviceOrientationEvent & { requestPermission?: () => Promise<string> }) | undefined
-    if (Orientation && typeof Orientation.requestPermission === 'function') {
-      Orientation.requestPermission()
-        .then((r) => {
-          if (r === 'granted') startCompass()
-          else console.error('device orientation refused')
-        })
-        .catch((err: unknown) => console.error('device orientation failed', err))
-    } else startCompass()
-  }
-
-  function startCompass() {
-    if (compassStarted) return
-    compassStarted = true
-    if (typeof window === 'undefined' || !('DeviceOrientationEvent' in window)) {
-      console.warn('device orientation not supported')
-      return
-    }
-    compassHandler = (ev: Event) => userMarker?.setAngle(compassHeading(ev as unknown as OrientationLike))
-    window.addEventListener('deviceorientation', compassHandler)
-  }
-
-  function selsectLocationMarker(lon: number, lat: number) {
-    const map = state.map
-    if (!map) return
-    chosenMarker?.remove()
-    chosenMarker = map.addMarker({
-      position: { lng: lon, lat },
-      content: pinContent(),
-      offset: { x: -5, y: -10 },
-      zIndex: 110,
-    })
-    map.setZoom(15)
-    map.setCenter({ lng: lon, lat })
-  }
-
   function openOtherMap(type: MapAppType) {
     const first = state.mapitems[0]
     if (!first) return
@@ -259,18 +192,15 @@ export function useMapMarkers(ctx: MapContext, opts: MapMarkerOptions) {
     state.mySwiper?.slideTo(index, 300)
   }
 
-  /** The markers, timers, compass and carousel of a map page that is destroyed. */
+  /** The markers, timers and carousel of a map page that is destroyed; the map itself goes with them. */
   function teardown() {
     if (fitTimer) clearTimeout(fitTimer)
     fitTimer = null
     fitting = false
     stopRouteLink?.()
     stopRouteLink = null
-    if (compassHandler) window.removeEventListener('deviceorientation', compassHandler)
-    compassHandler = null
-    compassStarted = false
     markers = []
-    placeMarker = userMarker = chosenMarker = null
+    placeMarker = null
     state.map?.destroy()
     state.map = null
     setCarousel(null)
@@ -282,8 +212,6 @@ export function useMapMarkers(ctx: MapContext, opts: MapMarkerOptions) {
     setCenter,
     showMapResults,
     reselectMarkers,
-    fouceCurrentCenter,
-    selsectLocationMarker,
     openOtherMap,
     setCarousel,
     onSlideChange,

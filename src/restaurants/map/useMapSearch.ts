@@ -1,36 +1,23 @@
-// Loading the map and searching it: the SDK and the first search, the filters' options, the
-// restaurant searches of each view, and the debounced search again after the user moves the map.
-import { markRaw } from 'vue'
+// Searching the map: the restaurant searches of each view, the searched area of the screen, and the
+// debounced search again after the user moves the map.
 import { toast } from '@/shell/ui'
-import { getUserInfo } from '@/shell/session'
 import { queryText } from '@/shell/env'
-import {
-  fetchCategoriesByCountry,
-  fetchMapPrices,
-  fetchMapSearchRestaurants,
-  fetchPriceBreakPoints,
-} from '../map-api'
-import type { LngLat, MapSdk } from './adapter'
-import { loadMapSdk } from './loader'
-import { priceOptions, searchedBounds } from './rules'
+import { fetchMapSearchRestaurants } from '../map-api'
+import type { LngLat } from './adapter'
+import { searchedBounds } from './rules'
 import {
   errorText,
-  FALLBACK_CENTRE,
   heightOf,
-  num,
   PAGE_SIZE,
-  parseJson,
   RELOAD_DEBOUNCE_MS,
   type MapContext,
   type MapFilter,
   type MapMode,
-  type MapQuery,
-  type MapTextsForStore,
   type SearchPoint,
 } from './map-state'
 import type { MapMarkers } from './useMapMarkers'
 import type { MapPosition } from './useMapPosition'
-import type { MapRestaurant, MapSearchLocation, MapSearchRequest } from './types'
+import type { MapSearchLocation, MapSearchRequest } from './types'
 
 function isFiltered(f: MapFilter): boolean {
   return [f.radiusMeters, f.restName, f.expectPriceMin, f.expectPriceMax].some(
@@ -41,8 +28,6 @@ function isFiltered(f: MapFilter): boolean {
 export function useMapSearch(ctx: MapContext, markers: MapMarkers, position: MapPosition) {
   const { state } = ctx
   let reloadTimer: ReturnType<typeof setTimeout> | null = null
-  // A page left before its SDK arrived never draws on the next page's map.
-  let generation = 0
 
   function onMapMoved() {
     if (markers.isFitting()) return
@@ -55,76 +40,6 @@ export function useMapSearch(ctx: MapContext, markers: MapMarkers, position: Map
       reloadTimer = null
       void getNowList()
     }, RELOAD_DEBOUNCE_MS)
-  }
-
-  async function initMap(container: HTMLElement, pageTexts: MapTextsForStore, query: MapQuery) {
-    const gen = ++generation
-    ctx.texts = pageTexts
-    state.routeQueryParams = query
-    const uid = getUserInfo().userid
-    state.userId = (uid == null ? '' : String(uid)) || queryText(query.touristUserId) || ''
-    if (ctx.isCityMode()) void loadFilters(String(state.curCityData.country ?? ''))
-    let sdk: MapSdk
-    try {
-      sdk = await loadMapSdk()
-    } catch (err) {
-      console.error('map SDK failed to load', err)
-      return
-    }
-    if (gen !== generation) return
-    const byCity = ctx.isCityMode() || ctx.isActivityMode()
-    const lng =
-      num(byCity ? state.curCityData.lon : state.currentlocationInfo.longitude) ?? FALLBACK_CENTRE.lng
-    const lat =
-      num(byCity ? state.curCityData.lat : state.currentlocationInfo.latitude) ?? FALLBACK_CENTRE.lat
-    state.AMap = markRaw(sdk)
-    const map = sdk.createMap(container, { center: { lng, lat }, zoom: 15, zooms: [3, 20] })
-    state.map = markRaw(map)
-    if (ctx.isActivityMode()) {
-      const info = parseJson(query.activity_info)
-      const name = String(info.address_name ?? '')
-      markers.showMapResults(
-        [
-          {
-            another_name: name,
-            address_name: name,
-            address: String(info.address ?? ''),
-            location: {
-              lon: num(state.curCityData.lon) ?? undefined,
-              lat: num(state.curCityData.lat) ?? undefined,
-            },
-          } as unknown as MapRestaurant,
-        ],
-        true,
-        false,
-      )
-    } else {
-      void getMealList('map', false, null, state.filterInfo)
-    }
-    if (ctx.isCityMode()) {
-      map.on('dragend', onMapMoved)
-      map.on('zoomend', onMapMoved)
-    }
-  }
-
-  async function loadFilters(country: string) {
-    try {
-      const points = await fetchPriceBreakPoints({ country })
-      state.pricePoints = priceOptions(points, country)
-      try {
-        state.priceInfo = (await fetchMapPrices({ country })) ?? {}
-      } catch (err) {
-        toast(errorText(err))
-      }
-    } catch (err) {
-      toast(errorText(err))
-    }
-    try {
-      const cats = await fetchCategoriesByCountry({ country })
-      state.mealCategoryList = Array.isArray(cats) ? cats : []
-    } catch (err) {
-      toast(errorText(err))
-    }
   }
 
   function getBounds(): { northEastStr: string; southWestStr: string } {
@@ -263,13 +178,12 @@ export function useMapSearch(ctx: MapContext, markers: MapMarkers, position: Map
 
   /** Stops what a destroyed page's searches left running. */
   function teardown() {
-    generation++
     if (reloadTimer) clearTimeout(reloadTimer)
     reloadTimer = null
   }
 
   return {
-    initMap,
+    onMapMoved,
     restartReloadTimer,
     getMealList,
     getNowList,
@@ -280,3 +194,5 @@ export function useMapSearch(ctx: MapContext, markers: MapMarkers, position: Map
     teardown,
   }
 }
+
+export type MapSearch = ReturnType<typeof useMapSearch>
