@@ -7,6 +7,7 @@ import { createMapContext, createMapState } from './map-state'
 import { useMapLoad } from './useMapLoad'
 import { useMapMarkers } from './useMapMarkers'
 import { useMapPosition } from './useMapPosition'
+import { useMapRoute } from './useMapRoute'
 import { useMapSearch } from './useMapSearch'
 import { useMapUserMarks } from './useMapUserMarks'
 
@@ -32,11 +33,13 @@ export const useMapStore = defineStore('map', () => {
   const search = useMapSearch(ctx, markers, position)
   const load = useMapLoad(ctx, markers, search)
   const userMarks = useMapUserMarks(ctx, { onUserCentred: search.restartReloadTimer })
+  const route = useMapRoute(ctx)
 
   /** Everything the map page leaves behind when it is destroyed. */
   function teardown() {
     load.teardown()
     search.teardown()
+    route.teardown()
     userMarks.teardown()
     markers.teardown()
   }
@@ -56,7 +59,7 @@ export const useMapStore = defineStore('map', () => {
     reselectMarkers: markers.reselectMarkers,
     fouceCurrentCenter: userMarks.fouceCurrentCenter,
     selsectLocationMarker: userMarks.selsectLocationMarker,
-    openOtherMap: markers.openOtherMap,
+    openOtherMap: route.openOtherMap,
     setCarousel: markers.setCarousel,
     onSlideChange: markers.onSlideChange,
     centerSlide: markers.centerSlide,

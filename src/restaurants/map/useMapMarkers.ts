@@ -1,16 +1,15 @@
-// The restaurants on the map: their markers and sizes, the place marker with its route link, and the
-// card carousel that follows the markers.
+// The restaurants on the map: their markers and sizes, the place marker, and the card carousel that
+// follows the markers.
 import { markRaw } from 'vue'
 import { toast } from '@/shell/ui'
 import { NativeBridge } from '@/shell/native-bridge'
-import { settings } from '@/shell/settings'
 import type { LngLat, MapMarker } from './adapter'
 import { markerContent, placeMarkerContent } from './marker-content'
-import { markerSizes, openRouteLink, routeLinks, systemOf, type MapAppType, type MarkerSize } from './rules'
-import { errorText, FIT_HOLD_MS, heightOf, num, ua, type Carousel, type MapContext } from './map-state'
+import { markerSizes, type MarkerSize } from './rules'
+import { errorText, FIT_HOLD_MS, heightOf, num, type Carousel, type MapContext } from './map-state'
 import type { MapRestaurant } from './types'
 
-const positionOf = (r: { location?: { lon?: number; lat?: number } }): LngLat => ({
+export const positionOf = (r: { location?: { lon?: number; lat?: number } }): LngLat => ({
   lng: Number(r.location?.lon ?? 0) || 0,
   lat: Number(r.location?.lat ?? 0) || 0,
 })
@@ -23,7 +22,6 @@ export function useMapMarkers(ctx: MapContext) {
   let fitting = false
   let fitTimer: ReturnType<typeof setTimeout> | null = null
   let firstLayout = true
-  let stopRouteLink: (() => void) | null = null
   let lastPlaceTap = 0
 
   function setCenter(lon?: number, lat?: number) {
@@ -157,22 +155,6 @@ export function useMapMarkers(ctx: MapContext) {
     })
   }
 
-  function openOtherMap(type: MapAppType) {
-    const first = state.mapitems[0]
-    if (!first) return
-    const p = positionOf(first)
-    const links = routeLinks(
-      type,
-      systemOf(ua()),
-      { lat: p.lat, lng: p.lng, name: first.another_name ?? '' },
-      settings.mapSdkKey,
-    )
-    stopRouteLink?.()
-    stopRouteLink = openRouteLink(links, ua(), (url) => {
-      window.location.href = url
-    })
-  }
-
   // Carousel --------------------------------------------------------------------------------------
 
   function setCarousel(c: Carousel | null) {
@@ -197,8 +179,6 @@ export function useMapMarkers(ctx: MapContext) {
     if (fitTimer) clearTimeout(fitTimer)
     fitTimer = null
     fitting = false
-    stopRouteLink?.()
-    stopRouteLink = null
     markers = []
     placeMarker = null
     state.map?.destroy()
@@ -212,7 +192,6 @@ export function useMapMarkers(ctx: MapContext) {
     setCenter,
     showMapResults,
     reselectMarkers,
-    openOtherMap,
     setCarousel,
     onSlideChange,
     centerSlide,
