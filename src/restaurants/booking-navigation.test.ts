@@ -71,6 +71,9 @@ describe('startRestaurantBooking', () => {
     [undefined, undefined],
     [0, undefined],
     [1, 1],
+    // The food guide's entries carry it as a flag.
+    [false, undefined],
+    [true, true],
   ])('tabelog_contracted_restaurant %s sends %s', async (value, sent) => {
     await startRestaurantBooking({ ...bookable, tabelog_contracted_restaurant: value })
     const params = pushedParams()

@@ -7,9 +7,16 @@ import { routerPush } from '@/shell/navigation'
 import type { ReservationParams } from '@/reservation/types'
 import { fetchRestaurantDetail, incrementRestaurantClick } from './api'
 import { detailRequestFor } from './restaurant-sheet'
-import type { ClickType, RestaurantDetail, RestaurantListItem } from './types'
+import type { ClickType, RestaurantListItem } from './types'
 
-export type BookableRecord = RestaurantDetail | RestaurantListItem
+/** What the booking step reads of a record: list items, details and the food guide's entries all carry it. */
+export type BookableRecord = Pick<
+  RestaurantListItem,
+  'zavro_id' | 'countryCode' | 'restaurantName' | 'must_mealset' | 'button_info'
+> & {
+  /** A number in list items and details, a flag in the food guide's entries; passed on as it came. */
+  tabelog_contracted_restaurant?: number | boolean
+}
 
 export interface BookingOptions {
   /** Search id of the screen; the click is counted only with one. */
@@ -63,7 +70,7 @@ export function buildReservationParams(
   if (hasValue(options.from)) params.from = options.from
   if (hasValue(options.peopleCount)) params.people_count = options.peopleCount
   if (record.tabelog_contracted_restaurant) {
-    params.tabelog_contracted_restaurant = record.tabelog_contracted_restaurant
+    params.tabelog_contracted_restaurant = record.tabelog_contracted_restaurant as number
   }
   return params
 }

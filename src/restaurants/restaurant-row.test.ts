@@ -142,3 +142,47 @@ describe('restaurant-row', () => {
     expect(stars.findAll('[role], [tabindex]')).toHaveLength(0)
   })
 })
+
+// The chat's search tab draws the same row under its own names, with its picture and stars from the tab.
+describe('restaurant-row on the search tab', () => {
+  const search = (item: Partial<RestaurantListItem>, props: Record<string, unknown> = {}) =>
+    row(item, { variant: 'search', ...props })
+
+  it('draws the row under search-row names, marking the searched words in both names', () => {
+    const w = search(
+      { restaurantName: 'Sushi Kanesaka', restaurantAnotherName: 'すし KANESAKA' },
+      { keyword: 'kane' },
+    )
+    expect(w.find('.restaurant-row').exists()).toBe(false)
+    expect(w.find('[data-testid="search-row"]').classes()).toEqual(['search-row'])
+    expect(w.find('.search-row__name').text()).toBe('Sushi Kanesaka')
+    expect(w.findAll('.search-row__hit').map((e) => e.text())).toEqual(['Kane', 'KANE'])
+    expect(w.find('[data-testid="search-row-book"]').exists()).toBe(true)
+    expect(w.find('[data-testid="search-row-menu"]').exists()).toBe(true)
+  })
+
+  it('takes the picture and the stars from its slots', () => {
+    const w = mount(RestaurantRow, {
+      props: { item: base, variant: 'search' },
+      slots: {
+        picture: ({ src }: { src: string }) => h('div', { class: 'kit-picture', 'data-src': src }),
+        rating: ({ value }: { value: number }) => h('div', { class: 'kit-stars', 'data-value': value }),
+      },
+    })
+    expect(w.find('.kit-picture').attributes('data-src')).toBe('https://img.example/a.jpg')
+    expect(w.find('.kit-stars').attributes('data-value')).toBe('4.5')
+    expect(w.find('.search-row__img').exists()).toBe(false)
+    expect(w.find('.van-rate').exists()).toBe(false)
+  })
+
+  // A greyed button swallows its tap in a list; on the search tab the tap is the row's and opens its sheet.
+  it.each([
+    ['list', 0],
+    ['search', 1],
+  ] as const)('a greyed button on a %s row passes %i taps to the row', async (variant, rowTaps) => {
+    const w = row({ button_info: { button_type: 'button_grap', button_title: 'Full' } }, { variant })
+    await w.find('button').trigger('click')
+    expect(w.emitted('book-click')).toBeUndefined()
+    expect(w.emitted('row-click') ?? []).toHaveLength(rowTaps)
+  })
+})
