@@ -9,7 +9,7 @@ import {
 import { parseOrderTime } from '@/checkout/ticket-pay/pay-state'
 
 // Order times read as in the order list.
-export { formatOrderTime } from '@/orders/order-rules'
+export { formatOrderTime } from '@/checkout/order-time'
 
 type Rec = Record<string, unknown>
 

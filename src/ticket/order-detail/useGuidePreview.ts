@@ -26,7 +26,7 @@ export function useGuidePreview(pendingText: () => string) {
       toast(pendingText())
       return
     }
-    const { showImagePreview } = await import('vant')
+    const { showImagePreview } = await import('vant/es/image-preview')
     await import('vant/es/image-preview/style')
     showImagePreview({
       images: GUIDE_PICTURES,
