@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, nextTick, onActivated, onDeactivated, onMounted } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import App from './App.vue'
-import KyroApp from './KyroApp.vue'
 import KeptPage from '@/components/KeptPage.vue'
 import { keepAliveNames, removeKeepAlive } from '@/shell/keep-alive'
 
@@ -27,7 +26,8 @@ afterEach(() => {
 
 describe.each([
   ['App', App],
-  ['KyroApp', KyroApp],
+  // the edition page's entry mounts the same root under its own name
+  ['KyroApp', { ...App, name: 'KyroApp' }],
 ])('%s root component', (_name, Root) => {
   it('keeps pages marked keepAlive and builds the others anew', async () => {
     const router = createRouter({

@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { createRouter, createWebHistory } from 'vue-router'
-import KyroApp from './KyroApp.vue'
+import App from './App.vue'
 import './ui-kit.css'
 import { bindEditionPages, editionRoutes, publicPaths } from '@/shell/router/edition-routes'
 import { installEditionGuard } from '@/shell/router/guard'
@@ -20,7 +20,8 @@ installRootFontSize()
 setupRouter(router, publicPaths)
 installEarlyRequests(router)
 
-const app = createApp(KyroApp)
+// The same root as the main page's; only the name it goes by in warnings and the devtools differs.
+const app = createApp({ ...App, name: 'KyroApp' })
 installPlugins(app, router)
 installLifecycleHook(app)
 app.mount('#kyro-app')
