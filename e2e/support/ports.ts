@@ -32,14 +32,19 @@ export function chooseTestPorts(count: number): TestServers[] {
 /**
  * The servers of the worker this process is (Playwright numbers its parallel workers from 0), from
  * what the global setup started. Sets E2E_APP_PORT and E2E_FIXTURE_PORT to them, which is what the
- * tests' helpers read.
+ * tests' helpers read; before the setup has run it only reads them.
  */
 export function workerServers(): TestServers {
   const started = JSON.parse(process.env.E2E_SERVERS || '[]') as TestServers[]
   const index = Number(process.env.TEST_PARALLEL_INDEX || 0)
-  const own = started[index] ?? {
-    app: Number(process.env.E2E_APP_PORT || 4174),
-    fixture: Number(process.env.E2E_FIXTURE_PORT || 4511),
+  const own = started[index]
+  // The runner reads the config before its setup has chosen: the settings stay as the user gave
+  // them, or a default held by another run would count as a port asked for by hand.
+  if (!own) {
+    return {
+      app: Number(process.env.E2E_APP_PORT || 4174),
+      fixture: Number(process.env.E2E_FIXTURE_PORT || 4511),
+    }
   }
   process.env.E2E_APP_PORT = String(own.app)
   process.env.E2E_FIXTURE_PORT = String(own.fixture)
