@@ -18,7 +18,7 @@ const kitIndex = {
 // index again; one block per depth, so that a relative path climbing out of the floor is caught too.
 // The rule does not see `import()`: a selector over the same two patterns does (a slash is \u002F there,
 // since the selector's own regex ends at the first one).
-const FLOORS = ['checkout', 'city', 'components']
+const FLOORS = ['app-manage', 'checkout', 'city', 'components']
 const floorBlocks = FLOORS.flatMap((floor) =>
   [1, 2, 3, 4].map((depth) => ({
     files: [`src/${floor}/${'*/'.repeat(depth - 1)}*.{ts,vue}`],

@@ -1,6 +1,6 @@
 // The login with a code, and what every successful login does: the user kept, the push token and the
 // guest's dialog attached, the statistics, and the way back to the page that asked for the login.
-import { registerPushToken } from '@/pages/home/api'
+import { registerPushToken } from '@/app-manage/api'
 import { encryptField } from '@/shell/encrypt'
 import { isIOS, queryText } from '@/shell/env'
 import { getLanguage } from '@/shell/language'

@@ -4,7 +4,7 @@ import { local } from '@/shell/storage'
 import { getUserInfo, diskRemove, diskSave, shrinkFormData } from '@/shell/session'
 import { isAndroid, isIOS } from '@/shell/env'
 import { getDeviceInfo } from '@/shell/native-bridge'
-import { reportPushTokenOnLogout } from './api'
+import { reportPushTokenOnLogout } from '@/app-manage/api'
 import type { MenuMode } from './menu-rules'
 import { removeTicketUserData } from '@/ticket/user-store'
 

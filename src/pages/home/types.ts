@@ -1,17 +1,12 @@
 // Records of the home page's services and of the city the user works in.
 
+export type { AppVersionConfig } from '@/app-manage/types'
 export type { HomeConfig, HomeConfigButton, HomeConfigGroup, HomeConfigRequest } from '@/home-config/api'
 
 export interface HomeBanner {
   banner_name?: string
   banner_link?: string
   banner_img?: string
-}
-
-export interface AppVersionConfig {
-  version?: string
-  installPackageLink?: string
-  updateContent?: string
 }
 
 /** The city the user works in, as kept under `curCityData` / `storeLocation`. */
@@ -34,44 +29,6 @@ export interface HomeBannersRequest {
   country_code: string
   city_id: string
   language_code: string
-}
-
-export interface AppVersionRequest {
-  system_type: 'IOS' | 'Android' | 'HarmonyOS'
-  app_server_mode: 'test' | 'online'
-  language_code: string
-}
-
-export interface ActivateDeviceRequest {
-  oaid: string
-  tpId: string
-  userId: string
-  platform: 'ios' | 'android'
-}
-
-export interface AppleAdsAttributionRequest {
-  userId: string
-  token: string
-}
-
-export interface AppsFlyerIdRequest {
-  userId: string
-  channel: string
-  appsFlyerUID: string
-  idfv: string
-}
-
-export interface PushTokenRequest {
-  userId: string
-  appPlatform: string
-  tpId: string
-  extData: string
-}
-
-export interface LogoutPushTokenRequest {
-  userId: string
-  appPlatform: string
-  tpId: string
 }
 
 export interface DataEnvelope<T> {

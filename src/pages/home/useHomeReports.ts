@@ -11,7 +11,7 @@ import {
   registerPushToken,
   reportAppleAdsAttribution,
   reportAppsFlyerId,
-} from './api'
+} from '@/app-manage/api'
 import { versionIsGreater } from './home-rules'
 import { APPSFLYER_RETRY_MS, dataOf, idText, logged, type HomeContext } from './home-state'
 import type { AppVersionConfig } from './types'
