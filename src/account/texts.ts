@@ -1,45 +1,11 @@
 import { defineTexts } from '@/shell/texts'
+import type { LoginPageTexts } from './texts.types'
 
 /** Placeholder of the read-only calling-code field, the same in every language. */
 export const AREA_PLACEHOLDER = '区号'
 
 /** Heading under the avatar. */
 export const PRODUCT_NAME = 'Zavro'
-
-/** The login page's table: one module per language under `locales/`. */
-export interface LoginPageTexts {
-  title: string
-  telPlaceholder: string
-  telErrText: string
-  captchaPlaceholder: string
-  captchaBtnText: string
-  captchaErrText: string
-  emailPlaceholder: string
-  emailErrText: string
-  invitationPlaceholder: string
-  loginBtnText: string
-  useEmailLoginText: string
-  useSmsLoginText: string
-  agreeText1: string
-  agreeText2: string
-  agreeText3: string
-  agreeText4: string
-  /** May be empty; then nothing follows the second link. */
-  agreeText5: string
-  loginTypeText: string
-  checkTip: string
-  checkCancelText: string
-  checkConfirmText: string
-  appleLoginTitle: string
-  appleAgreeText: string
-  loginTipText: string
-  facebookLoginFailedText: string
-  facebookLoginCancelText: string
-  /** A code request that got no answer: nothing was sent, the link is available again. */
-  sendCodeFailedText: string
-  /** A login request that got no answer. */
-  loginFailedText: string
-}
 
 export const loginPageTexts = defineTexts<LoginPageTexts, 'en'>('login-page', 'en', {
   zh: () => import('./locales/zh'),

@@ -2,10 +2,7 @@
 // the pages that show it load this table beside their own; the picker fetches it itself where they did not.
 
 import { defineTexts } from '@/shell/texts'
-
-export interface AreaNumberTexts {
-  title: string
-}
+import type { AreaNumberTexts } from './area-number-texts.types'
 
 export const areaNumberTexts = defineTexts<AreaNumberTexts, 'en'>('area-number', 'en', {
   zh: () => import('./area-number-locales/zh'),

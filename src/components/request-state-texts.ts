@@ -2,15 +2,8 @@
 // The routes of the pages that show it load this table beside their own.
 
 import { defineTexts } from '@/shell/texts'
-
-export interface RequestStateTexts {
-  /** Accessible name of the loading sign. */
-  loading: string
-  /** What a failed request says when the service gave no text of its own. */
-  failed: string
-  /** The retry button. */
-  retry: string
-}
+import type { RequestStateTexts } from './request-state-texts.types'
+export type { RequestStateTexts } from './request-state-texts.types'
 
 export const requestStateTexts = defineTexts<RequestStateTexts, 'en'>('request-state', 'en', {
   zh: () => import('./request-state-locales/zh'),

@@ -2,23 +2,8 @@
 // Every page's route loads this table beside its own.
 
 import { defineTexts } from '@/shell/texts'
-
-export interface ComponentTexts {
-  /** Accessible name of the shared back button. */
-  back: string
-  /** What a read-only star rating reads as; "{value}" is the rating. */
-  ratingOf: string
-  /** Names of the head bar's icon buttons. */
-  clear: string
-  share: string
-  search: string
-  /** Names of icon-only controls that several pages share: a sheet's cross, a calendar's month arrows. */
-  close: string
-  previousMonth: string
-  nextMonth: string
-  /** Name of a picture that opens the full-size preview when tapped. */
-  viewPicture: string
-}
+import type { ComponentTexts } from './texts.types'
+export type { ComponentTexts } from './texts.types'
 
 export const componentTexts = defineTexts<ComponentTexts, 'en'>('components', 'en', {
   zh: () => import('./locales/zh'),

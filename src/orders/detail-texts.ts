@@ -1,36 +1,6 @@
 import { defineTexts } from '@/shell/texts'
-
-export interface OrderDetailTexts {
-  title: string
-  orderNum: string
-  serviceFee: string
-  packageTotalPrices: string
-  deposite: string
-  reserveInfo: string
-  audult: string
-  children: string
-  reserver: string
-  reserverEmail: string
-  createTime: string
-  totalNotice: string
-  setMeal: string
-  ruleTitle: string
-  view: string
-  cancelTime: string
-  current: string
-  desc: string
-  cancelOrder: string
-  callDetail: string
-  dinnerCard: string
-  restaurantIntroductionText: string
-  openingHoursText: string
-  average: string
-  restaurantAddressText: string
-  recommendedDishesText: string
-  reservationText: string
-  /** Names of the icon-only buttons. */
-  a11y: { copy: string; map: string; close: string }
-}
+import type { OrderDetailTexts } from './detail-texts.types'
+export type { OrderDetailTexts } from './detail-texts.types'
 
 export const orderDetailTexts = defineTexts<OrderDetailTexts, 'en'>('order-detail', 'en', {
   zh: () => import('./detail-locales/zh'),

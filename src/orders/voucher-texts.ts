@@ -1,14 +1,6 @@
 import { defineTexts } from '@/shell/texts'
-
-export interface VoucherTexts {
-  title: string
-  saveImage: string
-  viceTip: string
-  tipTitle: string
-  authTipText: string
-  sureText: string
-  cancelText: string
-}
+import type { VoucherTexts } from './voucher-texts.types'
+export type { VoucherTexts } from './voucher-texts.types'
 
 export const voucherTexts = defineTexts<VoucherTexts, 'en'>('meal-certificate', 'en', {
   zh: () => import('./voucher-locales/zh'),

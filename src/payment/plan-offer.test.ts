@@ -4,7 +4,7 @@ import { loadTexts } from '@/shell/texts'
 import PlanOffer from './plan-offer.vue'
 import { paymentTexts } from '@/checkout/texts'
 
-let texts: Awaited<ReturnType<typeof loadTexts<import('@/checkout/texts').PaymentTexts>>>
+let texts: Awaited<ReturnType<typeof loadTexts<import('@/checkout/texts.types').PaymentTexts>>>
 beforeAll(async () => {
   texts = await loadTexts(paymentTexts, 'fr')
 })

@@ -11,7 +11,7 @@ import { closeLoading } from '@/shell/ui'
 import { alipayCall } from '@/shell/partner-bridge'
 import { datetime } from './datetime'
 import { offeredChildCounts, resizeChildAges } from './picker-options'
-import type { FormTexts } from './texts'
+import type { FormTexts } from './texts.types'
 import type { ReservationForm, ReservationParams } from './types'
 import {
   applyPackageInfo,

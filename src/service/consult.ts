@@ -4,7 +4,7 @@
 import { local } from '@/shell/storage'
 import { normalizeTicketDirectLabel } from '@/orders/display-labels'
 import type { CustomerConsultContext, CustomerMessage } from './api'
-import type { CustomerServiceChatTexts } from './texts'
+import type { CustomerServiceChatTexts } from './texts.types'
 
 export type ConsultType = '' | 'Ticket' | 'Restaurant'
 export type TicketCategory = '' | 'capsule_train' | 'klook'

@@ -1,25 +1,5 @@
 import { defineTexts } from '@/shell/texts'
-
-/** One agreement: its name and its whole text as markdown. */
-export interface AgreementEntry {
-  title: string
-  content: string
-}
-
-/** Fixed text areas of a view; `{company}` stands for the contracting company. */
-export interface AgreementParagraphs {
-  title: string
-  paragraphs: string[]
-}
-
-export interface AgreementTexts {
-  user: AgreementEntry
-  private: AgreementEntry
-  /** Read without any fallback language: every selectable language carries its own. */
-  member: AgreementEntry
-  service: AgreementParagraphs
-  fallback: AgreementParagraphs
-}
+import type { AgreementEntry, AgreementTexts } from './texts.types'
 
 /** The companies of the service agreement: both outside the app, the first inside it. */
 export const SERVICE_COMPANIES = ['Zavro Technology Co., Ltd.', 'Zavro Travel Services K.K.'] as const

@@ -1,4 +1,4 @@
-import type { LoginPageTexts } from '../texts'
+import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'Iniciar sesión',

@@ -1,38 +1,5 @@
 import { defineTexts } from '@/shell/texts'
-
-/** The account page's texts. */
-export interface AccountPageTexts {
-  title: string
-  account: string
-  invitationCodeText: string
-  /** "联系客服" stands in when a language leaves it empty. */
-  contactService: string
-  /** Label of the deletion row and title of its confirmation. */
-  destoryAccout: string
-  destoryTip: string
-  cancel: string
-  confirm: string
-  /** A deletion request that got no usable answer. */
-  deleteFailText: string
-}
-
-/** The authorizations page's texts. */
-export interface AuthorizationsTexts {
-  title: string
-  tip: string
-  delText: string
-  emptyDescription: string
-  revokeTip: string
-  confirmText: string
-  cancelText: string
-  revokeSuccessText: string
-  revokeFailText: string
-}
-
-export interface ManageTexts {
-  account: AccountPageTexts
-  authorizations: AuthorizationsTexts
-}
+import type { ManageTexts } from './texts.types'
 
 /** Every language carries its own entry: these pages never show another language's words. */
 export const manageTexts = defineTexts<ManageTexts, 'en'>('account-manage', 'en', {

@@ -1,45 +1,5 @@
 import { defineTexts } from '@/shell/texts'
-
-/** One text area of the sharing page. */
-export interface ShareArea {
-  heading: string
-  body: string
-}
-
-/** A line of the collected-information list: an emphasised lead, the rest, and smaller sub-lines. */
-export interface InfoLine {
-  bold?: string
-  text: string
-  sub?: string[]
-}
-
-export interface InfoSection {
-  title: string
-  lines: InfoLine[]
-}
-
-export interface InfoTable<N extends number> {
-  head: string[] & { length: N }
-  rows: (string[] & { length: N })[]
-}
-
-export interface PersonalInfoTexts {
-  share: {
-    title: string
-    /** Eight areas, the last one leading to the privacy policy. */
-    areas: ShareArea[]
-    privacyLink: string
-  }
-  collected: {
-    title: string
-    /** Groups of sections; a divider stands between groups. */
-    groups: InfoSection[][]
-    infoTableTitle: string
-    infoTable: InfoTable<3>
-    permissionTableTitle: string
-    permissionTable: InfoTable<4>
-  }
-}
+import type { PersonalInfoTexts } from './texts.types'
 
 /** Written in Chinese and English; other languages read the English text. */
 export const personalInfoTexts = defineTexts<PersonalInfoTexts, 'en'>('personal-info', 'en', {

@@ -1,24 +1,6 @@
 // Texts of the food feed: one module per language under `locales/`.
 import { defineTexts } from '@/shell/texts'
-
-export interface FeedTexts {
-  restaurantIntroductionText: string
-  openingHoursText: string
-  average: string
-  restaurantAddressText: string
-  recommendedDishesText: string
-  reservationText: string
-  feedStrategy: string
-  plan: string
-  start: string
-  soldOut: string
-  portion: string
-  loadingTips: string
-  noMore: string
-  noData: string
-  /** Under a list whose last request failed; tapping it asks again. */
-  loadFailed: string
-}
+import type { FeedTexts } from './texts.types'
 
 export const feedTexts = defineTexts<FeedTexts, 'en'>('chat-feed', 'en', {
   zh: () => import('./locales/zh'),

@@ -1,4 +1,4 @@
-import type { ChatTexts } from '../texts'
+import type { ChatTexts } from '../texts.types'
 
 const texts: ChatTexts = {
   page: {

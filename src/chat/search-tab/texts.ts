@@ -1,26 +1,6 @@
 // Texts of the restaurant search tab: one module per language under `locales/`.
 import { defineTexts } from '@/shell/texts'
-
-export interface RestTabTexts {
-  placeHolderText: string
-  searchText: string
-  stationText: string
-  cateText: string
-  priceText: string
-  sortText: string
-  /** After an open-ended price: "and above". */
-  aboveText: string
-  resetText: string
-  confirmText: string
-  noResultTips: string
-  /** Its first "x" is replaced by the review count. */
-  commentNumText: string
-  peopleUnit: string
-  /** Under the results when a page did not load; a tap tries again. */
-  loadFailedText: string
-  /** Name of the search box's icon-only clear button. */
-  a11y: { clear: string }
-}
+import type { RestTabTexts } from './texts.types'
 
 export const restTabTexts = defineTexts<RestTabTexts, 'en'>('chat-search-tab', 'en', {
   zh: () => import('./locales/zh'),

@@ -26,7 +26,7 @@ import {
   stationOptions,
   tagOptions,
 } from './search-request'
-import type { RestTabTexts } from './texts'
+import type { RestTabTexts } from './texts.types'
 import type {
   FilterBarItem,
   FilterKey,

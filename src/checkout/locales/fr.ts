@@ -1,4 +1,4 @@
-import type { PaymentTexts } from '../texts'
+import type { PaymentTexts } from '../texts.types'
 
 const texts: PaymentTexts = {
   panel: {

@@ -1,4 +1,4 @@
-import type { AreaNumberTexts } from '../area-number-texts'
+import type { AreaNumberTexts } from '../area-number-texts.types'
 
 const texts: AreaNumberTexts = { title: 'क्षेत्र कोड चुनें' }
 export default texts

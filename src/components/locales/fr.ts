@@ -1,4 +1,4 @@
-import type { ComponentTexts } from '../texts'
+import type { ComponentTexts } from '../texts.types'
 
 const texts: ComponentTexts = {
   back: 'Retour',

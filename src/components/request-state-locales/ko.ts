@@ -1,4 +1,4 @@
-import type { RequestStateTexts } from '../request-state-texts'
+import type { RequestStateTexts } from '../request-state-texts.types'
 
 const texts: RequestStateTexts = {
   loading: '불러오는 중',

@@ -1,29 +1,7 @@
 // Texts of the activity calendar page: one module per language under `locales/`.
 import { defineTexts } from '@/shell/texts'
-
-export interface ActivityTexts {
-  title: string
-  calendarText: string
-  calendarBtn: string
-  Monday: string
-  Tuesday: string
-  Wednesday: string
-  Thursday: string
-  Friday: string
-  Saturday: string
-  Sunday: string
-  longtimeTitle: string
-  date_text: string
-  address_text: string
-  description_text: string
-  emptyText: string
-  /** accessible names of the icon-only controls */
-  previousMonth: string
-  nextMonth: string
-  openMap: string
-  toggleDescription: string
-  previewPicture: string
-}
+import type { ActivityTexts } from './texts.types'
+export type { ActivityTexts } from './texts.types'
 
 // Every language has its table; the fallback only serves a code the app does not know.
 export const activityTexts = defineTexts<ActivityTexts, 'zh'>('activity-calendar', 'zh', {

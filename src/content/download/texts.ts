@@ -2,31 +2,8 @@
 // The traditional-Chinese table is the "zh-TW" module. Each module brings its own pictures, so a visitor
 // fetches only the pictures of the language shown.
 import { defineTexts } from '@/shell/texts'
-
-export interface DownloadTexts {
-  img1: string
-  img2: string
-  img3: string
-  downloadBtn: string
-  shareTip: string
-  downloadFail: string
-  pcTip: string
-  /** Alternative texts of the pictures and buttons. */
-  imageAlt: [string, string, string]
-  downloadLabel: string
-  shareLabel: string
-  /** The maker's company block of the `line` source: simplified Chinese, English on the English page. */
-  company: {
-    nameLabel: string
-    name: string
-    addressLabel: string
-    address: string
-    phoneLabel: string
-    phone: string
-    emailLabel: string
-    email: string
-  }
-}
+import type { DownloadTexts } from './texts.types'
+export type { DownloadTexts } from './texts.types'
 
 export type DownloadLanguage = 'zh' | 'tc' | 'en'
 

@@ -1,24 +1,6 @@
 // Texts of the user guide and the travel strategy page: one module per language under `locales/`.
 import { defineTexts } from '@/shell/texts'
-
-export interface GuideTexts {
-  guide: {
-    title: string
-    /** Toast once the attachment address is on the clipboard. */
-    copyText: string
-    /** Label of the attachment button. */
-    viewText: string
-    /** Toast when the clipboard refused the address. */
-    copyFailText: string
-  }
-  strategy: {
-    title: string
-    searchPlaceholder: string
-    searchText: string
-    emptyText: string
-    clearLabel: string
-  }
-}
+import type { GuideTexts } from './texts.types'
 
 export const guideTexts = defineTexts<GuideTexts, 'en'>('guide', 'en', {
   zh: () => import('./locales/zh'),

@@ -1,5 +1,5 @@
 import { computed, type ComputedRef } from 'vue'
-import type { FootTexts } from './texts'
+import type { FootTexts } from './texts.types'
 
 /** The eleven footer texts of a tab's properties, for the footer it ends with. */
 export function useFootTexts(props: FootTexts): ComputedRef<FootTexts> {

@@ -1,4 +1,4 @@
-import type { FlightTexts } from '../texts'
+import type { FlightTexts } from '../texts.types'
 
 const texts: FlightTexts = {
   title: 'Reserva de vuelos',

@@ -6,7 +6,7 @@ import { collectTravelers, syncItemTravelers } from '@/ticket/travellers'
 import type { TicketCheckout, TicketCheckoutItem, TicketExtraInfoMap } from '@/ticket/types'
 import { fetchJovActivityDetail } from '../api'
 import { applyJovBookingFields, saveJovCheckout } from '../drafts'
-import type { JovTexts } from '../texts'
+import type { JovTexts } from '../texts.types'
 
 export type LoadState = 'idle' | 'loading' | 'success' | 'error'
 

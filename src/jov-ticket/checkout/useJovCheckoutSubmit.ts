@@ -13,7 +13,7 @@ import {
   saveJovPaymentDraft,
   validateJovCheckout,
 } from '../drafts'
-import type { JovTexts } from '../texts'
+import type { JovTexts } from '../texts.types'
 import type { JovPaymentMode } from '../types'
 import type { JovCheckoutDraft } from './useJovCheckoutDraft'
 import { messageOf, type JovQuote } from './useJovQuote'

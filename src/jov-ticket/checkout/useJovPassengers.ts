@@ -17,7 +17,7 @@ import {
   validateJovTravelers,
   type JovPassengerSelection,
 } from '../passengers'
-import type { JovTexts } from '../texts'
+import type { JovTexts } from '../texts.types'
 import type { JovCheckoutDraft } from './useJovCheckoutDraft'
 
 export function useJovPassengers(t: JovTexts, { draft, ticketCount }: JovCheckoutDraft) {

@@ -4,7 +4,7 @@ import { computed, ref, type ComputedRef } from 'vue'
 import { fetchJovPriceQuote } from '../api'
 import { formatJovQuotePrice } from '../cashier'
 import { createRequestSequence } from '../drafts'
-import type { JovTexts } from '../texts'
+import type { JovTexts } from '../texts.types'
 import type { JovPaymentMode, JovPriceQuote } from '../types'
 import type { JovCheckoutDraft, LoadState } from './useJovCheckoutDraft'
 

@@ -1,4 +1,4 @@
-import type { JovTexts } from '../texts'
+import type { JovTexts } from '../texts.types'
 
 const texts: JovTexts = {
   listTitle: '景点·门票',

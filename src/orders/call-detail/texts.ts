@@ -1,38 +1,6 @@
 import { defineTexts } from '@/shell/texts'
-
-/** Texts of the call record page. */
-export interface CallDetailTexts {
-  /** Document title. */
-  title: string
-  /** Row label: dining time. */
-  timeText: string
-  /** Row label: order creation. */
-  creatTime: string
-  /** Row label: restaurant address. */
-  posText: string
-  /** Row label: booker. */
-  contactType: string
-  /** Word after the head-count. */
-  unit: string
-  /** Voucher block title. */
-  bookInfoTitle: string
-  /** Voucher block text. */
-  bookInfoTip: string
-  /** Voucher button. */
-  viewNow: string
-  /** Label of the restaurant's reply. */
-  mealVoucher: string
-  /** Feedback line under the transcript. */
-  feedBackText: string
-  /** Empty transcript. */
-  emptyText: string
-  /** Placeholder of the free text. */
-  suggestText: string
-  /** Submit button. */
-  submitText: string
-  /** Toast after copying. */
-  copyTip: string
-}
+import type { CallDetailTexts } from './texts.types'
+export type { CallDetailTexts } from './texts.types'
 
 /** The flight layout's labels, Chinese in every language. */
 export const FLIGHT_LABELS = {

@@ -1,4 +1,4 @@
-import type { CancelSheetTexts } from '../texts'
+import type { CancelSheetTexts } from '../texts.types'
 
 const texts: CancelSheetTexts = {
   cancelConfirmText: 'Бас тартуды растау',

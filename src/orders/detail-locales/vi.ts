@@ -1,4 +1,4 @@
-import type { OrderDetailTexts } from '../detail-texts'
+import type { OrderDetailTexts } from '../detail-texts.types'
 
 const texts: OrderDetailTexts = {
   title: 'Chi tiết đơn hàng',

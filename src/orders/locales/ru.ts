@@ -1,4 +1,4 @@
-import type { OrderListTexts } from '../texts'
+import type { OrderListTexts } from '../texts.types'
 
 const texts: OrderListTexts = {
   title: 'Заказы',

@@ -1,4 +1,4 @@
-import type { VoucherTexts } from '../voucher-texts'
+import type { VoucherTexts } from '../voucher-texts.types'
 
 const texts: VoucherTexts = {
   title: 'บัตรรับประทานอาหาร',

@@ -2,48 +2,7 @@
 // `locales/`.
 
 import { defineTexts } from '@/shell/texts'
-
-export interface CurrencyTexts {
-  title: string
-  cny: string
-  usd: string
-}
-
-export interface CityListTexts {
-  positionText: string
-  currentText: string
-  hotText: string
-  getLocationText: string
-  getLocationErrText: string
-  unOpenTip: string
-  openLocationTip: string
-  searchPlaceholder: string
-}
-
-export interface TurnonLocationTexts {
-  positionText: string
-  openLoactionText: string
-  locationTitle: string
-  locationDesc: string
-  locationHandle: string
-}
-
-/** Each `switchTip` holds the marker "【中文】" once: the chosen language's name goes there. */
-export interface LanguagePageTexts {
-  title: string
-  tipTitle: string
-  switchTip: string
-  sureText: string
-  cancelText: string
-}
-
-/** The settings pages' table, one module per language. */
-export interface SettingsTexts {
-  currency: CurrencyTexts
-  cityList: CityListTexts
-  turnonLocation: TurnonLocationTexts
-  languagePage: LanguagePageTexts
-}
+import type { SettingsTexts } from './texts.types'
 
 export const settingsTexts = defineTexts<SettingsTexts, 'en'>('settings', 'en', {
   zh: () => import('./locales/zh'),

@@ -7,7 +7,7 @@ import { NativeBridge } from '@/shell/native-bridge'
 import { navigateBack } from '@/shell/navigation'
 import { fetchCityByCoordinates, type CityRecord } from '@/city/api'
 import { appLocationAllowed, getChannelPosition, positionSourceFor } from '@/city/positioning'
-import type { CityListTexts } from './texts'
+import type { CityListTexts } from './texts.types'
 
 /** Countries whose cities the service offers. */
 const OPEN_COUNTRIES = ['CN', 'JP']

@@ -1,32 +1,6 @@
 import { defineTexts } from '@/shell/texts'
-
-/** The passphrase chat's table: one module per language under `locales/`. */
-export interface CodePayTexts {
-  /** Head title and document title. */
-  title: string
-  /** Clear confirmation: title, message, confirm and cancel. */
-  tipTitle: string
-  tipText: string
-  sureText: string
-  cancelText: string
-  /** A send refused because a reply is still arriving. */
-  sendLimit: string
-  /** A send refused because the box is empty. */
-  msgEmptyTip: string
-  insertPlaceholder: string
-  /** Captions of the input bar's three shortcuts. */
-  findRest: string
-  translateText: string
-  activityCalendar: string
-  /** The progress box before any progress step has arrived. */
-  loadingText: string
-  /** After a text was put on the clipboard. */
-  copyText: string
-  /** A reply, the history or the amount could not be fetched. */
-  failTip: string
-  /** Name of the icon-only send button. */
-  a11y: { send: string }
-}
+import type { CodePayTexts } from './texts.types'
+export type { CodePayTexts } from './texts.types'
 
 // A language without its own module shows the English table, the app's default language.
 export const codePayTexts = defineTexts<CodePayTexts, 'en'>('code-pay', 'en', {

@@ -9,7 +9,7 @@ import { closeLoading } from '@/shell/ui'
 import { createCodePayRequest, HISTORY_PAGE_SIZE } from './code-pay-rules'
 import { CODE_PAY_ROLE_ID, type CodePayLiveEntry } from './types'
 import type { LanguageRecord } from '@/shell/languages'
-import type { CodePayTexts } from './texts'
+import type { CodePayTexts } from './texts.types'
 
 export const DIALOG_ID_KEY = 'code_pay_dialog_id'
 

@@ -9,7 +9,7 @@ import { local } from '@/shell/storage'
 import { toast } from '@/shell/ui'
 import { datetime } from '../datetime'
 import { emptyChildAge, type AgeOption } from '../picker-options'
-import type { FormTexts } from '../texts'
+import type { FormTexts } from '../texts.types'
 import {
   initialReservationForm,
   type AvailableDate,

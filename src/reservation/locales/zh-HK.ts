@@ -1,4 +1,4 @@
-import type { ReservationTexts } from '../texts'
+import type { ReservationTexts } from '../texts.types'
 
 const texts: ReservationTexts = {
   form: {

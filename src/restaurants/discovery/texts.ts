@@ -1,22 +1,6 @@
 // Texts of the ranking page and the food-guide page with its mention block.
 import { defineTexts } from '@/shell/texts'
-
-export interface DiscoveryTexts {
-  rankingTitle: string
-  moreText: string
-  commentNumText: string
-  peopleUnit: string
-  restaurantIntroductionText: string
-  openingHoursText: string
-  recommendedDishesText: string
-  average: string
-  restaurantAddressText: string
-  reservationText: string
-  guideTitle: string
-  restaurantText: string
-  mealText: string
-  handleText: string
-}
+import type { DiscoveryTexts } from './texts.types'
 
 export const discoveryTexts = defineTexts<DiscoveryTexts, 'zh'>('discovery', 'zh', {
   zh: () => import('./locales/zh'),

@@ -1,16 +1,6 @@
 // Texts of the instant booking page.
 import { defineTexts } from '@/shell/texts'
-
-export interface InstantTexts {
-  defaultTitle: string
-  noResultTips: string
-  confirmText: string
-  commentNumText: string
-  peopleUnit: string
-  /** Names of the head's back button and the chooser's close button. */
-  backText: string
-  closeText: string
-}
+import type { InstantTexts } from './texts.types'
 
 export const instantTexts = defineTexts<InstantTexts, 'zh'>('instant', 'zh', {
   zh: () => import('./locales/zh'),

@@ -1,4 +1,4 @@
-import type { RestaurantTexts } from '../texts'
+import type { RestaurantTexts } from '../texts.types'
 
 const texts: RestaurantTexts = {
   sheet: {

@@ -1,6 +1,6 @@
 // How a message's pieces show: the sender of a quote, which addresses a picture, video or file may
 // be shown from, and a quote of a recalled message.
-import type { CustomerServiceChatTexts } from '../texts'
+import type { CustomerServiceChatTexts } from '../texts.types'
 import {
   RECALLED_QUOTE_MARKER,
   isLocalEcho,

@@ -1,4 +1,4 @@
-import type { ServiceTexts } from '../texts'
+import type { ServiceTexts } from '../texts.types'
 
 const texts: ServiceTexts = {
   chat: {

@@ -3,7 +3,7 @@
 import { computed, ref } from 'vue'
 import type { CapsuleAvailability, CapsuleSlot } from '../capsule-api'
 import { carOptionsOf, carSizeOf, fullPhone, slotText } from './booking-rules'
-import type { CapsuleTexts } from './texts'
+import type { CapsuleTexts } from './texts.types'
 
 export function createCapsuleState(texts: CapsuleTexts) {
   const availability = ref<CapsuleAvailability | null>(null)

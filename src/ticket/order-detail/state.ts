@@ -11,7 +11,7 @@ import {
   resolveTicketProductType,
   type TicketOrderRecord,
 } from '../order-status'
-import type { TicketOrderTexts } from '../order-texts'
+import type { TicketOrderTexts } from '../order-texts.types'
 
 export type Rec = Record<string, unknown>
 

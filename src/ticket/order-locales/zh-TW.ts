@@ -1,4 +1,4 @@
-import type { TicketOrderTexts } from '../order-texts'
+import type { TicketOrderTexts } from '../order-texts.types'
 
 const texts: TicketOrderTexts = {
   statusClosed: '訂單已關閉',

@@ -1,4 +1,4 @@
-import type { TranslateTexts } from '../texts'
+import type { TranslateTexts } from '../texts.types'
 
 const texts: TranslateTexts = {
   title: 'گفتگو کا ترجمہ',

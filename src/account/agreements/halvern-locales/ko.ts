@@ -1,4 +1,4 @@
-import type { AgreementEntry } from '../texts'
+import type { AgreementEntry } from '../texts.types'
 
 const texts: AgreementEntry = {
   title: 'Halvern 이용 안내',

@@ -1,4 +1,4 @@
-import type { AgreementTexts } from '../texts'
+import type { AgreementTexts } from '../texts.types'
 
 // The agreements in this language, as shown on the agreements page.
 const texts: AgreementTexts = {

@@ -1,4 +1,4 @@
-import type { HalvernPageTexts } from '../texts'
+import type { HalvernPageTexts } from '../texts.types'
 
 const texts: HalvernPageTexts = {
   title: 'Authorize Qeld to obtain the following information to serve you',

@@ -1,4 +1,4 @@
-import type { HalvernPageTexts } from '../texts'
+import type { HalvernPageTexts } from '../texts.types'
 
 const texts: HalvernPageTexts = {
   title: 'Autoriser Qeld à obtenir les informations suivantes pour vous servir',

@@ -1,4 +1,4 @@
-import type { HalvernPageTexts } from '../texts'
+import type { HalvernPageTexts } from '../texts.types'
 
 const texts: HalvernPageTexts = {
   title: '以下の情報の取得をQeldに許可し、サービスを提供します',

@@ -1,4 +1,4 @@
-import type { HalvernPageTexts } from '../texts'
+import type { HalvernPageTexts } from '../texts.types'
 
 const texts: HalvernPageTexts = {
   title: 'Qeld가 서비스 제공을 위해 다음 정보를 받도록 허용합니다',

@@ -1,4 +1,4 @@
-import type { HalvernPageTexts } from '../texts'
+import type { HalvernPageTexts } from '../texts.types'
 
 const texts: HalvernPageTexts = {
   title: 'Разрешить Qeld получать следующие данные для обслуживания',

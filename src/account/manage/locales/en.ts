@@ -1,4 +1,4 @@
-import type { ManageTexts } from '../texts'
+import type { ManageTexts } from '../texts.types'
 
 const texts: ManageTexts = {
   account: {

@@ -1,4 +1,4 @@
-import type { PersonalInfoTexts } from '../texts'
+import type { PersonalInfoTexts } from '../texts.types'
 
 const texts: PersonalInfoTexts = {
   share: {

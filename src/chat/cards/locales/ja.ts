@@ -1,4 +1,4 @@
-import type { CardTexts } from '../texts'
+import type { CardTexts } from '../texts.types'
 
 const texts: CardTexts = {
   orderLabels: { timeText: '日時', posText: '席', contactType: '連絡先', unit: '名' },

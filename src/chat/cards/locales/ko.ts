@@ -1,4 +1,4 @@
-import type { CardTexts } from '../texts'
+import type { CardTexts } from '../texts.types'
 
 const texts: CardTexts = {
   orderLabels: { timeText: '일시', posText: '좌석', contactType: '연락처', unit: '명' },

@@ -1,4 +1,4 @@
-import type { CardTexts } from '../texts'
+import type { CardTexts } from '../texts.types'
 
 const texts: CardTexts = {
   orderLabels: { timeText: 'เวลา', posText: 'ที่นั่ง', contactType: 'ผู้ติดต่อ', unit: 'คน' },

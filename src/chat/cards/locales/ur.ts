@@ -1,4 +1,4 @@
-import type { CardTexts } from '../texts'
+import type { CardTexts } from '../texts.types'
 
 const texts: CardTexts = {
   orderLabels: { timeText: 'وقت', posText: 'جگہ', contactType: 'رابطہ', unit: 'افراد' },

@@ -1,4 +1,4 @@
-import type { CardTexts } from '../texts'
+import type { CardTexts } from '../texts.types'
 
 const texts: CardTexts = {
   orderLabels: { timeText: 'Thời gian', posText: 'Chỗ ngồi', contactType: 'Liên hệ', unit: 'người' },

@@ -1,4 +1,4 @@
-import type { CardTexts } from '../texts'
+import type { CardTexts } from '../texts.types'
 
 const texts: CardTexts = {
   orderLabels: { timeText: '用餐時間', posText: '用餐位置', contactType: '聯絡人', unit: '人' },

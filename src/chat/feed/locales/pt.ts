@@ -1,4 +1,4 @@
-import type { FeedTexts } from '../texts'
+import type { FeedTexts } from '../texts.types'
 
 const texts: FeedTexts = {
   restaurantIntroductionText: 'Apresentação do restaurante',

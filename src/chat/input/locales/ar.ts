@@ -1,4 +1,4 @@
-import type { InputTexts } from '../texts'
+import type { InputTexts } from '../texts.types'
 
 const texts: InputTexts = {
   voiceUploadFailTip: 'تعذّر إرسال الرسالة الصوتية، يرجى المحاولة مرة أخرى',

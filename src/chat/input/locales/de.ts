@@ -1,4 +1,4 @@
-import type { InputTexts } from '../texts'
+import type { InputTexts } from '../texts.types'
 
 const texts: InputTexts = {
   voiceUploadFailTip: 'Die Sprachnachricht konnte nicht gesendet werden, bitte versuchen Sie es erneut',

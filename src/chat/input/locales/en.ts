@@ -1,4 +1,4 @@
-import type { InputTexts } from '../texts'
+import type { InputTexts } from '../texts.types'
 
 const texts: InputTexts = {
   voiceUploadFailTip: 'The voice message could not be sent, please try again',

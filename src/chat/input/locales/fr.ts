@@ -1,4 +1,4 @@
-import type { InputTexts } from '../texts'
+import type { InputTexts } from '../texts.types'
 
 const texts: InputTexts = {
   voiceUploadFailTip: "Le message vocal n'a pas pu être envoyé, veuillez réessayer",

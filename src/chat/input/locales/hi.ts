@@ -1,4 +1,4 @@
-import type { InputTexts } from '../texts'
+import type { InputTexts } from '../texts.types'
 
 const texts: InputTexts = {
   voiceUploadFailTip: 'वॉइस संदेश नहीं भेजा जा सका, कृपया फिर से प्रयास करें',

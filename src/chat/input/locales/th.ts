@@ -1,4 +1,4 @@
-import type { InputTexts } from '../texts'
+import type { InputTexts } from '../texts.types'
 
 const texts: InputTexts = {
   voiceUploadFailTip: 'ไม่สามารถส่งข้อความเสียงได้ โปรดลองอีกครั้ง',

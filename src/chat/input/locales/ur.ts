@@ -1,4 +1,4 @@
-import type { InputTexts } from '../texts'
+import type { InputTexts } from '../texts.types'
 
 const texts: InputTexts = {
   voiceUploadFailTip: 'صوتی پیغام نہیں بھیجا جا سکا، براہ کرم دوبارہ کوشش کریں',

@@ -1,4 +1,4 @@
-import type { InputTexts } from '../texts'
+import type { InputTexts } from '../texts.types'
 
 const texts: InputTexts = {
   voiceUploadFailTip: '语音发送失败，请重试',

@@ -1,4 +1,4 @@
-import type { RestTabTexts } from '../texts'
+import type { RestTabTexts } from '../texts.types'
 
 const texts: RestTabTexts = {
   placeHolderText: 'रेस्तरां, व्यंजन, स्थान खोजें',

@@ -1,4 +1,4 @@
-import type { RestTabTexts } from '../texts'
+import type { RestTabTexts } from '../texts.types'
 
 const texts: RestTabTexts = {
   placeHolderText: '레스토랑, 요리, 장소 검색',

@@ -1,4 +1,4 @@
-import type { RestTabTexts } from '../texts'
+import type { RestTabTexts } from '../texts.types'
 
 const texts: RestTabTexts = {
   placeHolderText: 'Tìm nhà hàng, món ăn, địa điểm',

@@ -1,4 +1,4 @@
-import type { RestTabTexts } from '../texts'
+import type { RestTabTexts } from '../texts.types'
 
 const texts: RestTabTexts = {
   placeHolderText: '搜尋餐廳、菜系、地點',

@@ -1,4 +1,4 @@
-import type { RestTabTexts } from '../texts'
+import type { RestTabTexts } from '../texts.types'
 
 const texts: RestTabTexts = {
   placeHolderText: '搜索餐厅、菜系、地点',

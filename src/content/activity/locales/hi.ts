@@ -1,4 +1,4 @@
-import type { ActivityTexts } from '../texts'
+import type { ActivityTexts } from '../texts.types'
 
 const texts: ActivityTexts = {
   title: 'गतिविधि कैलेंडर',

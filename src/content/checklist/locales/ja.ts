@@ -1,4 +1,4 @@
-import type { ChecklistTexts } from '../texts'
+import type { ChecklistTexts } from '../texts.types'
 
 const texts: ChecklistTexts = {
   pageTitle: '日本旅行必需品チェックリスト',

@@ -1,4 +1,4 @@
-import type { ChecklistTexts } from '../texts'
+import type { ChecklistTexts } from '../texts.types'
 
 const texts: ChecklistTexts = {
   pageTitle: '일본 여행 필수 체크리스트',

@@ -1,4 +1,4 @@
-import type { AgreementEnTexts } from '../agreement-texts'
+import type { AgreementEnTexts } from '../agreement-texts.types'
 
 // The agreement as configured content, in markdown.
 const markdown = `# Zavro AI (Kyro edition) Service Agreement

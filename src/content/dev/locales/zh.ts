@@ -1,4 +1,4 @@
-import type { DevTexts } from '../texts'
+import type { DevTexts } from '../texts.types'
 
 const texts: DevTexts = {
   title: '测试',

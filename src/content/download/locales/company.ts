@@ -1,5 +1,5 @@
 // The maker's company details shown to visitors from the `line` source (configured content).
-import type { DownloadTexts } from '../texts'
+import type { DownloadTexts } from '../texts.types'
 
 export const companyZh: DownloadTexts['company'] = {
   nameLabel: '公司名称：',

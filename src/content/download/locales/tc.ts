@@ -1,4 +1,4 @@
-import type { DownloadTexts } from '../texts'
+import type { DownloadTexts } from '../texts.types'
 import img1 from '../assets/img1-tc.png'
 import img2 from '../assets/img2-tc.png'
 import img3 from '../assets/img3-tc.png'

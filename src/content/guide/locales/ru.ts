@@ -1,4 +1,4 @@
-import type { GuideTexts } from '../texts'
+import type { GuideTexts } from '../texts.types'
 
 const texts: GuideTexts = {
   guide: {

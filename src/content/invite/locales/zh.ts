@@ -1,4 +1,4 @@
-import type { InviteTexts } from '../texts'
+import type { InviteTexts } from '../texts.types'
 
 const texts: InviteTexts = {
   title: '邀请有礼',

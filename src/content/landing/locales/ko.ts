@@ -1,4 +1,4 @@
-import type { LandingTexts } from '../texts'
+import type { LandingTexts } from '../texts.types'
 
 const texts: LandingTexts = {
   page: {

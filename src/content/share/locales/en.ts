@@ -1,4 +1,4 @@
-import type { ShareTexts } from '../texts'
+import type { ShareTexts } from '../texts.types'
 
 const texts: ShareTexts = {
   share: {

@@ -1,4 +1,4 @@
-import type { ShareTexts } from '../texts'
+import type { ShareTexts } from '../texts.types'
 import { imageUrl } from '@/shell/settings'
 
 const texts: ShareTexts = {

@@ -1,4 +1,4 @@
-import type { CallDetailTexts } from '../texts'
+import type { CallDetailTexts } from '../texts.types'
 
 const texts: CallDetailTexts = {
   title: '通話詳情',

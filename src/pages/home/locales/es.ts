@@ -1,4 +1,4 @@
-import type { HomeTexts } from '../texts'
+import type { HomeTexts } from '../texts.types'
 
 const texts: HomeTexts = {
   loadFailed: 'Error al cargar, toca para reintentar',

@@ -1,4 +1,4 @@
-import type { HomeTexts } from '../texts'
+import type { HomeTexts } from '../texts.types'
 
 const texts: HomeTexts = {
   loadFailed: 'Échec du chargement, touchez pour réessayer',

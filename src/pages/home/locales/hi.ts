@@ -1,4 +1,4 @@
-import type { HomeTexts } from '../texts'
+import type { HomeTexts } from '../texts.types'
 
 const texts: HomeTexts = {
   loadFailed: 'लोड नहीं हो सका, फिर से कोशिश करने के लिए टैप करें',

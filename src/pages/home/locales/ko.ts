@@ -1,4 +1,4 @@
-import type { HomeTexts } from '../texts'
+import type { HomeTexts } from '../texts.types'
 
 const texts: HomeTexts = {
   loadFailed: '불러오지 못했습니다. 눌러서 다시 시도',

@@ -1,4 +1,4 @@
-import type { HomeTexts } from '../texts'
+import type { HomeTexts } from '../texts.types'
 
 const texts: HomeTexts = {
   loadFailed: '加载失败，点击重试',

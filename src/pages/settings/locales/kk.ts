@@ -1,4 +1,4 @@
-import type { SettingsTexts } from '../texts'
+import type { SettingsTexts } from '../texts.types'
 
 const texts: SettingsTexts = {
   currency: {

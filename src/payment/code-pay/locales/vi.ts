@@ -1,4 +1,4 @@
-import type { CodePayTexts } from '../texts'
+import type { CodePayTexts } from '../texts.types'
 
 const texts: CodePayTexts = {
   title: 'Thanh toán bằng mã',

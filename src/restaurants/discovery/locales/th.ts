@@ -1,4 +1,4 @@
-import type { DiscoveryTexts } from '../texts'
+import type { DiscoveryTexts } from '../texts.types'
 
 const texts: DiscoveryTexts = {
   rankingTitle: 'จองร้านอาหาร Zavro',

@@ -1,4 +1,4 @@
-import type { InstantTexts } from '../texts'
+import type { InstantTexts } from '../texts.types'
 
 const texts: InstantTexts = {
   defaultTitle: 'People, Date, Dining time',

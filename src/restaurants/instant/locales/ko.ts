@@ -1,4 +1,4 @@
-import type { InstantTexts } from '../texts'
+import type { InstantTexts } from '../texts.types'
 
 const texts: InstantTexts = {
   defaultTitle: '인원, 날짜, 식사 시간',

@@ -1,4 +1,4 @@
-import type { MapTexts } from '../texts'
+import type { MapTexts } from '../texts.types'
 
 const texts: MapTexts = {
   map: '地圖',

@@ -1,4 +1,4 @@
-import type { CapsuleTexts } from '../texts'
+import type { CapsuleTexts } from '../texts.types'
 
 const texts: CapsuleTexts = {
   back: 'Артқа',

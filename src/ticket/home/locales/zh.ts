@@ -1,4 +1,4 @@
-import type { TicketHomeTexts } from '../texts'
+import type { TicketHomeTexts } from '../texts.types'
 
 const texts: TicketHomeTexts = {
   back: '返回',

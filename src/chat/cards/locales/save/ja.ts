@@ -1,4 +1,4 @@
-import type { SaveTexts } from '../../texts'
+import type { SaveTexts } from '../../texts.types'
 
 const texts: SaveTexts = {
   saveAlbum: 'アルバムに保存',

@@ -1,4 +1,4 @@
-import type { SaveTexts } from '../../texts'
+import type { SaveTexts } from '../../texts.types'
 
 const texts: SaveTexts = {
   saveAlbum: '앨범에 저장',

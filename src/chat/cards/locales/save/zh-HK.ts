@@ -1,4 +1,4 @@
-import type { SaveTexts } from '../../texts'
+import type { SaveTexts } from '../../texts.types'
 
 const texts: SaveTexts = {
   saveAlbum: '儲存到相簿',

@@ -1,4 +1,4 @@
-import type { SaveTexts } from '../../texts'
+import type { SaveTexts } from '../../texts.types'
 
 const texts: SaveTexts = {
   saveAlbum: '保存到相册',
