@@ -72,7 +72,7 @@ export default defineConfig(({ mode }) => {
   // The pages people land on: their first screens come in a few chunks each.
   const main = pageChunks(
     [
-      'src/pages/home/HomePage.vue',
+      'src/home/HomePage.vue',
       'src/chat/ChatPage.vue',
       'src/restaurants/RestaurantListPage.vue',
       'src/restaurants/RestaurantDetailPage.vue',
@@ -95,12 +95,12 @@ export default defineConfig(({ mode }) => {
         fileURLToPath(new URL('./node_modules/vant/es', import.meta.url)),
       ]),
       entryPreload('index.html', {
-        '/home': 'src/pages/home/HomePage.vue',
+        '/home': 'src/home/HomePage.vue',
         '/restaurant-list': 'src/restaurants/RestaurantListPage.vue',
         '/rest-detail': 'src/restaurants/RestaurantDetailPage.vue',
         '/ai': 'src/chat/ChatPage.vue',
       }),
-      entryPreload('kyro.html', { '/kyro.html': 'src/pages/home/HomePage.vue' }),
+      entryPreload('kyro.html', { '/kyro.html': 'src/home/HomePage.vue' }),
       vue(),
       Components({
         dts: false,

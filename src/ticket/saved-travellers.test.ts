@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { logoutLocally } from '@/pages/home/menu-logout'
+import { logoutLocally } from '@/home/menu-logout'
 import { saveContact } from './checkout'
 import { emailSuggestions, suggestionsWanted } from './email-suffix'
 import {

@@ -1,7 +1,7 @@
 // Which card shows the answer of a `button_type`.
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
 import { whenIdle } from '@/shell/idle'
-import WelcomeRecommend from './welcome-recommend.vue'
+import WelcomeRecommend from './WelcomeRecommend.vue'
 
 type CardLoader = () => Promise<{ default: Component }>
 
@@ -29,18 +29,18 @@ export const CARD_NAMES: Readonly<Record<string, string>> = {
 }
 
 const loaders: Readonly<Record<string, CardLoader>> = {
-  'booking-info': () => import('./booking-info.vue'),
-  'quick-booking': () => import('./quick-booking.vue'),
-  'quick-decision': () => import('./quick-decision.vue'),
-  'booking-result': () => import('./booking-result.vue'),
-  'recommend-list': () => import('./recommend-list.vue'),
-  'recommend-result': () => import('./recommend-result.vue'),
-  'recommend-more-result': () => import('./recommend-more-result.vue'),
-  'recommend-rest': () => import('./recommend-rest.vue'),
-  mention: () => import('./mention.vue'),
-  summarize: () => import('./summarize.vue'),
-  'confirm-pay': () => import('./confirm-pay.vue'),
-  'confirm-pay-order': () => import('./confirm-pay-order.vue'),
+  'booking-info': () => import('./BookingInfo.vue'),
+  'quick-booking': () => import('./QuickBooking.vue'),
+  'quick-decision': () => import('./QuickDecision.vue'),
+  'booking-result': () => import('./BookingResult.vue'),
+  'recommend-list': () => import('./RecommendList.vue'),
+  'recommend-result': () => import('./RecommendResult.vue'),
+  'recommend-more-result': () => import('./RecommendMoreResult.vue'),
+  'recommend-rest': () => import('./RecommendRest.vue'),
+  mention: () => import('./Mention.vue'),
+  summarize: () => import('./Summarize.vue'),
+  'confirm-pay': () => import('./ConfirmPay.vue'),
+  'confirm-pay-order': () => import('./ConfirmPayOrder.vue'),
 }
 
 const byName: Readonly<Record<string, Component>> = {
@@ -91,7 +91,7 @@ export function warmReplyCards(): Promise<void> {
       // Both came with the recommendation card's code.
       const [{ warmRowCode }, row] = await Promise.all([
         import('./rows-in-steps'),
-        import('@/restaurants/restaurant-row.vue'),
+        import('@/restaurants/RestaurantRow.vue'),
       ])
       warmRowCode(row.default)
     } catch (err) {

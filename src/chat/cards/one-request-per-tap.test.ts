@@ -15,11 +15,11 @@ vi.mock('@/checkout/api', () => ({
 
 import { updateMessageEvaluation } from '@/checkout/evaluation-api'
 import { fetchRestaurantOrderStatus, fetchServerTime, notifyOrderStatus } from '@/checkout/api'
-import BookingInfo from './booking-info.vue'
-import QuickDecision from './quick-decision.vue'
-import RecommendMoreResult from './recommend-more-result.vue'
-import ConfirmPayOrder from './confirm-pay-order.vue'
-import CancelOrder from './cancel-order.vue'
+import BookingInfo from './BookingInfo.vue'
+import QuickDecision from './QuickDecision.vue'
+import RecommendMoreResult from './RecommendMoreResult.vue'
+import ConfirmPayOrder from './ConfirmPayOrder.vue'
+import CancelOrder from './CancelOrder.vue'
 import { cardTexts } from './texts'
 import { loadTexts } from '@/shell/texts'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { computed, defineComponent, h, ref } from 'vue'
-import RestaurantRow from '@/restaurants/restaurant-row.vue'
+import RestaurantRow from '@/restaurants/RestaurantRow.vue'
 import { pendingRowHeight, useRowsInSteps, warmRowCode } from './rows-in-steps'
 
 // Frames are run by hand: each `frame()` runs the callbacks asked for before it, then Vue's updates.

@@ -1,8 +1,8 @@
 // What every chat page has around its dialog: the message list and food feed it holds by reference,
 // the layout numbers, and the page's life (mount, resume, kept-alive rest, leave).
 import { ref } from 'vue'
-import type HomeBar from '../home-bar.vue'
-import type CuisineTab from '../feed/cuisine-tab.vue'
+import type HomeBar from '../HomeBar.vue'
+import type CuisineTab from '../feed/CuisineTab.vue'
 import type { ChatDialog } from '../useChatDialog'
 import type { ChatQuery } from './route-query'
 import { useChatLayout } from './useChatLayout'

@@ -7,7 +7,7 @@ import type { JovPageKey, PageKey } from './route-facts'
 
 const earlyRequests: Partial<Record<PageKey | JovPageKey, (to: RouteLocationNormalized) => Promise<void>>> = {
   HomePage: (to) =>
-    import('@/pages/home/early-requests')
+    import('@/home/early-requests')
       .then((m) =>
         m.startHomeRequests({
           lang: queryText(to.query.lang),
