@@ -69,21 +69,26 @@ export default defineConfig(({ mode }) => {
     }
   }
   const boot = bootChunks()
-  // The pages people land on: their first screens come in a few chunks each.
+  // The pages people land on, in groups whose first screens come in a few chunks each: the list and the
+  // detail page share most of theirs.
   const main = pageChunks(
-    [
-      'src/pages/home/HomePage.vue',
-      'src/chat/ChatPage.vue',
-      'src/restaurants/RestaurantListPage.vue',
-      'src/restaurants/RestaurantDetailPage.vue',
-    ],
+    {
+      Home: ['src/pages/home/HomePage.vue'],
+      Chat: ['src/chat/ChatPage.vue'],
+      Restaurants: ['src/restaurants/RestaurantListPage.vue', 'src/restaurants/RestaurantDetailPage.vue'],
+    },
     'src/shell/router/page-loaders.ts',
   )
   // `ZAVRO_BUNDLER_SPLIT=1`: the bundler's own split of the pages, which scripts/page-weights.test.ts
-  // weighs the other pages against.
+  // weighs the other pages against. Otherwise one group names both the boot chunks and the main pages'
+  // (which give start-up's chunks the code that several of them share).
   const bootGroup = { ...boot.group, debugName: 'boot' }
-  const mainGroup = { ...main.group, debugName: 'main pages' }
-  const groups = process.env.ZAVRO_BUNDLER_SPLIT === '1' ? [bootGroup] : [bootGroup, mainGroup]
+  const mainGroup = {
+    name: (id: string) => boot.group.name(id) ?? main.group.name(id),
+    includeDependenciesRecursively: false as const,
+    debugName: 'boot and main pages',
+  }
+  const groups = process.env.ZAVRO_BUNDLER_SPLIT === '1' ? [bootGroup] : [mainGroup]
   return {
     base: BASE,
     plugins: [

@@ -24,11 +24,17 @@ describe('boot chunks', () => {
       imports: [
         '/app/node_modules/vue/index.js',
         '/app/node_modules/vant/es/locale/index.mjs',
+        // every component through the kit's index
+        '/app/node_modules/vant/es/index.mjs',
         // the build tool's helpers and the bundler's runtime, as virtual modules
         '\0vite/preload-helper.js',
         '\0rolldown/runtime.js',
+        '\0other-plugin:virtual',
       ],
     },
+    '/app/node_modules/vant/es/index.mjs': { imports: ['/app/node_modules/vant/es/button/index.mjs'] },
+    '/app/node_modules/vant/es/button/index.mjs': {},
+    '\0other-plugin:virtual': {},
     '\0vite/preload-helper.js': {},
     '\0rolldown/runtime.js': {},
     '/app/node_modules/vue/index.js': {},
@@ -41,12 +47,17 @@ describe('boot chunks', () => {
     ['/app/src/shell.ts', 'boot'],
     ['/app/src/main-router.ts', 'boot-index'],
     ['/app/src/kyro.ts', 'boot-kyro'],
-    ['/app/node_modules/vue/index.js', 'boot-libs'],
-    // The kit stays where the bundler puts it, and so does what only import() reaches.
-    ['/app/node_modules/vant/es/locale/index.mjs', null],
+    // Libraries and the kit's modules that start-up imports come with our start-up code.
+    ['/app/node_modules/vue/index.js', 'boot'],
+    ['/app/node_modules/vant/es/locale/index.mjs', 'boot'],
+    // The kit's index would bring every component: it and what only it reaches stay with the bundler,
+    // and so does what only import() reaches.
+    ['/app/node_modules/vant/es/index.mjs', null],
+    ['/app/node_modules/vant/es/button/index.mjs', null],
     ['/app/src/Page.vue', null],
-    ['\0vite/preload-helper.js', 'boot-libs'],
+    ['\0vite/preload-helper.js', 'boot'],
     ['\0rolldown/runtime.js', null],
+    ['\0other-plugin:virtual', null],
   ])('%s goes to %s', (id, chunk) => {
     expect(bootChunkName(id, sets.get(id), 2)).toBe(chunk)
   })
@@ -224,6 +235,7 @@ describe('main page chunks', () => {
         '/app/src/home/early-requests.ts',
         '/app/src/home-rules.ts',
         '/app/src/shared.ts',
+        '/app/src/widely.ts',
         '/app/node_modules/vant/es/index.mjs',
         '/app/node_modules/vant/es/button/style/index.mjs',
         '/app/node_modules/vant/es/search/style/index.mjs',
@@ -242,8 +254,9 @@ describe('main page chunks', () => {
       ],
     },
     // A page that is not a main page.
-    '/app/src/OtherPage.vue': { imports: ['/app/src/shared.ts', '/app/src/other.ts'] },
+    '/app/src/OtherPage.vue': { imports: ['/app/src/shared.ts', '/app/src/other.ts', '/app/src/widely.ts'] },
     '/app/src/home-rules.ts': {},
+    '/app/src/widely.ts': {},
     '/app/src/shared.ts': {},
     '/app/src/other.ts': {},
     '/app/src/chat/texts.ts': {
@@ -286,14 +299,20 @@ describe('main page chunks', () => {
     '\0plugin-vue:export-helper': {},
     '\0rolldown/runtime.js': {},
   })
-  const sets = mainPageSets(g, pageGraph(g), ['/app/src/HomePage.vue', '/app/src/ChatPage.vue'])
+  const groups = new Map([
+    ['/app/src/HomePage.vue', 'Home'],
+    ['/app/src/ChatPage.vue', 'Chat'],
+  ])
+  const sets = mainPageSets(g, pageGraph(g), groups, ['/app/src/OtherPage.vue'])
 
   it.each([
     ['/app/src/HomePage.vue', 'page-Home'],
     ['/app/src/home-rules.ts', 'page-Home'],
-    // Also imported by a page that is not a main page (whether that page may load it is decided after).
-    ['/app/src/shared.ts', 'page-Chat-Home'],
-    ['\0plugin-vue:export-helper', 'page-Chat-Home'],
+    // What pages of both groups reach comes with start-up.
+    ['/app/src/shared.ts', 'boot'],
+    ['\0plugin-vue:export-helper', 'boot'],
+    // So does what one group and many other pages reach (here the only other page).
+    ['/app/src/widely.ts', 'boot'],
     ['\0rolldown/runtime.js', null],
     // Start-up code stays with the boot chunks, and other pages' code with the bundler.
     ['/app/src/shell.ts', null],
@@ -304,20 +323,19 @@ describe('main page chunks', () => {
     ['/app/src/chat/locales/zh-TW.ts', 'texts-zh-TW-Chat'],
     ['/app/src/other/locales/en.ts', null],
     ['/app/src/chat/draft/locales/zh-TW.ts', null],
-    // A page's first requests in one chunk of their own, named after their folder.
-    ['/app/src/home/early-requests.ts', 'early-home'],
-    ['/app/src/home-api.ts', 'early-home'],
-    // The kit beside our code, but for what the first requests import: it would import the page's chunk back.
-    ['/app/node_modules/vant/es/lazy/index.mjs', 'kit-Home'],
+    // A page's first requests and what they import come with start-up, so that they leave at once.
+    ['/app/src/home/early-requests.ts', 'boot'],
+    ['/app/src/home-api.ts', 'boot'],
+    ['/app/node_modules/vant/es/lazy/index.mjs', 'boot'],
     ['/app/node_modules/vant/es/button/index.mjs', 'page-Home'],
     ['/app/node_modules/vant/es/button/style/index.mjs', 'page-Home'],
     ['/app/node_modules/vant/es/button/index.css', 'page-Home'],
-    ['/app/node_modules/vant/es/utils/index.mjs', 'page-Chat-Home'],
+    ['/app/node_modules/vant/es/utils/index.mjs', 'boot'],
     // The components a page names, not all that the kit's index reaches.
     ['/app/node_modules/vant/es/popup/index.mjs', null],
-    // A style module goes with its style sheet when more pages reach the sheet.
-    ['/app/node_modules/vant/es/field/index.css', 'page-Chat-Home'],
-    ['/app/node_modules/vant/es/field/style/index.mjs', 'page-Chat-Home'],
+    // A style module goes with its style sheet when that is start-up's.
+    ['/app/node_modules/vant/es/field/index.css', 'boot'],
+    ['/app/node_modules/vant/es/field/style/index.mjs', 'boot'],
     ['/app/node_modules/vant/es/field/index.mjs', 'page-Chat'],
     ['/app/node_modules/vant/es/index.mjs', null],
   ])('%s goes to %s', (id, chunk) => {
