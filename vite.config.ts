@@ -9,6 +9,7 @@ import { pageChunks } from './scripts/page-chunks.ts'
 import { fontFiles } from './scripts/font-files.ts'
 import { entryPreload } from './scripts/entry-preload.ts'
 import { vantModuleResolver } from './scripts/vant-modules.ts'
+import { desktopKit } from './scripts/desktop-kit.ts'
 
 const BASE = '/zavro/'
 
@@ -88,7 +89,10 @@ export default defineConfig(({ mode }) => {
     includeDependenciesRecursively: false as const,
     debugName: 'boot and main pages',
   }
-  const groups = process.env.ZAVRO_BUNDLER_SPLIT === '1' ? [bootGroup] : [mainGroup]
+  // The desktop kit in chunks of at most 400 KB of modules, evaluated a task each.
+  const desktop = desktopKit(['element-plus', '@element-plus'], 400 * 1024)
+  const desktopGroup = { ...desktop.group, debugName: 'desktop kit' }
+  const groups = process.env.ZAVRO_BUNDLER_SPLIT === '1' ? [bootGroup] : [mainGroup, desktopGroup]
   return {
     base: BASE,
     plugins: [
@@ -113,6 +117,7 @@ export default defineConfig(({ mode }) => {
       }),
       // After the compilers: it weighs modules as they leave them.
       main.plugin,
+      desktop.plugin,
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: Number(env.APP_PORT || 5173), strictPort: true, host: '127.0.0.1', proxy },

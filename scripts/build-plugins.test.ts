@@ -3,6 +3,7 @@ import { bootChunkName, staticEntrySets } from './boot-chunks'
 import { boundedChunks, mainPageSets, mergedChunks, pageChunkName, pageGraph } from './page-chunks'
 import { extractDataFonts } from './font-files'
 import { entryPreloadMap, entryPreloadScript } from './entry-preload'
+import { kitModules } from './desktop-kit'
 
 function graph(modules: Record<string, { entry?: boolean; imports?: string[] }>) {
   return {
@@ -387,5 +388,45 @@ describe("main page chunks within the other pages' room", () => {
     expect(chunkOf.get('/app/src/big.ts') === shared).toBe(big)
     expect(chunkOf.get('/app/src/glue.ts') === shared).toBe(glue)
     expect(chunkOf.get('/app/src/heavy.ts')).toBe('page-Chat')
+  })
+})
+
+describe('the desktop kit', () => {
+  const graph = (modules: Record<string, string[]>) => ({
+    getModuleIds: () => Object.keys(modules)[Symbol.iterator](),
+    getModuleInfo: (id: string) => {
+      const importers = Object.keys(modules).filter((m) => modules[m].includes(id))
+      return id in modules ? { importers, dynamicImporters: [] } : null
+    },
+  })
+  const nm = '/app/node_modules'
+  const g = graph({
+    '/app/src/Landing.vue': [`${nm}/element-plus/es/button.mjs`, `${nm}/@vueuse/core/index.mjs`],
+    '/app/src/Chat.vue': [`${nm}/shared-lib/index.mjs`],
+    [`${nm}/element-plus/es/button.mjs`]: [
+      `${nm}/@element-plus/icons-vue/index.mjs`,
+      `${nm}/lodash-es/debounce.js`,
+      `${nm}/shared-lib/index.mjs`,
+    ],
+    [`${nm}/@element-plus/icons-vue/index.mjs`]: [],
+    [`${nm}/lodash-es/debounce.js`]: [`${nm}/lodash-es/now.js`],
+    [`${nm}/lodash-es/now.js`]: [],
+    [`${nm}/shared-lib/index.mjs`]: [],
+    [`${nm}/@vueuse/core/index.mjs`]: [],
+  })
+  const kit = kitModules(g, ['element-plus', '@element-plus'])
+
+  it.each([
+    [`${nm}/element-plus/es/button.mjs`, true],
+    [`${nm}/@element-plus/icons-vue/index.mjs`, true],
+    // What only the kit imports, however deep, goes with it.
+    [`${nm}/lodash-es/debounce.js`, true],
+    [`${nm}/lodash-es/now.js`, true],
+    // What our code imports too stays where the bundler puts it.
+    [`${nm}/shared-lib/index.mjs`, false],
+    [`${nm}/@vueuse/core/index.mjs`, false],
+    ['/app/src/Landing.vue', false],
+  ])('%s is the kit: %s', (id, inKit) => {
+    expect(kit.has(id)).toBe(inKit)
   })
 })
