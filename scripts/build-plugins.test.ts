@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { bootChunkName, staticEntrySets } from './boot-chunks'
 import { boundedChunks, mainPageSets, mergedChunks, pageChunkName, pageGraph } from './page-chunks'
 import { extractDataFonts } from './font-files'
-import { entryPreloadMap, entryPreloadScript } from './entry-preload'
+import { entryPreloadMap, entryPreloadScript, kitPackOf } from './entry-preload'
 import { kitModules } from './desktop-kit'
 
 function graph(modules: Record<string, { entry?: boolean; imports?: string[] }>) {
@@ -189,6 +189,46 @@ describe('preloading the entry page of an address', () => {
     }
     new Function('location', 'document', entryPreloadScript(map, '/base/'))({ pathname }, document)
     expect(head.links).toEqual(links)
+  })
+
+  describe('with the texts in the stored language', () => {
+    const texts = {
+      '/list': { en: ['assets/texts-en.js', 'assets/en-US.js'], ja: ['assets/texts-ja.js'] },
+    }
+    it.each([
+      ['ja', ['modulepreload /base/assets/texts-ja.js']],
+      // None stored, or none the map knows (the shell shows its fallback then): the fallback's.
+      [null, ['modulepreload /base/assets/texts-en.js', 'modulepreload /base/assets/en-US.js']],
+      ['constructor', ['modulepreload /base/assets/texts-en.js', 'modulepreload /base/assets/en-US.js']],
+    ])('stored %s', (stored, links) => {
+      const added: string[] = []
+      const document = {
+        createElement: () => ({}) as Record<string, string>,
+        head: { appendChild: (l: Record<string, string>) => added.push(`${l.rel} ${l.href}`) },
+      }
+      const localStorage = { getItem: () => stored }
+      const script = entryPreloadScript({ '/list': ['assets/List.js'] }, '/base/', texts, 'en')
+      new Function('location', 'document', 'localStorage', script)(
+        { pathname: '/base/list' },
+        document,
+        localStorage,
+      )
+      expect(added).toEqual(['modulepreload /base/assets/List.js', ...links])
+    })
+  })
+
+  it.each([
+    ['en', 'en-US'],
+    ['zh-TW', 'zh-TW'],
+    ['ja', 'ja-JP'],
+    // Two regions of one language, or none: no guess.
+    ['zh', undefined],
+    ['ur', undefined],
+  ])("the kit's pack of %s is %s", (lang, pack) => {
+    const packs = ['en-US', 'zh-HK', 'zh-TW', 'ja-JP'].map(
+      (p) => `/app/node_modules/vant/es/locale/lang/${p}.mjs`,
+    )
+    expect(kitPackOf(lang, packs)?.match(/([\w-]+)\.mjs$/)?.[1]).toBe(pack)
   })
 })
 

@@ -76,6 +76,8 @@ export interface PageGraph {
   imports(id: string): string[]
   /** Each page's modules beyond start-up: its static closure and the languages of its complete tables. */
   reachOf(page: string): Set<string>
+  /** The language modules of every table a page imports statically (start-up's included), by language. */
+  textsByLanguage(page: string): Map<string, string[]>
 }
 
 export function pageGraph(graph: ModuleGraph, extraBoot: ReadonlySet<string> = new Set()): PageGraph {
@@ -113,6 +115,15 @@ export function pageGraph(graph: ModuleGraph, extraBoot: ReadonlySet<string> = n
       for (const table of seen) for (const l of textsOf(table)) if (!boot.has(l)) mine.add(l)
       cache.set(page, mine)
       return mine
+    },
+    textsByLanguage(page) {
+      const by = new Map<string, string[]>([...langs].map((code) => [code, []]))
+      for (const table of reach(graph, page, boot))
+        for (const l of graph.getModuleInfo(table)?.dynamicallyImportedIds ?? []) {
+          const code = TEXTS.exec(l)?.[1]
+          if (code && by.has(code)) by.get(code)!.push(l)
+        }
+      return by
     },
   }
 }
