@@ -79,6 +79,7 @@ export default defineConfig(({ mode }) => {
       Restaurants: ['src/restaurants/RestaurantListPage.vue', 'src/restaurants/RestaurantDetailPage.vue'],
     },
     'src/shell/router/page-loaders.ts',
+    'src/shell/router/page-texts.ts',
   )
   // `ZAVRO_BUNDLER_SPLIT=1`: the bundler's own split of the pages, which scripts/page-weights.test.ts
   // weighs the other pages against. Otherwise one group names both the boot chunks and the main pages'
@@ -103,13 +104,21 @@ export default defineConfig(({ mode }) => {
         fileURLToPath(new URL('./src', import.meta.url)),
         fileURLToPath(new URL('./node_modules/vant/es', import.meta.url)),
       ]),
-      entryPreload('index.html', {
-        '/home': 'src/pages/home/HomePage.vue',
-        '/restaurant-list': 'src/restaurants/RestaurantListPage.vue',
-        '/rest-detail': 'src/restaurants/RestaurantDetailPage.vue',
-        '/ai': 'src/chat/ChatPage.vue',
-      }),
-      entryPreload('kyro.html', { '/kyro.html': 'src/pages/home/HomePage.vue' }),
+      entryPreload(
+        'index.html',
+        {
+          '/home': 'src/pages/home/HomePage.vue',
+          '/restaurant-list': 'src/restaurants/RestaurantListPage.vue',
+          '/rest-detail': 'src/restaurants/RestaurantDetailPage.vue',
+          '/ai': 'src/chat/ChatPage.vue',
+        },
+        'src/shell/router/page-texts.ts',
+      ),
+      entryPreload(
+        'kyro.html',
+        { '/kyro.html': 'src/pages/home/HomePage.vue' },
+        'src/shell/router/page-texts.ts',
+      ),
       vue(),
       Components({
         dts: false,

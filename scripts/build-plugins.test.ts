@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { bootChunkName, staticEntrySets } from './boot-chunks'
-import { boundedChunks, mainPageSets, mergedChunks, pageChunkName, pageGraph } from './page-chunks'
+import {
+  boundedChunks,
+  mainPageSets,
+  mergedChunks,
+  pageChunkName,
+  pageGraph,
+  routeTables,
+} from './page-chunks'
 import { extractDataFonts } from './font-files'
 import { entryPreloadMap, entryPreloadScript, kitPackOf } from './entry-preload'
 import { kitModules } from './desktop-kit'
@@ -310,6 +317,12 @@ describe('main page chunks', () => {
     },
     '/app/src/other/locales/en.ts': { dynamicImporters: ['/app/src/other/texts.ts'] },
     '/app/src/other/locales/zh-TW.ts': { dynamicImporters: ['/app/src/other/texts.ts'] },
+    // The chat's cards come with their own code, their table with the page.
+    '/app/src/cards/texts.ts': {
+      dynamicImports: ['/app/src/cards/locales/en.ts', '/app/src/cards/locales/zh-TW.ts'],
+    },
+    '/app/src/cards/locales/en.ts': { dynamicImporters: ['/app/src/cards/texts.ts'] },
+    '/app/src/cards/locales/zh-TW.ts': { dynamicImporters: ['/app/src/cards/texts.ts'] },
     // A table in Traditional Chinese only: English readers get it, and it must come alone.
     '/app/src/chat/draft/texts.ts': { dynamicImports: ['/app/src/chat/draft/locales/zh-TW.ts'] },
     '/app/src/chat/draft/locales/zh-TW.ts': { dynamicImporters: ['/app/src/chat/draft/texts.ts'] },
@@ -344,7 +357,9 @@ describe('main page chunks', () => {
     ['/app/src/HomePage.vue', 'Home'],
     ['/app/src/ChatPage.vue', 'Chat'],
   ])
-  const sets = mainPageSets(g, pageGraph(g), groups, ['/app/src/OtherPage.vue'])
+  const sets = mainPageSets(g, pageGraph(g), groups, ['/app/src/OtherPage.vue'], (page) =>
+    page.endsWith('ChatPage.vue') ? ['/app/src/cards/texts.ts'] : [],
+  )
 
   it.each([
     ['/app/src/HomePage.vue', 'page-Home'],
@@ -363,6 +378,7 @@ describe('main page chunks', () => {
     ['/app/src/chat/locales/en.ts', 'texts-en-Chat'],
     ['/app/src/chat/locales/zh-TW.ts', 'texts-zh-TW-Chat'],
     ['/app/src/other/locales/en.ts', null],
+    ['/app/src/cards/locales/en.ts', 'texts-en-Chat'],
     ['/app/src/chat/draft/locales/zh-TW.ts', null],
     // A page's first requests and what they import come with start-up, so that they leave at once.
     ['/app/src/home/early-requests.ts', 'boot'],
@@ -468,5 +484,40 @@ describe('the desktop kit', () => {
     ['/app/src/Landing.vue', false],
   ])('%s is the kit: %s', (id, inKit) => {
     expect(kit.has(id)).toBe(inKit)
+  })
+})
+
+describe('the tables the router loads with each page', () => {
+  const source = [
+    "import type { TextBundle } from '@/shell/texts'",
+    "import { chatTexts } from '@/chat/texts'",
+    "import { cardSaveTexts, cardTexts } from '@/chat/cards/texts'",
+    'export const pageTexts: Partial<Record<PageKey, readonly TextBundle<unknown>[]>> = {',
+    '  // a comment',
+    '  ChatPage: [chatTexts, cardTexts],',
+    '  PartnerChatPage: [',
+    '    chatTexts,',
+    '    cardSaveTexts,',
+    '  ],',
+    '}',
+  ].join('\n')
+  const resolveImport = async (spec: string) => spec.replace('@/', '/app/src/') + '.ts'
+
+  it('reads each page with its tables, one line or several', async () => {
+    expect(Object.fromEntries(await routeTables(source, resolveImport))).toEqual({
+      ChatPage: ['/app/src/chat/texts.ts', '/app/src/chat/cards/texts.ts'],
+      PartnerChatPage: ['/app/src/chat/texts.ts', '/app/src/chat/cards/texts.ts'],
+    })
+  })
+
+  it.each([
+    [
+      'a table it does not import',
+      source.replace('chatTexts, cardTexts]', 'chatTexts, goneTexts]'),
+      /goneTexts/,
+    ],
+    ['no table', 'export const other = {}', /no pageTexts/],
+  ])('fails the build for %s', async (_, text, error) => {
+    await expect(routeTables(text, resolveImport)).rejects.toThrow(error)
   })
 })

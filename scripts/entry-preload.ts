@@ -2,12 +2,12 @@
 // a restaurant's detail), its code starts to download beside the start-up code instead of once the router
 // has run: a small script in index.html adds preload links for that page's chunks and styles. On a phone
 // network each request costs a round trip and only a few run at once per host, so starting the page's
-// forty-odd requests half a second earlier shows on its first paint. The text tables the page imports, in
-// the stored language, and the UI kit's pack for it come the same way: the router asks for them only once
-// start-up has run, a round trip later than they can come.
+// forty-odd requests half a second earlier shows on its first paint. The text tables the router loads with
+// the page, in the stored language, and the UI kit's pack for it come the same way: the router asks for
+// them only once start-up has run, a round trip later than they can come.
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
-import { pageGraph, type ModuleGraph } from './page-chunks'
+import { pageGraph, pageKey, routeTablesOf, TEXTS, type ModuleGraph } from './page-chunks'
 
 interface ChunkLike {
   type: 'chunk'
@@ -131,9 +131,15 @@ export function kitPackOf(lang: string, packs: readonly string[]): string | unde
 
 /**
  * `pages`: page address below the base (`/rest-detail`) → its module, relative to the project root;
+ * `routeTexts`: the module of the tables the router loads with each page (scripts/page-chunks.ts);
  * `fallback`: the language the shell shows when none of the known ones is stored.
  */
-export function entryPreload(html: string, pages: Record<string, string>, fallback = 'en'): Plugin {
+export function entryPreload(
+  html: string,
+  pages: Record<string, string>,
+  routeTexts: string,
+  fallback = 'en',
+): Plugin {
   let root = process.cwd()
   let base = '/'
   let texts: Record<string, Record<string, string[]>> = {}
@@ -144,16 +150,22 @@ export function entryPreload(html: string, pages: Record<string, string>, fallba
       root = config.root
       base = config.base
     },
-    buildEnd() {
+    async buildEnd() {
       const graph = this as unknown as ModuleGraph
-      const g = pageGraph(graph)
+      const tables = await routeTablesOf(this, resolve(root, routeTexts))
+      const langs = pageGraph(graph).langs
       const packs = [...graph.getModuleIds()].filter((id) => KIT_PACK.test(id))
       texts = {}
       for (const [path, file] of Object.entries(pages)) {
         texts[path] = {}
-        for (const [lang, ids] of g.textsByLanguage(resolve(root, file))) {
+        // A table without the language is left to the router (it serves the table's fallback).
+        const modules = (tables.get(pageKey(file)) ?? []).flatMap(
+          (t) => graph.getModuleInfo(t)?.dynamicallyImportedIds.filter((l) => TEXTS.test(l)) ?? [],
+        )
+        for (const lang of langs) {
           const pack = kitPackOf(lang, packs)
-          texts[path][lang] = pack ? [...ids, pack] : ids
+          const mine = modules.filter((l) => TEXTS.exec(l)![1] === lang)
+          texts[path][lang] = pack ? [...mine, pack] : mine
         }
       }
     },

@@ -16,6 +16,7 @@
 // grows by more than max(3 KiB, 10%) gzip over the bundler's own split, a chunk that would cost one of
 // them more is cut in two: the part that page reaches and the rest (`…-2`). Modules a page reaches import
 // only modules it reaches, so the first part never imports the second.
+import { readFile } from 'node:fs/promises'
 import { basename } from 'node:path'
 import type { Plugin } from 'vite'
 
@@ -76,8 +77,8 @@ export interface PageGraph {
   imports(id: string): string[]
   /** Each page's modules beyond start-up: its static closure and the languages of its complete tables. */
   reachOf(page: string): Set<string>
-  /** The language modules of every table a page imports statically (start-up's included), by language. */
-  textsByLanguage(page: string): Map<string, string[]>
+  /** A table's language modules if it has every language, else none. */
+  textsOf(table: string): string[]
 }
 
 export function pageGraph(graph: ModuleGraph, extraBoot: ReadonlySet<string> = new Set()): PageGraph {
@@ -116,15 +117,7 @@ export function pageGraph(graph: ModuleGraph, extraBoot: ReadonlySet<string> = n
       cache.set(page, mine)
       return mine
     },
-    textsByLanguage(page) {
-      const by = new Map<string, string[]>([...langs].map((code) => [code, []]))
-      for (const table of reach(graph, page, boot))
-        for (const l of graph.getModuleInfo(table)?.dynamicallyImportedIds ?? []) {
-          const code = TEXTS.exec(l)?.[1]
-          if (code && by.has(code)) by.get(code)!.push(l)
-        }
-      return by
-    },
+    textsOf,
   }
 }
 
@@ -135,17 +128,23 @@ export const STARTUP = 'boot'
  * For every module a main page reaches and start-up does not: the group of the main pages that reach it,
  * or `STARTUP` for what pages of several groups reach, what at least an eighth of the other pages reach
  * too (`others`: the pages that are not main pages), and what a page's first requests (an `early-requests`
- * module that start-up loads with `import()`) reach. `groupOf`: main page → its group.
+ * module that start-up loads with `import()`) reach. `groupOf`: main page → its group; `tablesOf`: the
+ * text tables the router loads with a page.
  */
 export function mainPageSets(
   graph: ModuleGraph,
   g: PageGraph,
   groupOf: ReadonlyMap<string, string>,
   others: readonly string[] = [],
+  tablesOf: (page: string) => readonly string[] = () => [],
 ): Map<string, string> {
   const sets = new Map<string, Set<string>>()
-  for (const [page, group] of groupOf)
-    for (const id of g.reachOf(page)) sets.set(id, (sets.get(id) ?? new Set()).add(group))
+  const add = (id: string, group: string) => sets.set(id, (sets.get(id) ?? new Set()).add(group))
+  for (const [page, group] of groupOf) {
+    for (const id of g.reachOf(page)) add(id, group)
+    // The tables the router loads with the page, though the page's code may not import them.
+    for (const table of tablesOf(page)) for (const l of g.textsOf(table)) add(l, group)
+  }
   // Shared that widely, a module is part of many visits' first screens: in a group's chunk it would only be
   // cut out again for the other pages.
   const reachers = new Map<string, number>()
@@ -319,13 +318,15 @@ export function boundedChunks(
 /**
  * The plugin (it reads the module graph once the build has it, and the size of each module as the
  * compilers leave it: place it after them) and the chunk group for `codeSplitting`. `groups`: each group's
- * main pages, relative to the project root; `loaders`: the module whose `import()`s are the pages. The
+ * main pages, relative to the project root; `loaders`: the module whose `import()`s are the pages;
+ * `routeTexts`: the module of the tables the router loads with each page (see `routeTables`). The
  * group's names include the modules given to start-up (`boot`, `texts-<code>`): it goes with the boot
  * chunks' group, so that those names are one chunk each.
  */
 export function pageChunks(
   groups: Readonly<Record<string, readonly string[]>>,
   loaders: string,
+  routeTexts: string,
 ): {
   plugin: Plugin
   group: { name: (id: string) => string | null; includeDependenciesRecursively: false }
@@ -342,7 +343,8 @@ export function pageChunks(
     transform(code, id) {
       sizes.set(id, Buffer.byteLength(code))
     },
-    buildEnd() {
+    async buildEnd() {
+      const tables = await routeTablesOf(this, `${root}/${routeTexts}`)
       const groupOf = new Map<string, string>()
       for (const [group, pages] of Object.entries(groups))
         for (const p of pages) groupOf.set(`${root}/${p}`, group)
@@ -350,7 +352,7 @@ export function pageChunks(
       const pages = this.getModuleInfo(`${root}/${loaders}`)?.dynamicallyImportedIds ?? []
       if (!pages.length) throw new Error(`page chunks: no pages imported by ${loaders}`)
       const others = pages.filter((p) => !mains.includes(p))
-      const sets = mainPageSets(this, pageGraph(this), groupOf, others)
+      const sets = mainPageSets(this, pageGraph(this), groupOf, others, (p) => tables.get(pageKey(p)) ?? [])
       const startup = new Set([...sets].filter(([, of]) => of === STARTUP).map(([id]) => id))
       // From here on, what start-up's chunks hold is loaded before any page, like start-up itself.
       const g = pageGraph(this, startup)
@@ -376,4 +378,52 @@ export function pageChunks(
     plugin,
     group: { name: (id) => chunkOf.get(id) ?? null, includeDependenciesRecursively: false },
   }
+}
+
+/**
+ * The text tables the router loads for each page, read from the route tables' module (`pageTexts`: page
+ * key → its tables, each an identifier imported from its table's module): page key → the tables' module
+ * ids. A page's tables may be more than its code imports (the chat's cards come with their own code, but
+ * their texts with the page). A module the build cannot read this way fails it: the texts would be
+ * chunked and preloaded apart from their pages without a word.
+ */
+export async function routeTables(
+  source: string,
+  resolveImport: (spec: string) => Promise<string | null>,
+): Promise<Map<string, string[]>> {
+  const from = new Map<string, string>()
+  for (const m of source.matchAll(/^import\s*\{([^}]*)\}\s*from\s*'([^']+)'/gm)) {
+    const id = await resolveImport(m[2])
+    if (!id) continue
+    for (const name of m[1].split(',')) if (name.trim()) from.set(name.trim(), id)
+  }
+  const body = /export const pageTexts[^=]*=\s*\{([\s\S]*?)\n\}/.exec(source)?.[1]
+  if (!body) throw new Error('page chunks: no pageTexts table in the route tables module')
+  const tables = new Map<string, string[]>()
+  for (const m of body.matchAll(/(\w+):\s*\[([^\]]*)\]/g)) {
+    const ids = m[2]
+      .split(',')
+      .map((n) => n.trim())
+      .filter(Boolean)
+      .map((n) => {
+        const id = from.get(n)
+        if (!id) throw new Error(`page chunks: ${m[1]}'s table ${n} is not imported by the route tables`)
+        return id
+      })
+    tables.set(m[1], ids)
+  }
+  if (!tables.size) throw new Error('page chunks: the pageTexts table lists no page')
+  return tables
+}
+
+/** A page's key in the route tables: its file's name (`ChatPage.vue` → `ChatPage`). */
+export const pageKey = (id: string) => basename(id).replace(/\.[^.]*$/, '')
+
+/** `routeTables` of the module at `file`, its imports resolved by the build. */
+export async function routeTablesOf(
+  ctx: { resolve(spec: string, importer: string): Promise<{ id: string } | null> },
+  file: string,
+): Promise<Map<string, string[]>> {
+  const source = await readFile(file, 'utf8')
+  return routeTables(source, async (spec) => (await ctx.resolve(spec, file))?.id ?? null)
 }
