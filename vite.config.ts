@@ -142,6 +142,12 @@ export default defineConfig(({ mode }) => {
         // fetched only on visits that turn it on, so its `eval` is no news for every build.
         onLog(level, log, handler) {
           if (log.code === 'EVAL' && /[\\/]node_modules[\\/]vconsole[\\/]/.test(log.id ?? '')) return
+          // A module that start-up imports with `import()` but that the main pages' chunking gave to
+          // start-up (a page's first requests, the shell's toasts): that the import loads nothing is the aim.
+          const lazy =
+            log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+            /^(?:\[\w+\] )?(\S+) is dynamically imported/.exec(log.message)
+          if (lazy && main.startup(fileURLToPath(new URL(`./${lazy[1]}`, import.meta.url)))) return
           handler(level, log)
         },
         // The compilers and our chunk grouping take most of a build by nature; their timing table is noise.

@@ -321,7 +321,8 @@ export function boundedChunks(
  * main pages, relative to the project root; `loaders`: the module whose `import()`s are the pages;
  * `routeTexts`: the module of the tables the router loads with each page (see `routeTables`). The
  * group's names include the modules given to start-up (`boot`, `texts-<code>`): it goes with the boot
- * chunks' group, so that those names are one chunk each.
+ * chunks' group, so that those names are one chunk each. `startup(id)`: whether a module was given to
+ * start-up (its `import()`s from start-up then load nothing, by design).
  */
 export function pageChunks(
   groups: Readonly<Record<string, readonly string[]>>,
@@ -330,6 +331,7 @@ export function pageChunks(
 ): {
   plugin: Plugin
   group: { name: (id: string) => string | null; includeDependenciesRecursively: false }
+  startup: (id: string) => boolean
 } {
   let chunkOf = new Map<string, string>()
   let root = ''
@@ -377,6 +379,7 @@ export function pageChunks(
   return {
     plugin,
     group: { name: (id) => chunkOf.get(id) ?? null, includeDependenciesRecursively: false },
+    startup: (id) => chunkOf.get(id) === STARTUP,
   }
 }
 
