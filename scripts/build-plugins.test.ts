@@ -7,6 +7,7 @@ import {
   pageChunkName,
   pageGraph,
   routeTables,
+  smallPiecesToStartup,
 } from './page-chunks'
 import { extractDataFonts } from './font-files'
 import { entryPreloadMap, entryPreloadScript, kitPackOf } from './entry-preload'
@@ -519,5 +520,36 @@ describe('the tables the router loads with each page', () => {
     ['no table', 'export const other = {}', /no pageTexts/],
   ])('fails the build for %s', async (_, text, error) => {
     await expect(routeTables(text, resolveImport)).rejects.toThrow(error)
+  })
+})
+
+describe("small pieces of the main pages' chunks", () => {
+  const g = pageModuleGraph({
+    '/app/index.html': { entry: true, imports: ['/app/src/shell.ts'] },
+    '/app/src/shell.ts': {},
+    '/app/src/tiny.ts': { imports: ['/app/src/shell.ts', '/app/src/tiny-too.ts'] },
+    '/app/src/tiny-too.ts': {},
+    '/app/src/glue.ts': { imports: ['/app/src/big.ts'] },
+    '/app/src/big.ts': {},
+  })
+  const chunkOf = new Map([
+    ['/app/src/tiny.ts', 'page-Home-2'],
+    ['/app/src/tiny-too.ts', 'page-Home-3'],
+    ['/app/src/glue.ts', 'page-Home-4'],
+    ['/app/src/big.ts', 'page-Home'],
+  ])
+  const sizes: Record<string, number> = { big: 9000 }
+  const size = (id: string) => sizes[id.replace(/^\/app\/src\/(.*)\.ts$/, '$1')] ?? 100
+  const moved = smallPiecesToStartup(pageGraph(g), chunkOf, size, 1000)
+
+  it.each([
+    // Small, and all it imports is start-up's or small too.
+    ['/app/src/tiny.ts', 'boot'],
+    ['/app/src/tiny-too.ts', 'boot'],
+    // Small, but it imports a chunk that stays: start-up would import it.
+    ['/app/src/glue.ts', 'page-Home-4'],
+    ['/app/src/big.ts', 'page-Home'],
+  ])('%s goes to %s', (id, chunk) => {
+    expect(moved.get(id)).toBe(chunk)
   })
 })

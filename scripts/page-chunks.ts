@@ -179,6 +179,42 @@ export function pageChunkName(id: string, group: string | undefined): string | n
   return texts ? `texts-${texts[1]}-${group}` : `page-${group}`
 }
 
+// A piece of a group's chunk that the cuts left this small (modules' bytes before minifying, about 1.5 KiB
+// gzip) costs a main page a request or two for almost nothing: it goes to start-up instead.
+const SMALL_PIECE = 6 * 1024
+
+/**
+ * `chunkOf` with its small pieces (`page-…` chunks under `small` bytes by `size`) given to start-up, but
+ * for those that import anything beyond start-up that stays where it is: start-up must never import it.
+ */
+export function smallPiecesToStartup(
+  g: PageGraph,
+  chunkOf: ReadonlyMap<string, string>,
+  size: (id: string) => number,
+  small: number,
+): Map<string, string> {
+  const chunks = new Map<string, string[]>()
+  for (const [id, name] of chunkOf) chunks.set(name, [...(chunks.get(name) ?? []), id])
+  const moving = new Set(
+    [...chunks]
+      .filter(([name, ids]) => name.startsWith('page-') && ids.reduce((n, id) => n + size(id), 0) < small)
+      .map(([name]) => name),
+  )
+  for (let changed = true; changed;) {
+    changed = false
+    for (const name of moving) {
+      const stays = chunks
+        .get(name)!
+        .some((id) => g.imports(id).some((i) => !g.boot.has(i) && !moving.has(chunkOf.get(i) ?? '')))
+      if (stays) {
+        moving.delete(name)
+        changed = true
+      }
+    }
+  }
+  return new Map([...chunkOf].map(([id, name]) => [id, moving.has(name) ? STARTUP : name]))
+}
+
 /** What a page may weigh beyond the bundler's own split of its modules (gzip bytes). */
 export const allowance = (bytes: number) => Math.max(3 * 1024, bytes / 10)
 
@@ -373,7 +409,8 @@ export function pageChunks(
           .filter((id) => (TEXTS.exec(id)?.[1] ?? lang) === lang)
           .reduce((n, id) => n + size(id), 0)
       const parts = mergedChunks(g, named, others, size, (page, lang) => allowance(own(page, lang) / 4) * 2)
-      chunkOf = new Map([...given, ...boundedChunks(g, parts, others, size, (n) => allowance(n / 4) * 3)])
+      const bounded = boundedChunks(g, parts, others, size, (n) => allowance(n / 4) * 3)
+      chunkOf = new Map([...given, ...smallPiecesToStartup(g, bounded, size, SMALL_PIECE)])
     },
   }
   return {
