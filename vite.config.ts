@@ -9,6 +9,7 @@ import { pageChunks } from './scripts/page-chunks.ts'
 import { fontFiles } from './scripts/font-files.ts'
 import { entryPreload } from './scripts/entry-preload.ts'
 import { vantModuleResolver } from './scripts/vant-modules.ts'
+import { desktopKit } from './scripts/desktop-kit.ts'
 
 const BASE = '/zavro/'
 
@@ -69,21 +70,30 @@ export default defineConfig(({ mode }) => {
     }
   }
   const boot = bootChunks()
-  // The pages people land on: their first screens come in a few chunks each.
+  // The pages people land on, in groups whose first screens come in a few chunks each: the list and the
+  // detail page share most of theirs.
   const main = pageChunks(
-    [
-      'src/home/HomePage.vue',
-      'src/chat/ChatPage.vue',
-      'src/restaurants/RestaurantListPage.vue',
-      'src/restaurants/RestaurantDetailPage.vue',
-    ],
+    {
+      Home: ['src/home/HomePage.vue'],
+      Chat: ['src/chat/ChatPage.vue'],
+      Restaurants: ['src/restaurants/RestaurantListPage.vue', 'src/restaurants/RestaurantDetailPage.vue'],
+    },
     'src/shell/router/page-loaders.ts',
+    'src/shell/router/page-texts.ts',
   )
   // `ZAVRO_BUNDLER_SPLIT=1`: the bundler's own split of the pages, which scripts/page-weights.test.ts
-  // weighs the other pages against.
+  // weighs the other pages against. Otherwise one group names both the boot chunks and the main pages'
+  // (which give start-up's chunks the code that several of them share).
   const bootGroup = { ...boot.group, debugName: 'boot' }
-  const mainGroup = { ...main.group, debugName: 'main pages' }
-  const groups = process.env.ZAVRO_BUNDLER_SPLIT === '1' ? [bootGroup] : [bootGroup, mainGroup]
+  const mainGroup = {
+    name: (id: string) => boot.group.name(id) ?? main.group.name(id),
+    includeDependenciesRecursively: false as const,
+    debugName: 'boot and main pages',
+  }
+  // The desktop kit in chunks of at most 400 KB of modules, evaluated a task each.
+  const desktop = desktopKit(['element-plus', '@element-plus'], 400 * 1024)
+  const desktopGroup = { ...desktop.group, debugName: 'desktop kit' }
+  const groups = process.env.ZAVRO_BUNDLER_SPLIT === '1' ? [bootGroup] : [mainGroup, desktopGroup]
   return {
     base: BASE,
     plugins: [
@@ -94,13 +104,17 @@ export default defineConfig(({ mode }) => {
         fileURLToPath(new URL('./src', import.meta.url)),
         fileURLToPath(new URL('./node_modules/vant/es', import.meta.url)),
       ]),
-      entryPreload('index.html', {
-        '/home': 'src/home/HomePage.vue',
-        '/restaurant-list': 'src/restaurants/RestaurantListPage.vue',
-        '/rest-detail': 'src/restaurants/RestaurantDetailPage.vue',
-        '/ai': 'src/chat/ChatPage.vue',
-      }),
-      entryPreload('kyro.html', { '/kyro.html': 'src/home/HomePage.vue' }),
+      entryPreload(
+        'index.html',
+        {
+          '/home': 'src/home/HomePage.vue',
+          '/restaurant-list': 'src/restaurants/RestaurantListPage.vue',
+          '/rest-detail': 'src/restaurants/RestaurantDetailPage.vue',
+          '/ai': 'src/chat/ChatPage.vue',
+        },
+        'src/shell/router/page-texts.ts',
+      ),
+      entryPreload('kyro.html', { '/kyro.html': 'src/home/HomePage.vue' }, 'src/shell/router/page-texts.ts'),
       vue(),
       Components({
         dts: false,
@@ -108,6 +122,7 @@ export default defineConfig(({ mode }) => {
       }),
       // After the compilers: it weighs modules as they leave them.
       main.plugin,
+      desktop.plugin,
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: Number(env.APP_PORT || 5173), strictPort: true, host: '127.0.0.1', proxy },
@@ -123,6 +138,12 @@ export default defineConfig(({ mode }) => {
         // fetched only on visits that turn it on, so its `eval` is no news for every build.
         onLog(level, log, handler) {
           if (log.code === 'EVAL' && /[\\/]node_modules[\\/]vconsole[\\/]/.test(log.id ?? '')) return
+          // A module that start-up imports with `import()` but that the main pages' chunking gave to
+          // start-up (a page's first requests, the shell's toasts): that the import loads nothing is the aim.
+          const lazy =
+            log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+            /^(?:\[\w+\] )?(\S+) is dynamically imported/.exec(log.message)
+          if (lazy && main.startup(fileURLToPath(new URL(`./${lazy[1]}`, import.meta.url)))) return
           handler(level, log)
         },
         // The compilers and our chunk grouping take most of a build by nature; their timing table is noise.

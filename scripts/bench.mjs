@@ -33,11 +33,14 @@
 // cases (language, user, first-screen marker) before every document, so Lighthouse's default storage and
 // cache reset stays in place and the user is still there when the page's scripts run. Byte and request
 // counts are Lighthouse's network records up to the end of its load (which includes what the edition page
-// binds after its first screen).
+// binds after its first screen); `code` counts the scripts and styles among them that started by the LCP
+// Lighthouse observed, the requests per first screen over each protocol.
 //
 // Figures only; nothing is asserted, but a load that never shows its page's marker, never falls quiet or
-// reports no LCP, a Lighthouse run with a runtime error, a missing metric, another final address or
-// another protocol than its table's, and a kept-alive page that does not come back, stop the bench.
+// reports no LCP, a first screen with a request that failed or without any script or style counted (its
+// files and bytes would read short), a Lighthouse run with a runtime error, a missing metric, another
+// final address or another protocol than its table's, and a kept-alive page that does not come back,
+// stop the bench.
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
@@ -220,6 +223,7 @@ function networkLog(page) {
     inFlight: 0,
     lastChange: Date.now(),
     scripts: [],
+    failed: [],
     bytesBefore(t) {
       const before = done.filter((d) => d.start <= t)
       return {
@@ -240,6 +244,7 @@ function networkLog(page) {
   })
   const finish = async (req, ok) => {
     if (open(req)) return
+    if (!ok) log.failed.push({ start: started.get(req) ?? 0, url: req.url() })
     if (ok) {
       const sizes = await req.sizes().catch(() => null)
       const n = sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0
@@ -339,6 +344,14 @@ async function measureLoad(browser, url, ready, { rate, network, trace }) {
     // The first screen's bytes: every request started before its marker appeared (the edition page
     // starts binding its other pages only after that).
     const first = log.bytesBefore(readyAt)
+    // A request of the first screen that never completed would be missing from its figures.
+    const lost = log.failed.filter((f) => f.start <= readyAt)
+    if (lost.length)
+      throw new Error(
+        `bench: a request of the first screen of ${url} failed: ${lost.map((f) => f.url).join(', ')}`,
+      )
+    if (!first.codeRequests)
+      throw new Error(`bench: no script or style counted before the first screen of ${url}`)
     // Tasks over 50 ms before the first screen and after it (the edition page's binding, late start-up work).
     const after = tasks.filter(([start]) => start >= readyPerf).map(([, d]) => d)
     const before = tasks.filter(([start]) => start < readyPerf).map(([, d]) => d)
@@ -569,6 +582,15 @@ async function measureLighthouse(browser, url, ready, protocol) {
     r.longest = Math.max(0, ...tasks.map((t) => t.duration))
     // Pictures inlined as data: addresses are listed too, but never cross the network.
     r.requests = requests.filter((q) => !q.url.startsWith('data:')).length
+    // Scripts and styles that started by the observed LCP (both timed from the load's start): what the
+    // first screen fetched besides the document, as the Playwright tables count them.
+    const observedLcp = lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint
+    if (!Number.isFinite(observedLcp)) throw new Error(`bench: Lighthouse on ${url} observed no LCP`)
+    r.codeByLcp = requests.filter(
+      (q) =>
+        (q.resourceType === 'Script' || q.resourceType === 'Stylesheet') &&
+        q.rendererStartTime <= observedLcp,
+    ).length
     return r
   } finally {
     await context.close()
@@ -618,14 +640,14 @@ async function lighthouseTable(run, empty) {
       `\nFirst screens, Lighthouse ${lighthouseVersion()} mobile preset over ${protocol.title} (simulated: 150 ms RTT, 1.6 Mbps, 4x CPU; median of ${RUNS})\n`,
     )
     console.log(
-      `${pad('page', 38)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('÷one', 8)}${padL('FCP ms', 8)}${padL('CLS', 7)}${padL('TBT ms', 8)}${padL('task', 6)}${padL('KiB', 8)}${padL('req', 5)}`,
+      `${pad('page', 38)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('÷one', 8)}${padL('FCP ms', 8)}${padL('CLS', 7)}${padL('TBT ms', 8)}${padL('task', 6)}${padL('KiB', 8)}${padL('req', 5)}${padL('code', 6)}`,
     )
     const baseLcp = m(PAGES[0], protocol, 'lcp')
     const answerLcp = m(ANSWER_PAGE, protocol, 'lcp')
     for (const p of pages) {
       const v = (k) => m(p, protocol, k)
       console.log(
-        `${pad(p.label, 38)}${padL(ms(v('lcp')), 8)}${padL(times(v('lcp'), baseLcp), 8)}${padL(times(v('lcp'), answerLcp), 8)}${padL(ms(v('fcp')), 8)}${padL(v('cls').toFixed(3), 7)}${padL(ms(v('tbt')), 8)}${padL(ms(v('longest')), 6)}${padL(kib(v('bytes')), 8)}${padL(v('requests'), 5)}`,
+        `${pad(p.label, 38)}${padL(ms(v('lcp')), 8)}${padL(times(v('lcp'), baseLcp), 8)}${padL(times(v('lcp'), answerLcp), 8)}${padL(ms(v('fcp')), 8)}${padL(v('cls').toFixed(3), 7)}${padL(ms(v('tbt')), 8)}${padL(ms(v('longest')), 6)}${padL(kib(v('bytes')), 8)}${padL(v('requests'), 5)}${padL(v('codeByLcp'), 6)}`,
       )
     }
   }
@@ -640,7 +662,7 @@ async function lighthouseTable(run, empty) {
     console.log(`${pad(p.label, 38)}${cells.join('')}`)
   }
   console.log(
-    '\n  ÷one: against the empty page with one answer and its picture\n  task: the longest main-thread task Lighthouse lists (simulated), 0 when none reaches 50 ms\n  KiB and req: transferred over the network (data: addresses not counted), everything Lighthouse recorded\n  up to the end of its load',
+    '\n  ÷one: against the empty page with one answer and its picture\n  task: the longest main-thread task Lighthouse lists (simulated), 0 when none reaches 50 ms\n  KiB and req: transferred over the network (data: addresses not counted), everything Lighthouse recorded\n  up to the end of its load; code: the scripts and styles among them that started by the observed LCP',
   )
 }
 

@@ -1,11 +1,16 @@
-// The code every entry page runs before its first route arrives in a few chunks rather than dozens. Left
-// to itself the bundler splits the boot code by the set of pages that also import each module (every text
-// table's definition, every shell helper became a chunk of about 1 KB), and the browser then fetches some
-// fifty files before it can start the route. All of them are loaded at boot anyway, so one chunk per set
-// of entry pages that statically reaches a module (`boot` for the modules of every entry page, `boot-kyro`
-// for those of the edition page alone, …) costs nothing extra and compresses much better.
+// The code every entry page runs before its first route arrives in one chunk per set of entry pages rather
+// than dozens. Left to itself the bundler splits the boot code by the set of pages that also import each
+// module (every text table's definition, every shell helper became a chunk of about 1 KB), and the browser
+// then fetches some fifty files before it can start the route. All of them are loaded at boot anyway, so
+// one chunk per set of entry pages that statically reaches a module (`boot` for the modules of every entry
+// page, libraries included, `boot-kyro` for those of the edition page alone, …)
+// costs nothing extra and compresses much better.
 import { basename } from 'node:path'
 import type { Plugin } from 'vite'
+
+// The UI kit's index reaches every component; start-up imports the kit's own modules (a lint rule keeps it
+// so), and what it reaches through them is start-up code like any other.
+const KIT_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/
 
 interface ModuleGraph {
   getModuleIds(): IterableIterator<string>
@@ -23,7 +28,7 @@ export function staticEntrySets(graph: ModuleGraph): Map<string, string[]> {
     while (queue.length) {
       const id = queue.pop()!
       for (const next of graph.getModuleInfo(id)?.importedIds ?? []) {
-        if (seen.has(next)) continue
+        if (seen.has(next) || KIT_INDEX.test(next)) continue
         seen.add(next)
         queue.push(next)
       }
@@ -33,22 +38,16 @@ export function staticEntrySets(graph: ModuleGraph): Map<string, string[]> {
   return sets
 }
 
-/**
- * The chunk name of a boot module, or null for code that only some later `import()` loads. Libraries go to
- * `boot-libs` (or `boot-libs-<entries>`), except the UI kit: a page that imports its index reaches every
- * component through it, though it uses a few, and those must stay with the pages that use them.
- */
+/** The chunk name of a boot module, or null for code that only some later `import()` loads. */
 export function bootChunkName(
   id: string,
   entriesOfModule: readonly string[] | undefined,
   entryCount: number,
 ): string | null {
-  // Virtual modules stay apart, but for the build tool's own helpers (module preloading).
+  // Virtual modules stay apart, but for the build tool's helpers (module preloading).
   if (!entriesOfModule?.length || (id.startsWith('\0') && !id.startsWith('\0vite/'))) return null
-  const library = id.includes('/node_modules/') || id.startsWith('\0')
-  if (library && /\/node_modules\/(vant|@vant)\//.test(id)) return null
-  const base = library ? 'boot-libs' : 'boot'
-  return entriesOfModule.length === entryCount ? base : `${base}-${entriesOfModule.join('-')}`
+  if (KIT_INDEX.test(id)) return null
+  return entriesOfModule.length === entryCount ? 'boot' : `boot-${entriesOfModule.join('-')}`
 }
 
 /** The plugin (it reads the module graph once the build has it) and the chunk group for `codeSplitting`. */

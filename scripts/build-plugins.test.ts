@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { bootChunkName, staticEntrySets } from './boot-chunks'
-import { boundedChunks, mainPageSets, mergedChunks, pageChunkName, pageGraph } from './page-chunks'
+import {
+  boundedChunks,
+  mainPageSets,
+  mergedChunks,
+  pageChunkName,
+  pageGraph,
+  routeTables,
+  smallPiecesToStartup,
+} from './page-chunks'
 import { extractDataFonts } from './font-files'
-import { entryPreloadMap, entryPreloadScript } from './entry-preload'
+import { entryPreloadMap, entryPreloadScript, kitPackOf } from './entry-preload'
+import { kitModules } from './desktop-kit'
 
 function graph(modules: Record<string, { entry?: boolean; imports?: string[] }>) {
   return {
@@ -24,11 +33,17 @@ describe('boot chunks', () => {
       imports: [
         '/app/node_modules/vue/index.js',
         '/app/node_modules/vant/es/locale/index.mjs',
+        // every component through the kit's index
+        '/app/node_modules/vant/es/index.mjs',
         // the build tool's helpers and the bundler's runtime, as virtual modules
         '\0vite/preload-helper.js',
         '\0rolldown/runtime.js',
+        '\0other-plugin:virtual',
       ],
     },
+    '/app/node_modules/vant/es/index.mjs': { imports: ['/app/node_modules/vant/es/button/index.mjs'] },
+    '/app/node_modules/vant/es/button/index.mjs': {},
+    '\0other-plugin:virtual': {},
     '\0vite/preload-helper.js': {},
     '\0rolldown/runtime.js': {},
     '/app/node_modules/vue/index.js': {},
@@ -41,12 +56,17 @@ describe('boot chunks', () => {
     ['/app/src/shell.ts', 'boot'],
     ['/app/src/main-router.ts', 'boot-index'],
     ['/app/src/kyro.ts', 'boot-kyro'],
-    ['/app/node_modules/vue/index.js', 'boot-libs'],
-    // The kit stays where the bundler puts it, and so does what only import() reaches.
-    ['/app/node_modules/vant/es/locale/index.mjs', null],
+    // Libraries and the kit's modules that start-up imports come with our start-up code.
+    ['/app/node_modules/vue/index.js', 'boot'],
+    ['/app/node_modules/vant/es/locale/index.mjs', 'boot'],
+    // The kit's index would bring every component: it and what only it reaches stay with the bundler,
+    // and so does what only import() reaches.
+    ['/app/node_modules/vant/es/index.mjs', null],
+    ['/app/node_modules/vant/es/button/index.mjs', null],
     ['/app/src/Page.vue', null],
-    ['\0vite/preload-helper.js', 'boot-libs'],
+    ['\0vite/preload-helper.js', 'boot'],
     ['\0rolldown/runtime.js', null],
+    ['\0other-plugin:virtual', null],
   ])('%s goes to %s', (id, chunk) => {
     expect(bootChunkName(id, sets.get(id), 2)).toBe(chunk)
   })
@@ -178,6 +198,46 @@ describe('preloading the entry page of an address', () => {
     new Function('location', 'document', entryPreloadScript(map, '/base/'))({ pathname }, document)
     expect(head.links).toEqual(links)
   })
+
+  describe('with the texts in the stored language', () => {
+    const texts = {
+      '/list': { en: ['assets/texts-en.js', 'assets/en-US.js'], ja: ['assets/texts-ja.js'] },
+    }
+    it.each([
+      ['ja', ['modulepreload /base/assets/texts-ja.js']],
+      // None stored, or none the map knows (the shell shows its fallback then): the fallback's.
+      [null, ['modulepreload /base/assets/texts-en.js', 'modulepreload /base/assets/en-US.js']],
+      ['constructor', ['modulepreload /base/assets/texts-en.js', 'modulepreload /base/assets/en-US.js']],
+    ])('stored %s', (stored, links) => {
+      const added: string[] = []
+      const document = {
+        createElement: () => ({}) as Record<string, string>,
+        head: { appendChild: (l: Record<string, string>) => added.push(`${l.rel} ${l.href}`) },
+      }
+      const localStorage = { getItem: () => stored }
+      const script = entryPreloadScript({ '/list': ['assets/List.js'] }, '/base/', texts, 'en')
+      new Function('location', 'document', 'localStorage', script)(
+        { pathname: '/base/list' },
+        document,
+        localStorage,
+      )
+      expect(added).toEqual(['modulepreload /base/assets/List.js', ...links])
+    })
+  })
+
+  it.each([
+    ['en', 'en-US'],
+    ['zh-TW', 'zh-TW'],
+    ['ja', 'ja-JP'],
+    // Two regions of one language, or none: no guess.
+    ['zh', undefined],
+    ['ur', undefined],
+  ])("the kit's pack of %s is %s", (lang, pack) => {
+    const packs = ['en-US', 'zh-HK', 'zh-TW', 'ja-JP'].map(
+      (p) => `/app/node_modules/vant/es/locale/lang/${p}.mjs`,
+    )
+    expect(kitPackOf(lang, packs)?.match(/([\w-]+)\.mjs$/)?.[1]).toBe(pack)
+  })
 })
 
 type Modules = Record<
@@ -224,6 +284,7 @@ describe('main page chunks', () => {
         '/app/src/home/early-requests.ts',
         '/app/src/home-rules.ts',
         '/app/src/shared.ts',
+        '/app/src/widely.ts',
         '/app/node_modules/vant/es/index.mjs',
         '/app/node_modules/vant/es/button/style/index.mjs',
         '/app/node_modules/vant/es/search/style/index.mjs',
@@ -242,8 +303,9 @@ describe('main page chunks', () => {
       ],
     },
     // A page that is not a main page.
-    '/app/src/OtherPage.vue': { imports: ['/app/src/shared.ts', '/app/src/other.ts'] },
+    '/app/src/OtherPage.vue': { imports: ['/app/src/shared.ts', '/app/src/other.ts', '/app/src/widely.ts'] },
     '/app/src/home-rules.ts': {},
+    '/app/src/widely.ts': {},
     '/app/src/shared.ts': {},
     '/app/src/other.ts': {},
     '/app/src/chat/texts.ts': {
@@ -256,6 +318,12 @@ describe('main page chunks', () => {
     },
     '/app/src/other/locales/en.ts': { dynamicImporters: ['/app/src/other/texts.ts'] },
     '/app/src/other/locales/zh-TW.ts': { dynamicImporters: ['/app/src/other/texts.ts'] },
+    // The chat's cards come with their own code, their table with the page.
+    '/app/src/cards/texts.ts': {
+      dynamicImports: ['/app/src/cards/locales/en.ts', '/app/src/cards/locales/zh-TW.ts'],
+    },
+    '/app/src/cards/locales/en.ts': { dynamicImporters: ['/app/src/cards/texts.ts'] },
+    '/app/src/cards/locales/zh-TW.ts': { dynamicImporters: ['/app/src/cards/texts.ts'] },
     // A table in Traditional Chinese only: English readers get it, and it must come alone.
     '/app/src/chat/draft/texts.ts': { dynamicImports: ['/app/src/chat/draft/locales/zh-TW.ts'] },
     '/app/src/chat/draft/locales/zh-TW.ts': { dynamicImporters: ['/app/src/chat/draft/texts.ts'] },
@@ -286,14 +354,22 @@ describe('main page chunks', () => {
     '\0plugin-vue:export-helper': {},
     '\0rolldown/runtime.js': {},
   })
-  const sets = mainPageSets(g, pageGraph(g), ['/app/src/HomePage.vue', '/app/src/ChatPage.vue'])
+  const groups = new Map([
+    ['/app/src/HomePage.vue', 'Home'],
+    ['/app/src/ChatPage.vue', 'Chat'],
+  ])
+  const sets = mainPageSets(g, pageGraph(g), groups, ['/app/src/OtherPage.vue'], (page) =>
+    page.endsWith('ChatPage.vue') ? ['/app/src/cards/texts.ts'] : [],
+  )
 
   it.each([
     ['/app/src/HomePage.vue', 'page-Home'],
     ['/app/src/home-rules.ts', 'page-Home'],
-    // Also imported by a page that is not a main page (whether that page may load it is decided after).
-    ['/app/src/shared.ts', 'page-Chat-Home'],
-    ['\0plugin-vue:export-helper', 'page-Chat-Home'],
+    // What pages of both groups reach comes with start-up.
+    ['/app/src/shared.ts', 'boot'],
+    ['\0plugin-vue:export-helper', 'boot'],
+    // So does what one group and many other pages reach (here the only other page).
+    ['/app/src/widely.ts', 'boot'],
     ['\0rolldown/runtime.js', null],
     // Start-up code stays with the boot chunks, and other pages' code with the bundler.
     ['/app/src/shell.ts', null],
@@ -303,21 +379,21 @@ describe('main page chunks', () => {
     ['/app/src/chat/locales/en.ts', 'texts-en-Chat'],
     ['/app/src/chat/locales/zh-TW.ts', 'texts-zh-TW-Chat'],
     ['/app/src/other/locales/en.ts', null],
+    ['/app/src/cards/locales/en.ts', 'texts-en-Chat'],
     ['/app/src/chat/draft/locales/zh-TW.ts', null],
-    // A page's first requests in one chunk of their own, named after their folder.
-    ['/app/src/home/early-requests.ts', 'early-home'],
-    ['/app/src/home-api.ts', 'early-home'],
-    // The kit beside our code, but for what the first requests import: it would import the page's chunk back.
-    ['/app/node_modules/vant/es/lazy/index.mjs', 'kit-Home'],
+    // A page's first requests and what they import come with start-up, so that they leave at once.
+    ['/app/src/home/early-requests.ts', 'boot'],
+    ['/app/src/home-api.ts', 'boot'],
+    ['/app/node_modules/vant/es/lazy/index.mjs', 'boot'],
     ['/app/node_modules/vant/es/button/index.mjs', 'page-Home'],
     ['/app/node_modules/vant/es/button/style/index.mjs', 'page-Home'],
     ['/app/node_modules/vant/es/button/index.css', 'page-Home'],
-    ['/app/node_modules/vant/es/utils/index.mjs', 'page-Chat-Home'],
+    ['/app/node_modules/vant/es/utils/index.mjs', 'boot'],
     // The components a page names, not all that the kit's index reaches.
     ['/app/node_modules/vant/es/popup/index.mjs', null],
-    // A style module goes with its style sheet when more pages reach the sheet.
-    ['/app/node_modules/vant/es/field/index.css', 'page-Chat-Home'],
-    ['/app/node_modules/vant/es/field/style/index.mjs', 'page-Chat-Home'],
+    // A style module goes with its style sheet when that is start-up's.
+    ['/app/node_modules/vant/es/field/index.css', 'boot'],
+    ['/app/node_modules/vant/es/field/style/index.mjs', 'boot'],
     ['/app/node_modules/vant/es/field/index.mjs', 'page-Chat'],
     ['/app/node_modules/vant/es/index.mjs', null],
   ])('%s goes to %s', (id, chunk) => {
@@ -369,5 +445,111 @@ describe("main page chunks within the other pages' room", () => {
     expect(chunkOf.get('/app/src/big.ts') === shared).toBe(big)
     expect(chunkOf.get('/app/src/glue.ts') === shared).toBe(glue)
     expect(chunkOf.get('/app/src/heavy.ts')).toBe('page-Chat')
+  })
+})
+
+describe('the desktop kit', () => {
+  const graph = (modules: Record<string, string[]>) => ({
+    getModuleIds: () => Object.keys(modules)[Symbol.iterator](),
+    getModuleInfo: (id: string) => {
+      const importers = Object.keys(modules).filter((m) => modules[m].includes(id))
+      return id in modules ? { importers, dynamicImporters: [] } : null
+    },
+  })
+  const nm = '/app/node_modules'
+  const g = graph({
+    '/app/src/Landing.vue': [`${nm}/element-plus/es/button.mjs`, `${nm}/@vueuse/core/index.mjs`],
+    '/app/src/Chat.vue': [`${nm}/shared-lib/index.mjs`],
+    [`${nm}/element-plus/es/button.mjs`]: [
+      `${nm}/@element-plus/icons-vue/index.mjs`,
+      `${nm}/lodash-es/debounce.js`,
+      `${nm}/shared-lib/index.mjs`,
+    ],
+    [`${nm}/@element-plus/icons-vue/index.mjs`]: [],
+    [`${nm}/lodash-es/debounce.js`]: [`${nm}/lodash-es/now.js`],
+    [`${nm}/lodash-es/now.js`]: [],
+    [`${nm}/shared-lib/index.mjs`]: [],
+    [`${nm}/@vueuse/core/index.mjs`]: [],
+  })
+  const kit = kitModules(g, ['element-plus', '@element-plus'])
+
+  it.each([
+    [`${nm}/element-plus/es/button.mjs`, true],
+    [`${nm}/@element-plus/icons-vue/index.mjs`, true],
+    // What only the kit imports, however deep, goes with it.
+    [`${nm}/lodash-es/debounce.js`, true],
+    [`${nm}/lodash-es/now.js`, true],
+    // What our code imports too stays where the bundler puts it.
+    [`${nm}/shared-lib/index.mjs`, false],
+    [`${nm}/@vueuse/core/index.mjs`, false],
+    ['/app/src/Landing.vue', false],
+  ])('%s is the kit: %s', (id, inKit) => {
+    expect(kit.has(id)).toBe(inKit)
+  })
+})
+
+describe('the tables the router loads with each page', () => {
+  const source = [
+    "import type { TextBundle } from '@/shell/texts'",
+    "import { chatTexts } from '@/chat/texts'",
+    "import { cardSaveTexts, cardTexts } from '@/chat/cards/texts'",
+    'export const pageTexts: Partial<Record<PageKey, readonly TextBundle<unknown>[]>> = {',
+    '  // a comment',
+    '  ChatPage: [chatTexts, cardTexts],',
+    '  PartnerChatPage: [',
+    '    chatTexts,',
+    '    cardSaveTexts,',
+    '  ],',
+    '}',
+  ].join('\n')
+  const resolveImport = async (spec: string) => spec.replace('@/', '/app/src/') + '.ts'
+
+  it('reads each page with its tables, one line or several', async () => {
+    expect(Object.fromEntries(await routeTables(source, resolveImport))).toEqual({
+      ChatPage: ['/app/src/chat/texts.ts', '/app/src/chat/cards/texts.ts'],
+      PartnerChatPage: ['/app/src/chat/texts.ts', '/app/src/chat/cards/texts.ts'],
+    })
+  })
+
+  it.each([
+    [
+      'a table it does not import',
+      source.replace('chatTexts, cardTexts]', 'chatTexts, goneTexts]'),
+      /goneTexts/,
+    ],
+    ['no table', 'export const other = {}', /no pageTexts/],
+  ])('fails the build for %s', async (_, text, error) => {
+    await expect(routeTables(text, resolveImport)).rejects.toThrow(error)
+  })
+})
+
+describe("small pieces of the main pages' chunks", () => {
+  const g = pageModuleGraph({
+    '/app/index.html': { entry: true, imports: ['/app/src/shell.ts'] },
+    '/app/src/shell.ts': {},
+    '/app/src/tiny.ts': { imports: ['/app/src/shell.ts', '/app/src/tiny-too.ts'] },
+    '/app/src/tiny-too.ts': {},
+    '/app/src/glue.ts': { imports: ['/app/src/big.ts'] },
+    '/app/src/big.ts': {},
+  })
+  const chunkOf = new Map([
+    ['/app/src/tiny.ts', 'page-Home-2'],
+    ['/app/src/tiny-too.ts', 'page-Home-3'],
+    ['/app/src/glue.ts', 'page-Home-4'],
+    ['/app/src/big.ts', 'page-Home'],
+  ])
+  const sizes: Record<string, number> = { big: 9000 }
+  const size = (id: string) => sizes[id.replace(/^\/app\/src\/(.*)\.ts$/, '$1')] ?? 100
+  const moved = smallPiecesToStartup(pageGraph(g), chunkOf, size, 1000)
+
+  it.each([
+    // Small, and all it imports is start-up's or small too.
+    ['/app/src/tiny.ts', 'boot'],
+    ['/app/src/tiny-too.ts', 'boot'],
+    // Small, but it imports a chunk that stays: start-up would import it.
+    ['/app/src/glue.ts', 'page-Home-4'],
+    ['/app/src/big.ts', 'page-Home'],
+  ])('%s goes to %s', (id, chunk) => {
+    expect(moved.get(id)).toBe(chunk)
   })
 })

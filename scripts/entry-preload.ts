@@ -2,9 +2,12 @@
 // a restaurant's detail), its code starts to download beside the start-up code instead of once the router
 // has run: a small script in index.html adds preload links for that page's chunks and styles. On a phone
 // network each request costs a round trip and only a few run at once per host, so starting the page's
-// forty-odd requests half a second earlier shows on its first paint.
+// forty-odd requests half a second earlier shows on its first paint. The text tables the router loads with
+// the page, in the stored language, and the UI kit's pack for it come the same way: the router asks for
+// them only once start-up has run, a round trip later than they can come.
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
+import { pageGraph, pageKey, routeTablesOf, TEXTS, type ModuleGraph } from './page-chunks'
 
 interface ChunkLike {
   type: 'chunk'
@@ -57,33 +60,114 @@ export function entryPreloadMap(
   return map
 }
 
+/** For each page address and language, the files of the text modules `texts` names, beyond the entry's. */
+export function textPreloadMap(
+  bundle: BundleLike,
+  entry: ChunkLike,
+  texts: Record<string, Record<string, string[]>>,
+): Record<string, Record<string, string[]>> {
+  const entryFiles = new Set(closure(bundle, entry, new Set()))
+  const byModule = new Map<string, ChunkLike>()
+  for (const c of Object.values(bundle))
+    if (c.type === 'chunk') for (const id of c.moduleIds ?? []) byModule.set(id, c)
+  const map: Record<string, Record<string, string[]>> = {}
+  for (const [path, langs] of Object.entries(texts)) {
+    map[path] = {}
+    for (const [lang, ids] of Object.entries(langs)) {
+      const files = ids.flatMap((id) => {
+        const c = byModule.get(id)
+        return c ? closure(bundle, c, entryFiles) : []
+      })
+      map[path][lang] = [...new Set(files)]
+    }
+  }
+  return map
+}
+
 /**
- * The inline script: preload links for the files of the address's page, if it is one of them. Every file
- * is named once (pages share most of theirs), since every address of the main page downloads this.
+ * The inline script: preload links for the files of the address's page, if it is one of them, and for its
+ * texts in the stored language (`fallback`'s when no language of the map is stored, as the shell decides).
+ * Every file is named once (pages share most of theirs), since every address of the main page downloads
+ * this.
  */
-export function entryPreloadScript(map: Record<string, string[]>, base: string): string {
-  const names = [...new Set(Object.values(map).flat())]
-  const pages = Object.fromEntries(
-    Object.entries(map).map(([path, list]) => [base + path.slice(1), list.map((n) => names.indexOf(n))]),
+export function entryPreloadScript(
+  map: Record<string, string[]>,
+  base: string,
+  texts: Record<string, Record<string, string[]>> = {},
+  fallback = 'en',
+): string {
+  const names = [
+    ...new Set([...Object.values(map), ...Object.values(texts).flatMap((by) => Object.values(by))].flat()),
+  ]
+  const at = (path: string) => base + path.slice(1)
+  const index = (list: string[]) => list.map((n) => names.indexOf(n))
+  const pages = Object.fromEntries(Object.entries(map).map(([path, list]) => [at(path), index(list)]))
+  const langs = Object.fromEntries(
+    Object.entries(texts).map(([path, by]) => [
+      at(path),
+      Object.fromEntries(Object.entries(by).map(([lang, list]) => [lang, index(list)])),
+    ]),
   )
   return (
-    `(function(){var n=${JSON.stringify(names)},p=${JSON.stringify(pages)}[location.pathname.replace(/\\/$/,'')];` +
+    `(function(){var n=${JSON.stringify(names)},a=location.pathname.replace(/\\/$/,''),p=${JSON.stringify(pages)}[a],` +
+    `t=${JSON.stringify(langs)}[a],s;try{s=localStorage.getItem('language')}catch(e){}` +
+    `if(t)p=(p||[]).concat(t[{}.hasOwnProperty.call(t,s)?s:${JSON.stringify(fallback)}]||[]);` +
     `if(p)p.forEach(function(i){var l=document.createElement('link');if(/\\.css$/.test(n[i])){l.rel='preload';` +
     `l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=${JSON.stringify(base)}+n[i];` +
     `document.head.appendChild(l)})})()`
   )
 }
 
-/** `pages`: page address below the base (`/rest-detail`) → its module, relative to the project root. */
-export function entryPreload(html: string, pages: Record<string, string>): Plugin {
+const KIT_PACK = /\/vant\/es\/locale\/lang\/([\w-]+)\.mjs$/
+
+/** The UI kit's pack of a language: the one named after it, else the only one of its regions. */
+export function kitPackOf(lang: string, packs: readonly string[]): string | undefined {
+  const code = (p: string) => KIT_PACK.exec(p)?.[1] ?? ''
+  const same = packs.find((p) => code(p) === lang)
+  if (same) return same
+  const regional = packs.filter((p) => code(p).split('-')[0] === lang)
+  return regional.length === 1 ? regional[0] : undefined
+}
+
+/**
+ * `pages`: page address below the base (`/rest-detail`) → its module, relative to the project root;
+ * `routeTexts`: the module of the tables the router loads with each page (scripts/page-chunks.ts);
+ * `fallback`: the language the shell shows when none of the known ones is stored.
+ */
+export function entryPreload(
+  html: string,
+  pages: Record<string, string>,
+  routeTexts: string,
+  fallback = 'en',
+): Plugin {
   let root = process.cwd()
   let base = '/'
+  let texts: Record<string, Record<string, string[]>> = {}
   return {
     name: 'zavro-entry-preload',
     apply: 'build',
     configResolved(config) {
       root = config.root
       base = config.base
+    },
+    async buildEnd() {
+      const graph = this as unknown as ModuleGraph
+      const tables = await routeTablesOf(this, resolve(root, routeTexts))
+      const langs = pageGraph(graph).langs
+      const packs = [...graph.getModuleIds()].filter((id) => KIT_PACK.test(id))
+      texts = {}
+      for (const [path, file] of Object.entries(pages)) {
+        texts[path] = {}
+        // A table without the language is left to the router (it serves the table's fallback).
+        const modules = (tables.get(pageKey(file)) ?? []).flatMap(
+          (t) => graph.getModuleInfo(t)?.dynamicallyImportedIds.filter((l) => TEXTS.test(l)) ?? [],
+        )
+        for (const lang of langs) {
+          const pack = kitPackOf(lang, packs)
+          const mine = modules.filter((l) => TEXTS.exec(l)![1] === lang)
+          texts[path][lang] = pack ? [...mine, pack] : mine
+        }
+      }
     },
     transformIndexHtml: {
       order: 'post',
@@ -92,8 +176,11 @@ export function entryPreload(html: string, pages: Record<string, string>): Plugi
         const ids = Object.fromEntries(
           Object.entries(pages).map(([path, file]) => [path, resolve(root, file)]),
         )
-        const map = entryPreloadMap(ctx.bundle as BundleLike, ctx.chunk as ChunkLike, ids)
-        return [{ tag: 'script', children: entryPreloadScript(map, base), injectTo: 'head' }]
+        const bundle = ctx.bundle as BundleLike
+        const map = entryPreloadMap(bundle, ctx.chunk as ChunkLike, ids)
+        const byLang = textPreloadMap(bundle, ctx.chunk as ChunkLike, texts)
+        const script = entryPreloadScript(map, base, byLang, fallback)
+        return [{ tag: 'script', children: script, injectTo: 'head' }]
       },
     },
   }

@@ -1,19 +1,23 @@
-// The first screen of each main page in a few chunks. Left to itself the bundler splits a page's code by
+// The first screen of each main page in a few files. Left to itself the bundler splits a page's code by
 // the set of all the pages (some seventy) that import each module, so a main page waited for thirty to
 // fifty files of about 1 KB (helpers, the kit's style modules, one text table per folder), and on a phone
-// network the request count, not the bytes, set its paint time. Here the code a main page reaches
-// statically is chunked by the set of MAIN pages that reach it: a main page fetches only code it runs, in
-// at most a chunk per set it belongs to. Three kinds stay apart, so that no chunk ever imports a chunk that
-// imports it back: our code and other libraries (`page-…`), the UI kit's modules (`kit-…`), and per
-// language the text tables of those pages (`texts-<code>-…`, so only the user's language is fetched). What
-// start-up code loads with `import()` beside the page (its first requests) goes to `early-…` chunks, so
-// that it arrives in one file before the page's code. Whatever start-up reaches stays with the boot chunks.
+// network, over HTTP/1.1 above all, the request count, not the bytes, set its paint time. Here the main
+// pages come in groups (home, the chat, the restaurant list and detail), and the code a main page reaches
+// statically is chunked by the groups that reach it: what one group alone reaches goes to `page-<group>`
+// (its text tables, per language, to `texts-<code>-<group>`, so only the user's language is fetched);
+// what several groups reach (the kit's core, the shell's pieces on every first screen) and what a page's
+// first requests import (the `early-requests` modules that start-up loads with `import()`, so that those
+// requests leave at once) go with the start-up code into `boot` (their tables into `texts-<code>`), and so
+// does what many other pages reach as well. Whatever start-up reaches stays with the boot chunks. A
+// group's chunk imports only start-up chunks, and those import no group's: no chunk imports one that
+// imports it back.
 //
-// Every other page that imports one module of such a chunk loads the whole chunk. So that none of them
+// Every other page that imports one module of a group's chunk loads the whole chunk. So that none of them
 // grows by more than max(3 KiB, 10%) gzip over the bundler's own split, a chunk that would cost one of
 // them more is cut in two: the part that page reaches and the rest (`…-2`). Modules a page reaches import
 // only modules it reaches, so the first part never imports the second.
-import { basename, dirname } from 'node:path'
+import { readFile } from 'node:fs/promises'
+import { basename } from 'node:path'
 import type { Plugin } from 'vite'
 
 export interface ModuleGraph {
@@ -26,7 +30,6 @@ export interface ModuleGraph {
   } | null
 }
 
-const KIT = /\/node_modules\/(vant|@vant)\//
 // The kit's index reaches every component, but the bundler binds a named import through it to the
 // component's own module: a module that imports the index runs the components whose styles it imports
 // (the components resolver and our function-call helpers import both), not all the others.
@@ -65,7 +68,8 @@ function reach(graph: ModuleGraph, from: string, stop: ReadonlySet<string> = new
 }
 
 export interface PageGraph {
-  /** What start-up reaches (through the kit's index too: whatever it may run is left where it is). */
+  /** What start-up reaches (through the kit's index too: whatever it may run is left where it is), and the
+   * modules given to start-up's chunks beside it. */
   boot: Set<string>
   /** The language codes of the text tables (one empty code when there are none). */
   langs: Set<string>
@@ -73,11 +77,13 @@ export interface PageGraph {
   imports(id: string): string[]
   /** Each page's modules beyond start-up: its static closure and the languages of its complete tables. */
   reachOf(page: string): Set<string>
+  /** A table's language modules if it has every language, else none. */
+  textsOf(table: string): string[]
 }
 
-export function pageGraph(graph: ModuleGraph): PageGraph {
+export function pageGraph(graph: ModuleGraph, extraBoot: ReadonlySet<string> = new Set()): PageGraph {
   const ids = [...graph.getModuleIds()]
-  const boot = new Set<string>()
+  const boot = new Set<string>(extraBoot)
   for (const id of ids) if (graph.getModuleInfo(id)?.isEntry) for (const m of reach(graph, id)) boot.add(m)
   // The languages: the codes that most tables have a module of (a few folders hold other files there).
   const counts = new Map<string, number>()
@@ -91,9 +97,10 @@ export function pageGraph(graph: ModuleGraph): PageGraph {
   if (!langs.size) langs.add('')
   // A table that lacks a language serves it from its fallback's module: only the modules of tables that
   // have every language share chunks, or a fallback would bring other tables of that language along.
-  const complete = (table: string) => {
-    const own = new Set(graph.getModuleInfo(table)?.dynamicallyImportedIds.map((l) => TEXTS.exec(l)?.[1]))
-    return [...langs].every((code) => own.has(code))
+  const textsOf = (table: string) => {
+    const texts = (graph.getModuleInfo(table)?.dynamicallyImportedIds ?? []).filter((l) => TEXTS.test(l))
+    const own = new Set(texts.map((l) => TEXTS.exec(l)![1]))
+    return [...langs].every((code) => own.has(code)) ? texts : []
   }
   const cache = new Map<string, Set<string>>()
   return {
@@ -106,65 +113,106 @@ export function pageGraph(graph: ModuleGraph): PageGraph {
       // Start-up modules are in already; their own imports are start-up modules too.
       const seen = reach(graph, page, boot)
       mine = new Set([...seen].filter((id) => !boot.has(id)))
-      for (const table of seen) {
-        if (!complete(table)) continue
-        for (const l of graph.getModuleInfo(table)?.dynamicallyImportedIds ?? [])
-          if (TEXTS.test(l)) mine.add(l)
-      }
+      for (const table of seen) for (const l of textsOf(table)) if (!boot.has(l)) mine.add(l)
       cache.set(page, mine)
       return mine
     },
+    textsOf,
   }
 }
 
+/** The destination of modules given to start-up's chunks. */
+export const STARTUP = 'boot'
+
 /**
- * For every module a main page reaches and start-up does not: the sorted short names of the main pages
- * that reach it; for what a page's first requests (an `early-requests` module that start-up loads with
- * `import()`) reach, `early` and the folders of those modules instead, whoever else reaches them.
+ * For every module a main page reaches and start-up does not: the group of the main pages that reach it,
+ * or `STARTUP` for what pages of several groups reach, what at least an eighth of the other pages reach
+ * too (`others`: the pages that are not main pages), and what a page's first requests (an `early-requests`
+ * module that start-up loads with `import()`) reach. `groupOf`: main page → its group; `tablesOf`: the
+ * text tables the router loads with a page.
  */
 export function mainPageSets(
   graph: ModuleGraph,
   g: PageGraph,
-  pages: readonly string[],
-): Map<string, string[]> {
-  const sets = new Map<string, string[]>()
-  for (const page of [...pages].sort((a, b) => pageName(a).localeCompare(pageName(b))))
-    for (const id of g.reachOf(page)) sets.set(id, [...(sets.get(id) ?? []), pageName(page)])
-  const early = new Map<string, string[]>()
+  groupOf: ReadonlyMap<string, string>,
+  others: readonly string[] = [],
+  tablesOf: (page: string) => readonly string[] = () => [],
+): Map<string, string> {
+  const sets = new Map<string, Set<string>>()
+  const add = (id: string, group: string) => sets.set(id, (sets.get(id) ?? new Set()).add(group))
+  for (const [page, group] of groupOf) {
+    for (const id of g.reachOf(page)) add(id, group)
+    // The tables the router loads with the page, though the page's code may not import them.
+    for (const table of tablesOf(page)) for (const l of g.textsOf(table)) add(l, group)
+  }
+  // Shared that widely, a module is part of many visits' first screens: in a group's chunk it would only be
+  // cut out again for the other pages.
+  const reachers = new Map<string, number>()
+  for (const page of others)
+    for (const id of g.reachOf(page)) if (sets.has(id)) reachers.set(id, (reachers.get(id) ?? 0) + 1)
+  const common = (id: string) => {
+    const n = reachers.get(id) ?? 0
+    return n > 0 && n * 8 >= others.length
+  }
+  const out = new Map<string, string>()
+  for (const [id, groups] of sets) out.set(id, groups.size > 1 || common(id) ? STARTUP : [...groups][0])
   const starters = [...graph.getModuleIds()].filter(
     (id) => EARLY.test(id) && graph.getModuleInfo(id)?.dynamicImporters.some((i) => g.boot.has(i)),
   )
-  const kit = new Set<string>()
-  for (const id of starters.sort())
-    for (const m of reach(graph, id, g.boot)) {
-      if (g.boot.has(m)) continue
-      if (KIT.test(m)) kit.add(m)
-      else early.set(m, [...(early.get(m) ?? []), basename(dirname(id))])
-    }
-  for (const [id, of] of early) sets.set(id, ['early', ...of])
-  // The kit's modules share the chunks of our code, but for those the first requests import: pages import
-  // the first requests, which would then import the page's chunk back.
-  for (const id of kit) if (sets.has(id)) sets.set(id, ['kit', ...sets.get(id)!])
-  // A component's style module holds nothing but imports of its styles: it goes with its own style sheet,
-  // else a page that names the component would fetch a chunk with an import statement alone.
-  for (const [id, of] of sets) {
+  for (const id of starters) for (const m of g.reachOf(id)) out.set(m, STARTUP)
+  // A component's style module holds nothing but imports of its styles: it goes with its own style sheet
+  // when that is start-up's, else start-up would import a group's chunk for an import statement.
+  for (const [id, of] of out) {
     const style = KIT_STYLE.exec(id)
-    const sheet = style && sets.get(`${style[1]}/index.css`)
-    if (sheet && sheet.length > of.length) sets.set(id, sheet)
+    if (style && of !== STARTUP && out.get(`${style[1]}/index.css`) === STARTUP) out.set(id, STARTUP)
   }
-  return sets
+  return out
 }
 
-/** The chunk of a module given the main pages that reach it, or null to leave it to the bundler. */
-export function pageChunkName(id: string, pagesOfModule: readonly string[] | undefined): string | null {
+/** The chunk of a module given its group (or `STARTUP`), or null to leave it to the bundler. */
+export function pageChunkName(id: string, group: string | undefined): string | null {
   // Virtual modules stay apart, but for the helpers of the build tool and of the SFC compiler.
   const virtual = id.startsWith('\0') && !/^\0(vite\/|plugin-vue:)/.test(id)
-  if (!pagesOfModule?.length || virtual || KIT_INDEX.test(id)) return null
-  const pages = pagesOfModule.join('-')
+  if (!group || virtual || KIT_INDEX.test(id)) return null
   const texts = TEXTS.exec(id)
-  if (texts) return `texts-${texts[1]}-${pages}`
-  if (pagesOfModule[0] === 'early' || pagesOfModule[0] === 'kit') return pages
-  return `page-${pages}`
+  if (group === STARTUP) return texts ? `texts-${texts[1]}` : STARTUP
+  return texts ? `texts-${texts[1]}-${group}` : `page-${group}`
+}
+
+// A piece of a group's chunk that the cuts left this small (modules' bytes before minifying, about 1.5 KiB
+// gzip) costs a main page a request or two for almost nothing: it goes to start-up instead.
+const SMALL_PIECE = 6 * 1024
+
+/**
+ * `chunkOf` with its small pieces (`page-…` chunks under `small` bytes by `size`) given to start-up, but
+ * for those that import anything beyond start-up that stays where it is: start-up must never import it.
+ */
+export function smallPiecesToStartup(
+  g: PageGraph,
+  chunkOf: ReadonlyMap<string, string>,
+  size: (id: string) => number,
+  small: number,
+): Map<string, string> {
+  const chunks = new Map<string, string[]>()
+  for (const [id, name] of chunkOf) chunks.set(name, [...(chunks.get(name) ?? []), id])
+  const moving = new Set(
+    [...chunks]
+      .filter(([name, ids]) => name.startsWith('page-') && ids.reduce((n, id) => n + size(id), 0) < small)
+      .map(([name]) => name),
+  )
+  for (let changed = true; changed;) {
+    changed = false
+    for (const name of moving) {
+      const stays = chunks
+        .get(name)!
+        .some((id) => g.imports(id).some((i) => !g.boot.has(i) && !moving.has(chunkOf.get(i) ?? '')))
+      if (stays) {
+        moving.delete(name)
+        changed = true
+      }
+    }
+  }
+  return new Map([...chunkOf].map(([id, name]) => [id, moving.has(name) ? STARTUP : name]))
 }
 
 /** What a page may weigh beyond the bundler's own split of its modules (gzip bytes). */
@@ -223,9 +271,7 @@ export function mergedChunks(
       )
       return { c, extra, fits, cost }
     })
-    // A page's first requests stay in one file: they start before its code.
-    const whole = part.chunk.startsWith('early-')
-    const best = costs.filter((x) => x.fits || whole).sort((a, b) => a.cost - b.cost)[0]
+    const best = costs.filter((x) => x.fits).sort((a, b) => a.cost - b.cost)[0]
     let into: { pages: Set<string>; size: number; name: string }
     if (best) {
       into = best.c
@@ -281,9 +327,7 @@ export function boundedChunks(
       const here = [...mine].filter((id) => (TEXTS.exec(id)?.[1] ?? lang) === lang)
       const room = limit(total(here))
       while (total(load(here)) - total(here) > room) {
-        const touched = [...new Set(here.flatMap((id) => chunkOf.get(id) ?? []))].filter(
-          (name) => !name.startsWith('early-'),
-        )
+        const touched = [...new Set(here.flatMap((id) => chunkOf.get(id) ?? []))]
         if (!touched.length) break
         const waste = touched.map((name) => {
           const rest = [...chunks.get(name)!].filter((m) => !mine.has(m))
@@ -309,15 +353,21 @@ export function boundedChunks(
 
 /**
  * The plugin (it reads the module graph once the build has it, and the size of each module as the
- * compilers leave it: place it after them) and the chunk group for `codeSplitting`. `loaders`: the module
- * whose `import()`s are the pages.
+ * compilers leave it: place it after them) and the chunk group for `codeSplitting`. `groups`: each group's
+ * main pages, relative to the project root; `loaders`: the module whose `import()`s are the pages;
+ * `routeTexts`: the module of the tables the router loads with each page (see `routeTables`). The
+ * group's names include the modules given to start-up (`boot`, `texts-<code>`): it goes with the boot
+ * chunks' group, so that those names are one chunk each. `startup(id)`: whether a module was given to
+ * start-up (its `import()`s from start-up then load nothing, by design).
  */
 export function pageChunks(
-  main: readonly string[],
+  groups: Readonly<Record<string, readonly string[]>>,
   loaders: string,
+  routeTexts: string,
 ): {
   plugin: Plugin
   group: { name: (id: string) => string | null; includeDependenciesRecursively: false }
+  startup: (id: string) => boolean
 } {
   let chunkOf = new Map<string, string>()
   let root = ''
@@ -331,18 +381,25 @@ export function pageChunks(
     transform(code, id) {
       sizes.set(id, Buffer.byteLength(code))
     },
-    buildEnd() {
-      const g = pageGraph(this)
-      const mains = main.map((p) => `${root}/${p}`)
-      const sets = mainPageSets(this, g, mains)
-      const named = new Map<string, string>()
-      for (const [id, of] of sets) {
-        const name = pageChunkName(id, of)
-        if (name) named.set(id, name)
-      }
+    async buildEnd() {
+      const tables = await routeTablesOf(this, `${root}/${routeTexts}`)
+      const groupOf = new Map<string, string>()
+      for (const [group, pages] of Object.entries(groups))
+        for (const p of pages) groupOf.set(`${root}/${p}`, group)
+      const mains = [...groupOf.keys()]
       const pages = this.getModuleInfo(`${root}/${loaders}`)?.dynamicallyImportedIds ?? []
       if (!pages.length) throw new Error(`page chunks: no pages imported by ${loaders}`)
       const others = pages.filter((p) => !mains.includes(p))
+      const sets = mainPageSets(this, pageGraph(this), groupOf, others, (p) => tables.get(pageKey(p)) ?? [])
+      const startup = new Set([...sets].filter(([, of]) => of === STARTUP).map(([id]) => id))
+      // From here on, what start-up's chunks hold is loaded before any page, like start-up itself.
+      const g = pageGraph(this, startup)
+      const named = new Map<string, string>()
+      const given = new Map<string, string>()
+      for (const [id, of] of sets) {
+        const name = pageChunkName(id, of)
+        if (name) (of === STARTUP ? given : named).set(id, name)
+      }
       // Sizes before minifying and compressing: about four times the gzip bytes. The parts are put together
       // within half of each page's room and the chunks cut to three quarters, leaving the rest for what
       // compresses worse (scripts/page-weights.test.ts weighs the real files).
@@ -352,11 +409,61 @@ export function pageChunks(
           .filter((id) => (TEXTS.exec(id)?.[1] ?? lang) === lang)
           .reduce((n, id) => n + size(id), 0)
       const parts = mergedChunks(g, named, others, size, (page, lang) => allowance(own(page, lang) / 4) * 2)
-      chunkOf = boundedChunks(g, parts, others, size, (n) => allowance(n / 4) * 3)
+      const bounded = boundedChunks(g, parts, others, size, (n) => allowance(n / 4) * 3)
+      chunkOf = new Map([...given, ...smallPiecesToStartup(g, bounded, size, SMALL_PIECE)])
     },
   }
   return {
     plugin,
     group: { name: (id) => chunkOf.get(id) ?? null, includeDependenciesRecursively: false },
+    startup: (id) => chunkOf.get(id) === STARTUP,
   }
+}
+
+/**
+ * The text tables the router loads for each page, read from the route tables' module (`pageTexts`: page
+ * key → its tables, each an identifier imported from its table's module): page key → the tables' module
+ * ids. A page's tables may be more than its code imports (the chat's cards come with their own code, but
+ * their texts with the page). A module the build cannot read this way fails it: the texts would be
+ * chunked and preloaded apart from their pages without a word.
+ */
+export async function routeTables(
+  source: string,
+  resolveImport: (spec: string) => Promise<string | null>,
+): Promise<Map<string, string[]>> {
+  const from = new Map<string, string>()
+  for (const m of source.matchAll(/^import\s*\{([^}]*)\}\s*from\s*'([^']+)'/gm)) {
+    const id = await resolveImport(m[2])
+    if (!id) continue
+    for (const name of m[1].split(',')) if (name.trim()) from.set(name.trim(), id)
+  }
+  const body = /export const pageTexts[^=]*=\s*\{([\s\S]*?)\n\}/.exec(source)?.[1]
+  if (!body) throw new Error('page chunks: no pageTexts table in the route tables module')
+  const tables = new Map<string, string[]>()
+  for (const m of body.matchAll(/(\w+):\s*\[([^\]]*)\]/g)) {
+    const ids = m[2]
+      .split(',')
+      .map((n) => n.trim())
+      .filter(Boolean)
+      .map((n) => {
+        const id = from.get(n)
+        if (!id) throw new Error(`page chunks: ${m[1]}'s table ${n} is not imported by the route tables`)
+        return id
+      })
+    tables.set(m[1], ids)
+  }
+  if (!tables.size) throw new Error('page chunks: the pageTexts table lists no page')
+  return tables
+}
+
+/** A page's key in the route tables: its file's name (`ChatPage.vue` → `ChatPage`). */
+export const pageKey = (id: string) => basename(id).replace(/\.[^.]*$/, '')
+
+/** `routeTables` of the module at `file`, its imports resolved by the build. */
+export async function routeTablesOf(
+  ctx: { resolve(spec: string, importer: string): Promise<{ id: string } | null> },
+  file: string,
+): Promise<Map<string, string[]>> {
+  const source = await readFile(file, 'utf8')
+  return routeTables(source, async (spec) => (await ctx.resolve(spec, file))?.id ?? null)
 }

@@ -1,6 +1,8 @@
 // @vitest-environment node
 // The main pages' chunks must not make any other page's first visit heavier than the bundler's own split
-// would, by more than max(3 KiB, 10%) gzip in any language: both builds are made and every page weighed.
+// would, by more than max(3 KiB, 10%) gzip in any language beyond the start-up files: both builds are made
+// and every page weighed. The start-up files carry what the main pages share (the kit's core, the first
+// requests), which every page fetches: they may grow by STARTUP_ROOM at most.
 import { fileURLToPath } from 'node:url'
 import { build, type Plugin } from 'vite'
 import { describe, expect, it } from 'vitest'
@@ -8,6 +10,7 @@ import { allowance, pageName } from './page-chunks'
 import { firstLoads, pageModules, type Output, type PageModules } from './page-weights'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
+const STARTUP_ROOM = 32 * 1024
 const MAIN = ['HomePage.vue', 'ChatPage.vue', 'RestaurantListPage.vue', 'RestaurantDetailPage.vue']
 
 async function weigh(bundlerSplit: boolean) {
@@ -46,18 +49,23 @@ describe('first visits of the other pages', () => {
       const main = MAIN.some((m) => page.endsWith(`/${m}`))
       for (const [lang, was] of langs) {
         const now = grouped.get(page)!.get(lang)!
+        const kib = (n: number) => (n / 1024).toFixed(1).padStart(6)
         if (lang === 'en')
           table.push(
-            `${pageName(page).padEnd(24)} ${(was.bytes / 1024).toFixed(1).padStart(6)} KiB ${String(was.files.length).padStart(3)} files → ` +
-              `${(now.bytes / 1024).toFixed(1).padStart(6)} KiB ${String(now.files.length).padStart(3)} files`,
+            `${pageName(page).padEnd(24)} ${kib(was.bytes)} KiB ${String(was.files.length).padStart(3)} files → ` +
+              `${kib(now.bytes)} KiB ${String(now.files.length).padStart(3)} files; with start-up ${kib(was.whole)} → ${kib(now.whole)} KiB`,
           )
         if (main) {
           if (now.files.length >= was.files.length) over.push(`${pageName(page)} ${lang}: no fewer files`)
-        } else if (now.bytes > was.bytes + allowance(was.bytes))
-          over.push(`${pageName(page)} ${lang}: ${was.bytes} → ${now.bytes} bytes`)
+        } else {
+          if (now.bytes > was.bytes + allowance(was.bytes))
+            over.push(`${pageName(page)} ${lang}: ${was.bytes} → ${now.bytes} bytes`)
+          if (now.whole - now.bytes > was.whole - was.bytes + STARTUP_ROOM)
+            over.push(`start-up: ${was.whole - was.bytes} → ${now.whole - now.bytes} bytes`)
+        }
       }
     }
     if (process.env.PAGE_WEIGHTS) console.log(table.join('\n'))
-    expect(over).toEqual([])
+    expect([...new Set(over)]).toEqual([])
   }, 120_000)
 })

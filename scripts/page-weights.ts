@@ -1,5 +1,6 @@
 // What each page's first visit fetches beyond the main page's start-up files: the chunks holding the page
-// and its text tables in one language, everything they import statically and their styles, in gzip bytes.
+// and its text tables in one language, everything they import statically and their styles, in gzip bytes;
+// and with the start-up files, the whole visit.
 import { gzipSync } from 'node:zlib'
 import { pageGraph, TEXTS, type ModuleGraph } from './page-chunks'
 
@@ -40,6 +41,8 @@ export function pageModules(graph: ModuleGraph, loaders: string): PageModules {
 export interface FirstLoad {
   files: string[]
   bytes: number
+  /** The entry chunk's files too: the whole visit. */
+  whole: number
 }
 
 /** Each page's first load in each language, beside the files of the entry chunk whose facade is `entry`. */
@@ -79,6 +82,7 @@ export function firstLoads(
   )
   if (!main) throw new Error(`page weights: no entry chunk for ${entry}`)
   const boot = new Set(closure([main], new Set()))
+  const bootBytes = [...boot].reduce((n, f) => n + bytesOf(f), 0)
   const loads = new Map<string, Map<string, FirstLoad>>()
   for (const [page, langs] of pages) {
     const mine = new Map<string, FirstLoad>()
@@ -87,7 +91,8 @@ export function firstLoads(
         ids.flatMap((id) => chunkOf.get(id) ?? []),
         boot,
       )
-      mine.set(lang, { files, bytes: files.reduce((n, f) => n + bytesOf(f), 0) })
+      const bytes = files.reduce((n, f) => n + bytesOf(f), 0)
+      mine.set(lang, { files, bytes, whole: bytes + bootBytes })
     }
     loads.set(page, mine)
   }
