@@ -94,3 +94,42 @@ describe('early answers', () => {
     ).resolves.toBe('asked')
   })
 })
+
+describe('the first banner picture', () => {
+  function startWith(banners: string) {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string) =>
+        Promise.resolve(new Response(String(url).includes('banner') ? banners : '{"code":0,"data":{}}')),
+      ),
+    )
+    const pictures: string[] = []
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(value: string) {
+          pictures.push(value)
+        }
+      },
+    )
+    startHomeRequests(browser)
+    return pictures
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+  it.each([
+    [
+      'starts with the answer',
+      '{"code":0,"data":[{"banner_img":"/p/1.png"},{"banner_img":"/p/2.png"}]}',
+      ['/p/1.png'],
+    ],
+    ['nothing without banners', '{"code":0,"data":[]}', []],
+    ['nothing for a banner without a picture', '{"code":0,"data":[{"banner_name":"x"}]}', []],
+    ['nothing for a body that is not JSON', '<html>', []],
+  ])('%s', async (_label, body, expected) => {
+    const pictures = startWith(body)
+    await settled()
+    await settled()
+    expect(pictures).toEqual(expected)
+  })
+})

@@ -50,7 +50,20 @@ export function startHomeRequests(address: FirstAddress): void {
   const bodies = firstScreenBodies(address)
   if (!bodies) return
   early.keep('config', bodies.config, fetchHomeConfig(bodies.config))
-  if (bodies.banners) early.keep('banners', bodies.banners, fetchHomeBanners(bodies.banners))
+  if (!bodies.banners) return
+  const banners = fetchHomeBanners(bodies.banners)
+  early.keep('banners', bodies.banners, banners)
+  banners.then(fetchFirstBannerPicture, () => {})
+}
+
+/**
+ * The first banner's picture is the largest thing on the first screen: its request starts with the
+ * answer instead of once the page has rendered it. The page's own picture then comes from the cache.
+ */
+function fetchFirstBannerPicture(answer: Awaited<ReturnType<typeof fetchHomeBanners>>): void {
+  const first = Array.isArray(answer?.data) ? answer.data[0]?.banner_img : undefined
+  if (typeof first !== 'string' || first === '') return
+  new Image().src = first
 }
 
 /** The early answer to exactly this request, once, while fresh; else what `ask` gives. */
