@@ -1,6 +1,6 @@
 // The partner bank's pages as the browser meets them through the app server: the authorization
 // start, the passenger page, the web cashier and the partner payment script.
-import { test, expect } from '@playwright/test'
+import { test, expect, type Frame } from '@playwright/test'
 import { resetFixture, setScenario } from './support/fixture'
 
 test.beforeEach(async ({ request }) => {
@@ -14,6 +14,17 @@ test('the authorization start comes back with the codes in the query, in the fra
 }) => {
   const back = `${new URL(baseURL!).origin}/zavro/?x=1&state=S1#/r?y=2`
   const start = `/__api/ticket/jov/auth/start?redirect_url=${encodeURIComponent(back)}`
+  // Where the redirect lands is under test, not the app there: its router soon rewrites the address, so
+  // the address is read as the page commits to it (read after load, one run in a few found home's).
+  const landing = () =>
+    new Promise<URL>((resolve) => {
+      const committed = (frame: Frame) => {
+        if (frame !== page.mainFrame() || !/\/zavro\/\?x=1/.test(frame.url())) return
+        page.off('framenavigated', committed)
+        resolve(new URL(frame.url()))
+      }
+      page.on('framenavigated', committed)
+    })
   for (const [how, check] of [
     ['query', (u: URL) => u.searchParams.has('authcode') && u.searchParams.has('refreshcode')],
     [
@@ -23,11 +34,11 @@ test('the authorization start comes back with the codes in the query, in the fra
     ['none', (u: URL) => !u.href.includes('authcode')],
   ] as const) {
     await setScenario(request, { 'jov.authReturn': how })
+    const landed = landing()
     await page.goto(start)
-    await page.waitForURL(/\/zavro\/\?x=1/)
-    const landed = new URL(page.url())
-    expect(landed.searchParams.get('state'), how).toBe('S1')
-    expect(check(landed), `${how}: ${landed.href}`).toBe(true)
+    const url = await landed
+    expect(url.searchParams.get('state'), how).toBe('S1')
+    expect(check(url), `${how}: ${url.href}`).toBe(true)
   }
   expect(
     (await request.get(`${baseURL}/__api/ticket/jov/auth/start?redirect_url=https://evil.test/`)).status(),
