@@ -143,6 +143,24 @@ test.describe('a second tap after the cancel confirm', () => {
 })
 
 test.describe('the booking detail', () => {
+  test('the cancellation policy opens from the keyboard, closes with Escape back on its link, and with a tap beside it', async ({
+    page,
+  }) => {
+    await page.goto('/zavro/order-detail?id=RESORD-PAYING')
+    const view = page.getByTestId('od-rule-view')
+    const sheet = page.getByRole('dialog', { name: '取消规则' })
+    await view.focus()
+    await page.keyboard.press('Enter')
+    await expect(sheet).toBeVisible()
+    await expect(sheet.getByRole('button', { name: '关闭' })).toBeFocused()
+    await page.keyboard.press('Escape')
+    await expect(sheet).toHaveCount(0)
+    await expect(view).toBeFocused()
+    await view.tap()
+    await page.getByTestId('od-rule-sheet').tap({ position: { x: 10, y: 10 } })
+    await expect(sheet).toHaveCount(0)
+  })
+
   test('cancels in two steps with the kept cancel type and the chosen reason; markup in the log stays text', async ({
     page,
     request,
