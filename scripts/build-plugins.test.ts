@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { bootChunkName, staticEntrySets } from './boot-chunks'
 import {
   boundedChunks,
+  kitPackOf,
+  kitPacksWithTexts,
   mainPageSets,
   mergedChunks,
   pageChunkName,
@@ -10,7 +12,7 @@ import {
   smallPiecesToStartup,
 } from './page-chunks'
 import { extractDataFonts } from './font-files'
-import { entryPreloadMap, entryPreloadScript, kitPackOf } from './entry-preload'
+import { beforeFirstAsset, entryPreloadMap, entryPreloadScript } from './entry-preload'
 import { kitModules } from './desktop-kit'
 
 function graph(modules: Record<string, { entry?: boolean; imports?: string[] }>) {
@@ -237,6 +239,38 @@ describe('preloading the entry page of an address', () => {
       (p) => `/app/node_modules/vant/es/locale/lang/${p}.mjs`,
     )
     expect(kitPackOf(lang, packs)?.match(/([\w-]+)\.mjs$/)?.[1]).toBe(pack)
+  })
+
+  it.each([
+    [
+      'before the first script or style sheet',
+      '<head><meta charset="UTF-8" /><title>Z</title><script type="module" src="/m.js"></script><link rel="stylesheet" href="/b.css"></head>',
+      '<head><meta charset="UTF-8" /><title>Z</title><script>X</script>\n    <script type="module" src="/m.js"></script><link rel="stylesheet" href="/b.css"></head>',
+    ],
+    [
+      'before a style sheet that comes first',
+      '<head><link rel="icon" href="/i.png"><link rel="stylesheet" href="/b.css"><script type="module" src="/m.js"></script></head>',
+      '<head><link rel="icon" href="/i.png"><script>X</script>\n    <link rel="stylesheet" href="/b.css"><script type="module" src="/m.js"></script></head>',
+    ],
+    [
+      'at the end of a head without any',
+      '<head><title>Z</title></head><body><script src="/x.js"></script></body>',
+      '<head><title>Z</title><script>X</script>\n    </head><body><script src="/x.js"></script></body>',
+    ],
+  ])('puts the inline script %s', (_, html, out) => {
+    expect(beforeFirstAsset(html, '<script>X</script>')).toBe(out)
+  })
+
+  it("puts each language's own pack with start-up's tables of that language", () => {
+    const pack = (code: string) => `/app/node_modules/vant/es/locale/lang/${code}.mjs`
+    const ids = ['en-US', 'zh-CN', 'zh-HK', 'ja-JP', 'pt-BR'].map(pack)
+    const moved = kitPacksWithTexts(
+      { getModuleIds: () => ids[Symbol.iterator]() },
+      new Set(['en', 'zh', 'zh-HK', 'ja', 'pt', 'pt-BR']),
+      new Set(['texts-en', 'texts-zh-HK', 'texts-pt', 'texts-pt-BR', 'boot']),
+    )
+    // zh has two regions and no pack of its own; ja has no start-up tables; pt and pt-BR share one pack.
+    expect(Object.fromEntries(moved)).toEqual({ [pack('en-US')]: 'texts-en', [pack('zh-HK')]: 'texts-zh-HK' })
   })
 })
 
@@ -508,6 +542,23 @@ describe('the tables the router loads with each page', () => {
     expect(Object.fromEntries(await routeTables(source, resolveImport))).toEqual({
       ChatPage: ['/app/src/chat/texts.ts', '/app/src/chat/cards/texts.ts'],
       PartnerChatPage: ['/app/src/chat/texts.ts', '/app/src/chat/cards/texts.ts'],
+    })
+  })
+
+  it("puts every page's tables first, once", async () => {
+    const withShared = source
+      .replace(
+        'import { chatTexts }',
+        "import { componentTexts } from '@/components/texts'\nimport { chatTexts }",
+      )
+      .concat('\nexport const everyPageTexts: readonly TextBundle<unknown>[] = [componentTexts, chatTexts]\n')
+    expect(Object.fromEntries(await routeTables(withShared, resolveImport))).toEqual({
+      ChatPage: ['/app/src/components/texts.ts', '/app/src/chat/texts.ts', '/app/src/chat/cards/texts.ts'],
+      PartnerChatPage: [
+        '/app/src/components/texts.ts',
+        '/app/src/chat/texts.ts',
+        '/app/src/chat/cards/texts.ts',
+      ],
     })
   })
 

@@ -7,7 +7,15 @@
 // them only once start-up has run, a round trip later than they can come.
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
-import { pageGraph, pageKey, routeTablesOf, TEXTS, type ModuleGraph } from './page-chunks'
+import {
+  kitPackOf,
+  kitPacks,
+  pageGraph,
+  pageKey,
+  routeTablesOf,
+  TEXTS,
+  type ModuleGraph,
+} from './page-chunks'
 
 interface ChunkLike {
   type: 'chunk'
@@ -118,15 +126,17 @@ export function entryPreloadScript(
   )
 }
 
-const KIT_PACK = /\/vant\/es\/locale\/lang\/([\w-]+)\.mjs$/
-
-/** The UI kit's pack of a language: the one named after it, else the only one of its regions. */
-export function kitPackOf(lang: string, packs: readonly string[]): string | undefined {
-  const code = (p: string) => KIT_PACK.exec(p)?.[1] ?? ''
-  const same = packs.find((p) => code(p) === lang)
-  if (same) return same
-  const regional = packs.filter((p) => code(p).split('-')[0] === lang)
-  return regional.length === 1 ? regional[0] : undefined
+/**
+ * `html` with `tag` put before the first script or style it names in its head, else at the end of the
+ * head. An inline script after a style sheet waits for that sheet to arrive before it runs; there, the
+ * page's own downloads would start a round trip late.
+ */
+export function beforeFirstAsset(html: string, tag: string): string {
+  const head = html.indexOf('</head>')
+  const first = html.search(/<script\b[^>]*\bsrc=|<link\b[^>]*\brel="?(?:stylesheet|modulepreload)\b/i)
+  const at = first >= 0 && (head < 0 || first < head) ? first : head
+  if (at < 0) throw new Error('entry preload: the page has no head')
+  return `${html.slice(0, at)}${tag}\n    ${html.slice(at)}`
 }
 
 /**
@@ -154,7 +164,7 @@ export function entryPreload(
       const graph = this as unknown as ModuleGraph
       const tables = await routeTablesOf(this, resolve(root, routeTexts))
       const langs = pageGraph(graph).langs
-      const packs = [...graph.getModuleIds()].filter((id) => KIT_PACK.test(id))
+      const packs = kitPacks(graph)
       texts = {}
       for (const [path, file] of Object.entries(pages)) {
         texts[path] = {}
@@ -171,7 +181,7 @@ export function entryPreload(
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(page, ctx) {
         if (!ctx.bundle || !ctx.chunk || !ctx.filename.endsWith(html)) return
         const ids = Object.fromEntries(
           Object.entries(pages).map(([path, file]) => [path, resolve(root, file)]),
@@ -180,7 +190,7 @@ export function entryPreload(
         const map = entryPreloadMap(bundle, ctx.chunk as ChunkLike, ids)
         const byLang = textPreloadMap(bundle, ctx.chunk as ChunkLike, texts)
         const script = entryPreloadScript(map, base, byLang, fallback)
-        return [{ tag: 'script', children: script, injectTo: 'head' }]
+        return beforeFirstAsset(page, `<script>${script}</script>`)
       },
     },
   }

@@ -351,6 +351,43 @@ export function boundedChunks(
   return chunkOf
 }
 
+const KIT_PACK = /\/vant\/es\/locale\/lang\/([\w-]+)\.mjs$/
+
+/** The UI kit's pack of a language: the one named after it, else the only one of its regions. */
+export function kitPackOf(lang: string, packs: readonly string[]): string | undefined {
+  const code = (p: string) => KIT_PACK.exec(p)?.[1] ?? ''
+  const same = packs.find((p) => code(p) === lang)
+  if (same) return same
+  const regional = packs.filter((p) => code(p).split('-')[0] === lang)
+  return regional.length === 1 ? regional[0] : undefined
+}
+
+/** The kit's packs the build has (`import()`ed by the shell's language code, one per language). */
+export const kitPacks = (graph: Pick<ModuleGraph, 'getModuleIds'>) =>
+  [...graph.getModuleIds()].filter((id) => KIT_PACK.test(id))
+
+/**
+ * The kit's pack of each language goes with start-up's tables of that language (`texts-<code>`, when
+ * `chunks` has it): every page loads both in that language, so apart they cost each first screen a request
+ * for a file of about 1 KB. A pack that is no language's own (or another's too) stays by itself.
+ */
+export function kitPacksWithTexts(
+  graph: Pick<ModuleGraph, 'getModuleIds'>,
+  langs: ReadonlySet<string>,
+  chunks: ReadonlySet<string>,
+): Map<string, string> {
+  const packs = kitPacks(graph)
+  const owners = new Map<string, string[]>()
+  for (const lang of langs) {
+    const pack = kitPackOf(lang, packs)
+    if (pack) owners.set(pack, [...(owners.get(pack) ?? []), lang])
+  }
+  const out = new Map<string, string>()
+  for (const [pack, of] of owners)
+    if (of.length === 1 && chunks.has(`texts-${of[0]}`)) out.set(pack, `texts-${of[0]}`)
+  return out
+}
+
 /**
  * The plugin (it reads the module graph once the build has it, and the size of each module as the
  * compilers leave it: place it after them) and the chunk group for `codeSplitting`. `groups`: each group's
@@ -410,7 +447,11 @@ export function pageChunks(
           .reduce((n, id) => n + size(id), 0)
       const parts = mergedChunks(g, named, others, size, (page, lang) => allowance(own(page, lang) / 4) * 2)
       const bounded = boundedChunks(g, parts, others, size, (n) => allowance(n / 4) * 3)
-      chunkOf = new Map([...given, ...smallPiecesToStartup(g, bounded, size, SMALL_PIECE)])
+      chunkOf = new Map([
+        ...given,
+        ...smallPiecesToStartup(g, bounded, size, SMALL_PIECE),
+        ...kitPacksWithTexts(this, g.langs, new Set(given.values())),
+      ])
     },
   }
   return {
@@ -422,8 +463,8 @@ export function pageChunks(
 
 /**
  * The text tables the router loads for each page, read from the route tables' module (`pageTexts`: page
- * key → its tables, each an identifier imported from its table's module): page key → the tables' module
- * ids. A page's tables may be more than its code imports (the chat's cards come with their own code, but
+ * key → its tables, each an identifier imported from its table's module; `everyPageTexts`: the tables of
+ * every page): page key → the tables' module ids. A page's tables may be more than its code imports (the chat's cards come with their own code, but
  * their texts with the page). A module the build cannot read this way fails it: the texts would be
  * chunked and preloaded apart from their pages without a word.
  */
@@ -439,19 +480,22 @@ export async function routeTables(
   }
   const body = /export const pageTexts[^=]*=\s*\{([\s\S]*?)\n\}/.exec(source)?.[1]
   if (!body) throw new Error('page chunks: no pageTexts table in the route tables module')
-  const tables = new Map<string, string[]>()
-  for (const m of body.matchAll(/(\w+):\s*\[([^\]]*)\]/g)) {
-    const ids = m[2]
+  const idsOf = (page: string, list: string) =>
+    list
       .split(',')
       .map((n) => n.trim())
       .filter(Boolean)
       .map((n) => {
         const id = from.get(n)
-        if (!id) throw new Error(`page chunks: ${m[1]}'s table ${n} is not imported by the route tables`)
+        if (!id) throw new Error(`page chunks: ${page}'s table ${n} is not imported by the route tables`)
         return id
       })
-    tables.set(m[1], ids)
-  }
+  // The tables the router loads with every page (`everyPageTexts`), if the module names any.
+  const every = /export const everyPageTexts[^=]*=\s*\[([^\]]*)\]/.exec(source)?.[1]
+  const shared = every ? idsOf('every page', every) : []
+  const tables = new Map<string, string[]>()
+  for (const m of body.matchAll(/(\w+):\s*\[([^\]]*)\]/g))
+    tables.set(m[1], [...new Set([...shared, ...idsOf(m[1], m[2])])])
   if (!tables.size) throw new Error('page chunks: the pageTexts table lists no page')
   return tables
 }

@@ -121,7 +121,9 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   JovTicketOrderDetailPage: [jovTexts],
 }
 
+// Every page may show the shared back button and ratings, whose words are in the components' table.
+export const everyPageTexts: readonly TextBundle<unknown>[] = [componentTexts]
+
 export function textsOfPage(page: PageKey | JovPageKey): readonly TextBundle<unknown>[] {
-  // Every page may show the shared back button and ratings, whose words are in the components' table.
-  return [componentTexts, ...(pageTexts[page] ?? [])]
+  return [...everyPageTexts, ...(pageTexts[page] ?? [])]
 }
