@@ -213,6 +213,37 @@ test('the edition page paints its entry route first, then binds the rest; switch
   expect(await Promise.all(later)).toEqual([])
 })
 
+test('the edition page binds no other page while its first screen still waits for an answer', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined
+  const held = new Promise<void>((r) => (release = r))
+  await page.route('**/pelun_restaurant/get_home_banner_list', async (route) => {
+    await held
+    await route.continue()
+  })
+  const scripts: string[] = []
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') scripts.push(req.url())
+  })
+  await open(page, '/zavro/kyro.html')
+  await expect(page.getByTestId('home-tabbar')).toBeVisible()
+  // The page waits on the banners with the main thread idle: a few idle moments in a row, each a chance
+  // for the binding to start.
+  const before = scripts.length
+  await page.evaluate(async () => {
+    for (let i = 0; i < 4; i++) {
+      await new Promise((r) => requestIdleCallback(r))
+      await new Promise((r) => setTimeout(r, 100))
+    }
+  })
+  expect(scripts.slice(before)).toEqual([])
+
+  release()
+  await expect(page.locator('.home-swipe__img').first()).toBeVisible()
+  await expect.poll(() => scripts.length, { timeout: 15_000 }).toBeGreaterThan(before + 10)
+})
+
 test('/ai paints its welcome without the markdown renderer, and fetches it for the first reply with markup', async ({
   page,
   request,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import request, { RequestError, isRequestError, resolveRequestUrl } from './request'
+import request, { RequestError, isRequestError, requestsInFlight, resolveRequestUrl } from './request'
 import { apiBaseUrl } from './settings'
 import { ticketErrorMessage } from './envelopes'
 
@@ -110,6 +110,21 @@ describe('request', () => {
     expect(err.code).toBe('ERR_NETWORK')
     expect(err.response).toBeUndefined()
     expect(ticketErrorMessage(err)).toBe('NETWORK_ERROR')
+  })
+
+  it.each([
+    ['an answer', (finish: (r: Response) => void) => finish(new Response('{"a":1}', { status: 200 }))],
+    ['an error status', (finish: (r: Response) => void) => finish(new Response('no', { status: 500 }))],
+    ['no answer', (_: unknown, fail: (e: Error) => void) => fail(new TypeError('Failed to fetch'))],
+  ])('counts a request in flight until %s is read', async (_l, settle) => {
+    let finish: (r: Response) => void = () => undefined
+    let fail: (e: Error) => void = () => undefined
+    fetchMock.mockReturnValueOnce(new Promise<Response>((res, rej) => ((finish = res), (fail = rej))))
+    const done = request({ url: '/x', method: 'GET' }).catch(() => undefined)
+    expect(requestsInFlight()).toBe(1)
+    settle(finish, fail)
+    await done
+    expect(requestsInFlight()).toBe(0)
   })
 
   it('rejects with ERR_NETWORK when the body is cut short', async () => {

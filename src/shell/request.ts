@@ -31,6 +31,13 @@ export function isRequestError(e: unknown): e is RequestError {
   return e instanceof RequestError
 }
 
+// Requests of ours still on their way (their body not yet read): the edition page binds its other pages
+// only once its first screen's answers are in, so that they never share the network with those.
+let inFlight = 0
+
+/** How many requests `request` has sent whose answer has not been read whole yet. */
+export const requestsInFlight = (): number => inFlight
+
 /** No answer within this time counts as no answer at all. */
 export const REQUEST_TIMEOUT_MS = 60_000
 
@@ -95,6 +102,7 @@ export async function request<T = any>(config: RequestConfig): Promise<T> {
 
   let res: Response
   let text: string
+  inFlight++
   try {
     res = await fetch(url, { method: config.method, headers, body, signal: controller?.signal })
     text = await res.text()
@@ -106,6 +114,7 @@ export async function request<T = any>(config: RequestConfig): Promise<T> {
       cause: err,
     } as Partial<RequestError>)
   } finally {
+    inFlight--
     if (timer) clearTimeout(timer)
   }
 

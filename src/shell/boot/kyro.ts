@@ -10,7 +10,8 @@ import { setupRouter } from '@/shell/setup-router'
 import { installEarlyRequests } from '@/shell/router/early-requests'
 import { installRootFontSize } from './root-font'
 import { installLifecycleHook, installPlugins } from './install'
-import { afterFirstPaint, idleSlices } from '@/shell/router/bind-pages'
+import { afterFirstScreen, idleSlices, picturesInViewPending } from '@/shell/router/bind-pages'
+import { requestsInFlight } from '@/shell/request'
 
 const router = createRouter({ history: createWebHistory('/zavro'), routes: editionRoutes })
 const initialQuery = readInitialQuery()
@@ -26,12 +27,12 @@ installPlugins(app, router)
 installLifecycleHook(app)
 app.mount('#kyro-app')
 // The entry route's page and its texts come first (the router waits for both, like any lazy route); every
-// other page and its texts follow once that first screen has painted, one per idle slice, so later moves
-// fetch nothing and no task of the binding stands in the user's way.
+// other page and its texts follow once that first screen is in (its answers and the pictures in view),
+// one per idle slice, so later moves fetch nothing and no task of the binding stands in the user's way.
 const slices = idleSlices()
 void router
   .isReady()
   .catch(() => undefined)
-  .then(() => afterFirstPaint())
+  .then(() => afterFirstScreen(() => requestsInFlight() > 0 || picturesInViewPending()))
   .then(() => bindEditionPages(router, slices.next))
   .finally(slices.stop)

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteComponent } from 'vue-router'
 import { defineComponent } from 'vue'
-import { bindPages, idleSlices } from './bind-pages'
+import { afterFirstScreen, bindPages, idleSlices, picturesInViewPending } from './bind-pages'
 
 const page = (name: string) => defineComponent({ name, render: () => null })
 
@@ -128,5 +128,50 @@ describe('idle slices', () => {
     await vi.advanceTimersByTimeAsync(100)
     expect(granted).toBe(true)
     slices.stop()
+  })
+})
+
+describe('the first screen being in', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+    document.body.innerHTML = ''
+  })
+  const fake = () =>
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'performance', 'requestIdleCallback', 'requestAnimationFrame'],
+    })
+
+  it('waits while the screen is busy and goes on once it is not', async () => {
+    fake()
+    let busy = true
+    let done = false
+    void afterFirstScreen(() => busy, 5000).then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(done).toBe(false)
+    busy = false
+    await vi.advanceTimersByTimeAsync(700)
+    expect(done).toBe(true)
+  })
+
+  it('goes on after its longest wait even if the screen never settles', async () => {
+    fake()
+    let done = false
+    void afterFirstScreen(() => true, 3000).then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(2500)
+    expect(done).toBe(false)
+    await vi.advanceTimersByTimeAsync(1200)
+    expect(done).toBe(true)
+  })
+
+  it.each([
+    ['a picture in view still loading', false, 100, true],
+    ['a picture in view that has loaded', true, 100, false],
+    ['a picture below the window still loading', false, 5000, false],
+  ])('%s: pending %s', (_l, complete, top, pending) => {
+    const img = document.createElement('img')
+    document.body.append(img)
+    Object.defineProperty(img, 'complete', { value: complete })
+    img.getBoundingClientRect = () => ({ top, bottom: top + 120, left: 16, right: 359 }) as DOMRect
+    expect(picturesInViewPending()).toBe(pending)
   })
 })

@@ -1,7 +1,7 @@
 // The edition page binds every page at start-up, so that moving between them never waits for code. Its
 // first screen must not wait for all of them, though, and neither may the user: the entry route's page is
-// fetched first (the router resolves it like any lazy page), and every other page, with its texts, after
-// that first screen has painted, one page per idle slice of the main thread. Started all at once, the
+// fetched first (the router resolves it like any lazy page), and every other page, with its texts, once
+// that first screen is in, one page per idle slice of the main thread. Started all at once, the
 // sixty pages' module evaluations and style sheets landed in a few tasks of several hundred ms on a phone.
 // Each loader runs once; the route records then hold the resolved components, exactly as the router
 // itself leaves a lazy record it has loaded.
@@ -20,12 +20,43 @@ const idleCallback = (run: () => void, timeout: number) => {
 }
 
 /** Resolves after the next paint and an idle moment of the main thread (at most `maxWaitMs` later). */
-export function afterFirstPaint(maxWaitMs = 2000): Promise<void> {
+function afterFirstPaint(maxWaitMs = 2000): Promise<void> {
   return new Promise((resolve) => {
     const idle = () => idleCallback(resolve, maxWaitMs)
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0))
     else setTimeout(idle, 0)
   })
+}
+
+/** Whether a picture within the window has neither loaded nor failed yet (one below it may be lazy). */
+export function picturesInViewPending(doc: Document = document): boolean {
+  const view = doc.defaultView
+  if (!view) return false
+  return Array.from(doc.querySelectorAll('img')).some((img) => {
+    if (img.complete) return false
+    const r = img.getBoundingClientRect()
+    return r.bottom > 0 && r.right > 0 && r.top < view.innerHeight && r.left < view.innerWidth
+  })
+}
+
+/**
+ * Resolves once the first screen is in: after the next paint, at an idle moment when `busy()` is false (its
+ * answers and pictures have arrived), and at most `maxWaitMs` after the call whatever `busy()` says. On a
+ * slow network the first screen spends most of its time waiting for answers, when the main thread is
+ * idle: code fetched then would take the network from them.
+ */
+export function afterFirstScreen(busy: () => boolean, maxWaitMs = 5000): Promise<void> {
+  const until = performance.now() + maxWaitMs
+  return afterFirstPaint().then(
+    () =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          if (!busy() || performance.now() >= until) resolve()
+          else setTimeout(() => idleCallback(check, 500), 100)
+        }
+        check()
+      }),
+  )
 }
 
 // Taps, keys and scrolls: while the user is at it, binding waits.
