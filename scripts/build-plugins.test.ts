@@ -12,7 +12,7 @@ import {
   smallPiecesToStartup,
 } from './page-chunks'
 import { extractDataFonts } from './font-files'
-import { beforeFirstAsset, entryPreloadMap, entryPreloadScript } from './entry-preload'
+import { beforeFirstAsset, entryPreloadMap, entryPreloadScript, languageOfModule } from './entry-preload'
 import { kitModules } from './desktop-kit'
 
 function graph(modules: Record<string, { entry?: boolean; imports?: string[] }>) {
@@ -259,6 +259,16 @@ describe('preloading the entry page of an address', () => {
     ],
   ])('puts the inline script %s', (_, html, out) => {
     expect(beforeFirstAsset(html, '<script>X</script>')).toBe(out)
+  })
+
+  it.each([
+    ['/app/src/chat/locales/en.ts', 'en'],
+    // The tables of a few languages, in a folder of their own: the router waits for them too.
+    ['/app/src/chat/cards/locales/save/zh-TW.ts', 'zh-TW'],
+    ['/app/src/chat/en.ts', null],
+    ['/app/src/chat/locales/a/b/en.ts', null],
+  ])('the text module %s is of language %s', (id, lang) => {
+    expect(languageOfModule(id)).toBe(lang)
   })
 
   it("puts each language's own pack with start-up's tables of that language", () => {

@@ -7,15 +7,7 @@
 // them only once start-up has run, a round trip later than they can come.
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
-import {
-  kitPackOf,
-  kitPacks,
-  pageGraph,
-  pageKey,
-  routeTablesOf,
-  TEXTS,
-  type ModuleGraph,
-} from './page-chunks'
+import { kitPackOf, kitPacks, pageGraph, pageKey, routeTablesOf, type ModuleGraph } from './page-chunks'
 
 interface ChunkLike {
   type: 'chunk'
@@ -126,6 +118,14 @@ export function entryPreloadScript(
   )
 }
 
+// A language's module of a text table, the tables of a few languages only in a folder of their own under
+// `locales/` too (the chat cards' picture-saving words): those are not chunked with the page's tables, but
+// the router waits for them all the same.
+const LANGUAGE_MODULE = /\/src\/.*\/locales\/(?:[\w-]+\/)?([\w-]+)\.ts$/
+
+/** The language of a text table's module (`…/locales/en.ts`, `…/locales/save/en.ts`), else null. */
+export const languageOfModule = (id: string): string | null => LANGUAGE_MODULE.exec(id)?.[1] ?? null
+
 /**
  * `html` with `tag` put before the first script or style it names in its head, else at the end of the
  * head. An inline script after a style sheet waits for that sheet to arrive before it runs; there, the
@@ -170,11 +170,12 @@ export function entryPreload(
         texts[path] = {}
         // A table without the language is left to the router (it serves the table's fallback).
         const modules = (tables.get(pageKey(file)) ?? []).flatMap(
-          (t) => graph.getModuleInfo(t)?.dynamicallyImportedIds.filter((l) => TEXTS.test(l)) ?? [],
+          (t) =>
+            graph.getModuleInfo(t)?.dynamicallyImportedIds.filter((l) => languageOfModule(l) !== null) ?? [],
         )
         for (const lang of langs) {
           const pack = kitPackOf(lang, packs)
-          const mine = modules.filter((l) => TEXTS.exec(l)![1] === lang)
+          const mine = modules.filter((l) => languageOfModule(l) === lang)
           texts[path][lang] = pack ? [...mine, pack] : mine
         }
       }
