@@ -326,6 +326,17 @@ test.describe('the home page asks its configuration and banners once, whether it
   }
 })
 
+test('/ai asks its city lookup and its backgrounds once, started early or not', async ({ page, request }) => {
+  await open(page, '/zavro/ai')
+  await expect(page.locator('.insert-bar__campaign')).toBeVisible()
+  await settled(page)
+  const lookups = await fixtureRequests(request, '/hot_city/get_city')
+  expect(lookups).toHaveLength(1)
+  expect((await fixtureRequests(request, '/pelun_restaurant/get_home_config')).map((r) => r.body)).toEqual([
+    { country_code: 'JP', city_id: '361894025', language_code: 'en' },
+  ])
+})
+
 test.describe('the list and detail pages ask their first request once, whether they take the early answer or not', () => {
   const twice = (v: unknown) => encodeURIComponent(encodeURIComponent(JSON.stringify(v)))
   const tokyo = { city: 'Tokyo', city_id: '361894025', latitude: 35.6728, longitude: 139.7635, country: 'JP' }

@@ -3,10 +3,13 @@
 // detected city, `curCityData` of the city chosen in the city list).
 import { ref } from 'vue'
 import { local } from '@/shell/storage'
-import { isIOS } from '@/shell/env'
 import { toast } from '@/shell/ui'
 import { fetchCityByCoordinates, translateCityName, type CityAnswer, type CityRecord } from '@/city/api'
 import type { ChatCity, ChatRequest } from './types'
+import { cityLookupBody, defaultCityFor, startCity, storedLocation, withLatLon } from './start-city'
+import { takeEarlyChatAnswer } from './early-requests'
+
+export { asCity, defaultCityFor, isBankChannel, storedLocation, withLatLon } from './start-city'
 
 export interface ChatCityTexts {
   defaultCity: string
@@ -30,53 +33,9 @@ export type CityLookupResult = 'found' | 'failed' | 'no-city' | 'not-open'
 
 const idText = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-export function isBankChannel(channel: string): boolean {
-  return channel === 'jov' || channel === 'rwbank'
-}
-
-export function defaultCityFor(
-  channel: string,
-  t: Pick<ChatCityTexts, 'defaultCity' | 'defaultAnotherCity'>,
-): ChatCity {
-  return isBankChannel(channel)
-    ? { city: t.defaultCity, city_id: '0101', country: 'CN', latitude: 39.904179, longitude: 116.407387 }
-    : {
-        city: t.defaultAnotherCity,
-        city_id: '361894025',
-        country: 'JP',
-        latitude: 35.6728,
-        longitude: 139.7635,
-      }
-}
-
-export function withLatLon(c: ChatCity): ChatCity {
-  const latitude = c.latitude ?? c.lat ?? ''
-  const longitude = c.longitude ?? c.lon ?? ''
-  return { ...c, latitude, longitude, lat: latitude, lon: longitude }
-}
-
-/** A stored city record, or null when it has no position (an array, or damaged). */
-export function asCity(raw: unknown): ChatCity | null {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null
-  const r = raw as Record<string, unknown>
-  const hasPosition = (v: unknown) =>
-    (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '')
-  if (!hasPosition(r.latitude ?? r.lat) || !hasPosition(r.longitude ?? r.lon)) return null
-  return {
-    ...(r as object),
-    city: idText(r.city),
-    city_id: idText(r.city_id),
-    country: idText(r.country),
-    latitude: (r.latitude ?? r.lat ?? '') as number | string,
-    longitude: (r.longitude ?? r.lon ?? '') as number | string,
-  } as ChatCity
-}
-
 function locationOf({ city, city_id, country, latitude, longitude }: ChatCity) {
   return { city, city_id, country, latitude, longitude }
 }
-
-export const storedLocation = () => asCity(local.getJson('storeLocation'))
 
 export function useChatCity(opts: ChatCityOptions) {
   const defaultCity = () => defaultCityFor(opts.channel(), opts.texts())
@@ -102,7 +61,7 @@ export function useChatCity(opts: ChatCityOptions) {
 
   /** The location start's city: the one chosen in the city list, else the detected one, else the default. */
   function takeStartCity() {
-    setCity(asCity(local.getJson('curCityData')) ?? storedLocation() ?? defaultCity())
+    setCity(startCity(opts.channel(), opts.texts()))
   }
 
   /** The stored `storeLocation` into all three records and the request; false when none is stored. */
@@ -127,16 +86,11 @@ export function useChatCity(opts: ChatCityOptions) {
 
   /** Looks the lookup position's city up; a found city becomes the current and displayed one. */
   async function lookUpChatCity(): Promise<CityLookupResult> {
-    const p = {
-      lat: lookupPosition.value.latitude,
-      lon: lookupPosition.value.longitude,
-      language: opts.language(),
-      device: isIOS() ? 'iphone' : '',
-    }
+    const p = cityLookupBody(lookupPosition.value, opts.language())
     lookupState.value = 'looking'
     let answer: CityAnswer<CityRecord>
     try {
-      answer = await fetchCityByCoordinates(p)
+      answer = await takeEarlyChatAnswer('city', p, () => fetchCityByCoordinates(p))
     } catch (e) {
       if (!opts.isLeft()) console.error('city lookup failed', e)
       return (lookupState.value = 'failed')

@@ -16,6 +16,8 @@ const earlyRequests: Partial<Record<PageKey | JovPageKey, (to: RouteLocationNorm
         }),
       )
       .catch(() => undefined),
+  ChatPage: (to) =>
+    import('@/chat/early-requests').then((m) => m.startChatRequests(to.query)).catch(() => undefined),
   RestaurantListPage: (to) =>
     import('@/restaurants/early-requests').then((m) => m.startListRequest(to.query)).catch(() => undefined),
   RestaurantDetailPage: (to) =>
