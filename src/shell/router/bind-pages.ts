@@ -50,8 +50,9 @@ export function afterFirstScreen(busy: () => boolean, maxWaitMs = 5000): Promise
   return afterFirstPaint().then(
     () =>
       new Promise<void>((resolve) => {
+        // Once in, its pictures paint in the next frame: the binding starts after that one.
         const check = () => {
-          if (!busy() || performance.now() >= until) resolve()
+          if (!busy() || performance.now() >= until) void afterFirstPaint().then(resolve)
           else setTimeout(() => idleCallback(check, 500), 100)
         }
         check()
