@@ -464,8 +464,8 @@ export function pageChunks(
 /**
  * The text tables the router loads for each page, read from the route tables' module (`pageTexts`: page
  * key → its tables, each an identifier imported from its table's module; `everyPageTexts`: the tables of
- * every page): page key → the tables' module ids. A page's tables may be more than its code imports (the chat's cards come with their own code, but
- * their texts with the page). A module the build cannot read this way fails it: the texts would be
+ * every page): page key → the tables' module ids. A page's tables may be more than its code imports (the
+ * chat's cards come with their own code, but their texts with the page). A module the build cannot read this way fails it: the texts would be
  * chunked and preloaded apart from their pages without a word.
  */
 export async function routeTables(

@@ -7,6 +7,7 @@
 import { getLanguage } from '@/shell/language'
 import { local } from '@/shell/storage'
 import { queryText } from '@/shell/env'
+import { idText } from '@/shell/ids'
 import { earlyAnswers } from '@/shell/router/early-requests'
 import { fetchCityByCoordinates } from '@/city/api'
 import { fetchHomeConfig, type HomeConfigRequest } from '@/home-config/api'
@@ -15,8 +16,6 @@ import { cityLookupBody, startCity } from './start-city'
 type Kind = 'city' | 'config'
 
 const early = earlyAnswers<Kind>()
-
-const idText = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The configuration the page asks for its backgrounds once the lookup found `city` (null: it asks none). */
 export function backgroundsRequest(
@@ -35,8 +34,7 @@ export function backgroundsRequest(
 export function startChatRequests(query: Record<string, unknown>): void {
   if (queryText(query.lang) || queryText(query.zqsource) || local.getFlag('needClear')) return
   const language = getLanguage()
-  // Only the position and the language go into the lookup; the default city's name does not.
-  const body = cityLookupBody(startCity('', { defaultCity: '', defaultAnotherCity: '' }), language)
+  const body = cityLookupBody(startCity(''), language)
   const city = fetchCityByCoordinates(body)
   early.keep('city', body, city)
   city.then(

@@ -3,9 +3,8 @@
 // asks the same before the page's code is in) read them here.
 import { isIOS } from '@/shell/env'
 import { local } from '@/shell/storage'
+import { idText } from '@/shell/ids'
 import type { ChatCity } from './types'
-
-const idText = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function isBankChannel(channel: string): boolean {
   return channel === 'jov' || channel === 'rwbank'
@@ -52,10 +51,10 @@ export function asCity(raw: unknown): ChatCity | null {
 export const storedLocation = () => asCity(local.getJson('storeLocation'))
 
 /** The city a location start begins in: the one chosen in the city list, else the detected one, else the
- * channel's default (`texts` name it). */
+ * channel's default (`texts` name it; the lookup needs only its position). */
 export function startCity(
   channel: string,
-  texts: { defaultCity: string; defaultAnotherCity: string },
+  texts: { defaultCity: string; defaultAnotherCity: string } = { defaultCity: '', defaultAnotherCity: '' },
 ): ChatCity {
   return asCity(local.getJson('curCityData')) ?? storedLocation() ?? defaultCityFor(channel, texts)
 }

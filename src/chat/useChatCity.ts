@@ -6,10 +6,9 @@ import { local } from '@/shell/storage'
 import { toast } from '@/shell/ui'
 import { fetchCityByCoordinates, translateCityName, type CityAnswer, type CityRecord } from '@/city/api'
 import type { ChatCity, ChatRequest } from './types'
+import { idText } from '@/shell/ids'
 import { cityLookupBody, defaultCityFor, startCity, storedLocation, withLatLon } from './start-city'
 import { takeEarlyChatAnswer } from './early-requests'
-
-export { asCity, defaultCityFor, isBankChannel, storedLocation, withLatLon } from './start-city'
 
 export interface ChatCityTexts {
   defaultCity: string
@@ -30,8 +29,6 @@ export interface ChatCityOptions {
 
 /** What the lookup found: `found` a city where the service is open; the others keep the start city. */
 export type CityLookupResult = 'found' | 'failed' | 'no-city' | 'not-open'
-
-const idText = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 function locationOf({ city, city_id, country, latitude, longitude }: ChatCity) {
   return { city, city_id, country, latitude, longitude }

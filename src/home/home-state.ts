@@ -42,10 +42,6 @@ export function logged(label: string) {
   return (e: unknown) => console.error(label, e)
 }
 
-export function idText(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
-
 export function dataOf<T>(answer: unknown): T | undefined {
   return answer && typeof answer === 'object' ? (answer as DataEnvelope<T>).data : undefined
 }

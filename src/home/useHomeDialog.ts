@@ -6,7 +6,8 @@ import { languageList } from '@/shell/languages'
 import { closeLoading } from '@/shell/ui'
 import { postDialogTurn, storeDialogIdFrom } from '@/chat/dialog-stream'
 import type { ChatRequest } from '@/chat/types'
-import { idText, type HomeContext } from './home-state'
+import { idText } from '@/shell/ids'
+import type { HomeContext } from './home-state'
 
 /** The body that opens a dialog ahead: a "-1" marker turn of the restaurant assistant. */
 export interface HomeDialogRequest {

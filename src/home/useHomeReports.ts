@@ -13,7 +13,8 @@ import {
   reportAppsFlyerId,
 } from '@/app-manage/api'
 import { versionIsGreater } from './home-rules'
-import { APPSFLYER_RETRY_MS, dataOf, idText, logged, type HomeContext } from './home-state'
+import { idText } from '@/shell/ids'
+import { APPSFLYER_RETRY_MS, dataOf, logged, type HomeContext } from './home-state'
 import type { AppVersionConfig } from './types'
 
 export function useHomeReports(ctx: HomeContext) {

@@ -25,3 +25,8 @@ export function generateUniqueId(): string {
   const hex = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('')
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`
 }
+
+/** An id as text: absent (undefined or null) is the empty text. */
+export function idText(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v)
+}

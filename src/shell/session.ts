@@ -1,5 +1,5 @@
 import { local } from './storage'
-import { generateUniqueId } from './ids'
+import { generateUniqueId, idText } from './ids'
 import { NativeBridge } from './native-bridge'
 import { isAndroid, isHarmonyOS, isIOS, queryHasIsApp, queryText } from './env'
 
@@ -30,10 +30,6 @@ export function getUserInfo(): UserInfo {
 
 export function setUserInfo(u: UserInfo): void {
   local.setJson(USER_INFO_KEY, u ?? {})
-}
-
-function idText(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
 }
 
 export function isLoggedIn(): boolean {
