@@ -2,6 +2,7 @@ import { showConfirmDialog } from 'vant/es/dialog'
 import { closeToast, showLoadingToast, showToast } from 'vant/es/toast'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import { attachDialog, shownElement } from './dialog-focus'
 
 export const CONFIRM_COLOR = '#28c0f6'
 export const PARTNER_BANK_CONFIRM_COLOR = '#b21d2a'
@@ -71,7 +72,9 @@ export const DANGER_CONFIRM_COLOR = '#ee0a24'
 
 /** The UI kit's confirm dialog; resolves true on confirm, false on cancel or close. */
 export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
-  return showConfirmDialog({
+  let release: (() => void) | null = null
+  let settled = false
+  const answer = showConfirmDialog({
     title: options.title,
     message: options.message,
     confirmButtonText: options.confirmText,
@@ -89,6 +92,19 @@ export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
     () => true,
     () => false,
   )
+  // Held like every other dialog: focus on its confirm button, Escape as its cancel, focus back after.
+  void shownElement('.van-dialog').then((element) => {
+    if (!element || settled) return
+    const button = (kind: string) => element.querySelector<HTMLElement>(`.van-dialog__${kind}`)
+    release = attachDialog(element, {
+      initialFocus: () => button('confirm'),
+      onEscape: () => button('cancel')?.click(),
+    })
+  })
+  return answer.finally(() => {
+    settled = true
+    release?.()
+  })
 }
 
 /** Closes whatever toast is up, message or loading. */
