@@ -1,6 +1,6 @@
 // Accessibility of every route of both route tables: axe-core finds no critical or serious fault on any of
-// them (English, phone width, fixture back end), each page has its main landmark and no empty heading, and
-// the document's language follows the app's.
+// them (in English and in Chinese, phone width, fixture back end), each page has its main landmark, one
+// first-level heading and no empty heading, and the document's language follows the app's.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { expectNoSeriousFindings, type AllowedFinding } from './axe'
 import { resetFixture } from './support/fixture'
@@ -427,34 +427,38 @@ test.describe('no critical or serious accessibility finding', () => {
 
   for (const route of ROUTES) {
     for (const c of [CASES[route] ?? []].flat()) {
-      test.describe(() => {
-        if (c.viewport)
-          test.use({ viewport: c.viewport, isMobile: false, hasTouch: false, userAgent: DESKTOP_CHROME })
-        test(`${route}: ${c.name}`, async ({ page, request }) => {
-          await seedOnce(page, {
-            language: c.language ?? 'en',
-            storeLocation: JSON.stringify(LOCATION),
-            ...(c.login ? { userInfo: loggedInUser('u-9001') } : {}),
+      for (const language of new Set([c.language ?? 'en', 'zh'])) {
+        test.describe(() => {
+          if (c.viewport)
+            test.use({ viewport: c.viewport, isMobile: false, hasTouch: false, userAgent: DESKTOP_CHROME })
+          test(`${route}: ${c.name} (${language})`, async ({ page, request }) => {
+            await seedOnce(page, {
+              language,
+              storeLocation: JSON.stringify(LOCATION),
+              ...(c.login ? { userInfo: loggedInUser('u-9001') } : {}),
+            })
+            const path = (await c.setup?.(page, request)) || c.path
+            await page.goto(path)
+            if (c.blank) await expect(page.locator(c.ready)).toBeAttached()
+            else await expect(page.locator(c.ready).first()).toBeVisible()
+            if (c.act) await c.act(page)
+            await expectNoSeriousFindings(page, { allow: c.allow })
+            // The page sits in the one main landmark, and no heading is empty.
+            await expect(page.locator('main, [role="main"]')).toHaveCount(1)
+            // One first-level heading names the page (hidden from sight where the design shows none).
+            await expect(page.locator('h1, [role="heading"][aria-level="1"]')).toHaveCount(1)
+            // An empty heading of no size is still one for a screen reader: only what is not rendered is left out.
+            const empty = await page
+              .locator('h1, h2, h3, h4, h5, h6, [role="heading"]')
+              .evaluateAll((hs) =>
+                hs
+                  .filter((h) => h.checkVisibility() && !h.textContent?.trim())
+                  .map((h) => h.outerHTML.slice(0, 80)),
+              )
+            expect(empty, 'empty headings').toEqual([])
           })
-          const path = (await c.setup?.(page, request)) || c.path
-          await page.goto(path)
-          if (c.blank) await expect(page.locator(c.ready)).toBeAttached()
-          else await expect(page.locator(c.ready).first()).toBeVisible()
-          if (c.act) await c.act(page)
-          await expectNoSeriousFindings(page, { allow: c.allow })
-          // The page sits in the one main landmark, and no heading is empty.
-          await expect(page.locator('main, [role="main"]')).toHaveCount(1)
-          // An empty heading of no size is still one for a screen reader: only what is not rendered is left out.
-          const empty = await page
-            .locator('h1, h2, h3, h4, h5, h6, [role="heading"]')
-            .evaluateAll((hs) =>
-              hs
-                .filter((h) => h.checkVisibility() && !h.textContent?.trim())
-                .map((h) => h.outerHTML.slice(0, 80)),
-            )
-          expect(empty, 'empty headings').toEqual([])
         })
-      })
+      }
     }
   }
 })
