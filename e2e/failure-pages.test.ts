@@ -9,11 +9,12 @@ import { FAILURES, type FailureCase, type SlowCase } from './failure-cases/types
 import * as chat from './failure-cases/chat'
 import * as content from './failure-cases/content'
 import * as orders from './failure-cases/orders'
+import * as reservation from './failure-cases/reservation'
 import * as restaurants from './failure-cases/restaurants'
 import * as tickets from './failure-cases/tickets'
 
 const USER_ID = 'u-failure-1'
-const ROOMS = [chat, content, orders, restaurants, tickets]
+const ROOMS = [chat, content, orders, reservation, restaurants, tickets]
 const FAILURE_CASES: FailureCase[] = ROOMS.flatMap((room) => room.failureCases)
 const SLOW_CASES: SlowCase[] = ROOMS.flatMap((room) => room.slowCases)
 
