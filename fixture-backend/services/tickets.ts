@@ -149,7 +149,7 @@ export function register(app: FixtureApp): void {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Activity 123 (Tokyo Disney, JPY), served by the ticket service module beside 1001–1003: three
+// Activity 123 (Tokyo Disney, JPY), served by the ticket service module beside 1001–1004: three
 // packages, the first with 5 ticket types, time slots, a sold-out day (day 3), a day priced 0 (day 5),
 // per-traveller fields of every supplier kind and booking-level LINE and flight fields.
 
