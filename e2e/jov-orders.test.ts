@@ -178,7 +178,7 @@ test.describe('order detail', () => {
   })
 
   // The fixture draws the voucher's QR itself (GET /__api/voucher-images/jov/<order>-qr.svg, no outside
-  // host), but the order records keep HTTPS voucher addresses only (Part 9.106, src/jov-ticket/orders.ts
+  // host), but the order records keep HTTPS voucher addresses only (src/jov-ticket/orders.ts
   // `httpsOnly`), and the fixture is served over plain HTTP: the picture shows once the page takes its own
   // origin's pictures too.
   test.fixme("the issued order's voucher shows the QR the fixture draws, offline", async ({
