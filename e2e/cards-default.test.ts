@@ -189,14 +189,14 @@ test('a request to book: pills for the coming five days; the choice brings resta
 
   const quick = card(page, 'rest_info_select')
   const rows = quick.locator('.quick-booking__row')
-  // Restaurants of the user's city (Tokyo), the fully booked one greyed.
+  // Restaurants of the user's city (Tokyo) with a table then: the fully booked one is not among them.
   await expect(rows.locator('.quick-booking__name')).toHaveText([
     '鮨 銀座 かねさか',
-    '天ぷら 近藤',
     '焼肉 炎 渋谷',
+    '鮨 六本木 しん',
   ])
   await expect(rows.first().locator('.quick-booking__hours')).toContainText('17:30-22:00')
-  await expect(rows.locator('.quick-booking__book')).toHaveText(['Reserve', 'Fully booked', 'Reserve'])
+  await expect(rows.locator('.quick-booking__book')).toHaveText(['Reserve', 'Reserve', 'Reserve'])
   const foot = quick.locator('.quick-booking__foot')
   await expect(foot).toHaveText('Show more restaurants')
 
@@ -218,8 +218,8 @@ test('a request to book: pills for the coming five days; the choice brings resta
   // From now on the foot carries the answer's label, and shows while fetched rows wait.
   await expect(foot).toHaveText('Show others')
   // The next page holds restaurants open that Saturday evening too.
-  await expect(rows.last().locator('.quick-booking__name')).toHaveText('天ぷら 浅草 みやこ')
-  await expect(rows.last().locator('.quick-booking__hours')).toContainText('17:00-20:30 (closed on Tuesdays)')
+  await expect(rows.last().locator('.quick-booking__name')).toHaveText('居酒屋 とり将 新宿')
+  await expect(rows.last().locator('.quick-booking__hours')).toContainText('17:00-24:00 (closed on Sundays)')
 })
 
 test('a confirmation: the pushed booking result shows the whole order and leads to its pages', async ({

@@ -1,5 +1,6 @@
 // Tickets walked from where a traveller starts to where they look next: a supplier activity in yen
-// from the ticket home to its paid order page and the order list; the capsule train to its order; the
+// from the ticket home to its paid order page and the order list, and a waiting one paid from the list,
+// each with the phone in the machine's zone, in China and in Japan; the capsule train to its order; the
 // partner bank's channel through its cashier to its order. Against the fixture's services.
 import { expect, test, type Page } from '@playwright/test'
 import { resetFixture } from './support/fixture'
@@ -68,40 +69,100 @@ async function fillContact(page: Page) {
   await expect(editor).toBeHidden()
 }
 
-test('a yen activity from the ticket home to its paid order page and the order list', async ({ page }) => {
-  await seedOnce(page, { userInfo: loggedInUser('u-journey-ticket'), language: 'zh' })
-  await page.goto('/zavro/ticket')
-  await page.locator('.ticket-home__item', { hasText: '东京晴空塔' }).first().click()
-  await expect(page).toHaveURL(/\/zavro\/ticket\/kkticket\/detail\/1001/)
+// The phone in the machine's zone, in China and in Japan: the service writes its times in China time,
+// and every page reads them as that one moment.
+const PHONE_ZONES = [undefined, 'Asia/Shanghai', 'Asia/Tokyo'] as const
+const zoneName = (zone: string | undefined) => zone ?? "the machine's zone"
 
-  // The adult deck ticket, tomorrow evening.
-  await el(page, 'sku-select').first().click()
-  await expect(page).toHaveURL(/\/ticket\/kkticket\/detail\/1001\/booking\?/)
-  await el(page, 'quick-chip').filter({ hasText: '订明日' }).click()
-  await el(page, 'slot').filter({ hasText: '18:00' }).click()
-  await expect(el(page, 'total')).toHaveText('¥3500')
-  await el(page, 'book').click()
-  await expect(page).toHaveURL(/\/zavro\/ticket\/kkticket\/payment/)
+/** The 创建时间 of an order's card in the list. */
+const listedCreation = async (card: ReturnType<Page['locator']>) =>
+  ((await card.getByText(/^\s*创建时间：/).innerText()).split('：')[1] ?? '').trim()
 
-  await addTraveller(page)
-  await fillContact(page)
-  await el(page, 'agree').click()
-  await el(page, 'pay').click()
+/** The 下单时间 row of the ticket order page. */
+const orderPageCreation = (page: Page) =>
+  page.locator('span', { hasText: /^下单时间$/ }).locator('xpath=following-sibling::span[1]')
 
-  // The supplier charges in yuan: 3500 yen at 0.048 is ¥168, and the panel can take it.
-  const panel = page.getByTestId('pay-panel')
-  await expect(panel).toBeVisible()
-  await expect(page.getByTestId('pay-panel-price')).toHaveText('¥168')
-  await expect(page.getByTestId('pay-method-alipay')).toBeVisible()
-  // The order page: paid, with what was booked.
-  const orderNo = await payAndReturn(page)
-  await expect(page.getByTestId('ticket-title')).toHaveText('东京晴空塔天望甲板门票')
-  await expect(page.getByTestId('ticket-order')).toContainText('成人票 ×1')
-  await expect(page.getByTestId('ticket-order')).toContainText('LI LEI')
+for (const zone of PHONE_ZONES) {
+  test.describe(`with the phone in ${zoneName(zone)}`, () => {
+    if (zone) test.use({ timezoneId: zone })
 
-  const card = await findInOrders(page, orderNo)
-  await expect(card.getByTestId('order-name')).toHaveText('东京晴空塔天望甲板门票')
-})
+    test('a yen activity from the ticket home to its paid order page and the order list', async ({
+      page,
+    }) => {
+      await seedOnce(page, { userInfo: loggedInUser('u-journey-ticket'), language: 'zh' })
+      await page.goto('/zavro/ticket')
+      await page.locator('.ticket-home__item', { hasText: '东京晴空塔' }).first().click()
+      await expect(page).toHaveURL(/\/zavro\/ticket\/kkticket\/detail\/1001/)
+
+      // The adult deck ticket, tomorrow evening.
+      await el(page, 'sku-select').first().click()
+      await expect(page).toHaveURL(/\/ticket\/kkticket\/detail\/1001\/booking\?/)
+      await el(page, 'quick-chip').filter({ hasText: '订明日' }).click()
+      await el(page, 'slot').filter({ hasText: '18:00' }).click()
+      await expect(el(page, 'total')).toHaveText('¥3500')
+      await el(page, 'book').click()
+      await expect(page).toHaveURL(/\/zavro\/ticket\/kkticket\/payment/)
+
+      await addTraveller(page)
+      await fillContact(page)
+      await el(page, 'agree').click()
+      await el(page, 'pay').click()
+
+      // The supplier charges in yuan: 3500 yen at 0.048 is ¥168, and the panel can take it.
+      const panel = page.getByTestId('pay-panel')
+      await expect(panel).toBeVisible()
+      await expect(page.getByTestId('pay-panel-price')).toHaveText('¥168')
+      await expect(page.getByTestId('pay-method-alipay')).toBeVisible()
+      // The order page: paid, with what was booked.
+      const orderNo = await payAndReturn(page)
+      await expect(page.getByTestId('ticket-title')).toHaveText('东京晴空塔天望甲板门票')
+      await expect(page.getByTestId('ticket-order')).toContainText('成人票 ×1')
+      await expect(page.getByTestId('ticket-order')).toContainText('LI LEI')
+      const created = (await orderPageCreation(page).innerText()).trim()
+      expect(created).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+      // Made a moment ago by the phone's own clock.
+      const phoneNow = await page.evaluate(() => Date.now())
+      const shownAsLocal = await page.evaluate((text) => new Date(text.replace(' ', 'T')).getTime(), created)
+      expect(Math.abs(phoneNow - shownAsLocal)).toBeLessThan(120_000)
+
+      const card = await findInOrders(page, orderNo)
+      await expect(card.getByTestId('order-name')).toHaveText('东京晴空塔天望甲板门票')
+      // The list's card carries the activity's picture, and the same creation time as the order page.
+      await expect(card.locator('.order-card__pic')).toHaveAttribute(
+        'src',
+        /\/__api\/ticket-images\/skytree\.svg/,
+      )
+      expect(await listedCreation(card)).toBe(created)
+    })
+
+    test('a supplier ticket waiting in the order list is paid from it', async ({ page }) => {
+      await seedOnce(page, { userInfo: loggedInUser('u-journey-list-pay'), language: 'zh' })
+      await page.goto('/zavro/order')
+      const waiting = page.locator('[data-order="TKTORDKK-PAY"]')
+      // Made a minute ago: four of its five minutes are left, wherever the phone is.
+      await expect(waiting.getByTestId('order-countdown')).toHaveText(/^0[34]:\d{2}$/)
+      await expect(waiting.getByTestId('order-status-text')).toHaveText('待支付')
+      await waiting.getByTestId('order-pay').click()
+      await expect(page.getByTestId('pay-panel-price')).toHaveText('¥120')
+      await expect(page.getByTestId('pay-method-alipay')).toBeVisible()
+      expect(await payAndReturn(page)).toBe('TKTORDKK-PAY')
+      const created = (await orderPageCreation(page).innerText()).trim()
+      await page.getByTestId('ticket-view-orders').click()
+      await expect(page).toHaveURL(/\/zavro\/order(\?|$)/)
+      await expect(waiting.getByTestId('order-pay')).toHaveCount(0)
+      await expect(waiting.getByTestId('order-status-text')).toHaveText('预订中')
+      // The list and the order page read the service's time alike (the sample's list and detail
+      // records are written apart, a second or so may lie between them).
+      const listed = await listedCreation(waiting)
+      const gap = await page.evaluate(
+        ([a, b]) =>
+          Math.abs(new Date(a!.replace(' ', 'T')).getTime() - new Date(b!.replace(' ', 'T')).getTime()),
+        [listed, created],
+      )
+      expect(gap).toBeLessThan(5_000)
+    })
+  })
+}
 
 test.describe('the capsule train, on Korea time', () => {
   test.use({ timezoneId: 'Asia/Seoul' })
@@ -109,8 +170,12 @@ test.describe('the capsule train, on Korea time', () => {
   test('from the ticket home through the pay panel to its paid order', async ({ page }) => {
     await seedOnce(page, { userInfo: loggedInUser('u-journey-capsule'), language: 'zh' })
     await page.goto('/zavro/ticket')
-    await page.locator('.ticket-home__item', { hasText: '天空胶囊火车' }).first().click()
+    // The catalogue's entry names the capsule train it opens: Busan's.
+    const entry = page.locator('.ticket-home__item', { hasText: '天空胶囊火车' }).first()
+    await expect(entry).toContainText('釜山')
+    await entry.click()
     await expect(page).toHaveURL(/\/zavro\/ticket\/capsule-train/)
+    await expect(page.getByText(/釜山蓝线公园/).first()).toBeVisible()
     await expect(page.getByTestId('capsule-selected-date')).toContainText('已选日期：')
     const slot = page.getByTestId('capsule-slot').first()
     const slotId = await slot.getAttribute('data-slot')
@@ -157,18 +222,4 @@ test('the partner bank channel: a ticket through the bank cashier to its order',
   const card = el(page, 'order-card').filter({ hasText: orderId })
   await expect(card).toBeVisible()
   await expect(card).not.toContainText('待支付')
-})
-
-test('a supplier ticket waiting in the order list is paid from it', async ({ page }) => {
-  await seedOnce(page, { userInfo: loggedInUser('u-journey-list-pay'), language: 'zh' })
-  await page.goto('/zavro/order')
-  const waiting = page.locator('[data-order="TKTORDKK-PAY"]')
-  await waiting.getByTestId('order-pay').click()
-  await expect(page.getByTestId('pay-panel-price')).toHaveText('¥120')
-  await expect(page.getByTestId('pay-method-alipay')).toBeVisible()
-  expect(await payAndReturn(page)).toBe('TKTORDKK-PAY')
-  await page.getByTestId('ticket-view-orders').click()
-  await expect(page).toHaveURL(/\/zavro\/order(\?|$)/)
-  await expect(waiting.getByTestId('order-pay')).toHaveCount(0)
-  await expect(waiting.getByTestId('order-status-text')).toHaveText('预订中')
 })

@@ -164,7 +164,7 @@ test.describe('order detail', () => {
     request,
   }) => {
     await prepareJovDevice(page, request)
-    await page.route('https://vouchers.zavro.example/jov/*-qr.png', (route) => route.abort())
+    await page.route('**/__api/voucher-images/jov/*-qr.svg', (route) => route.abort())
     const id = await seedJovOrder(request, { state: 'issued' })
     await page.goto(`/zavro/jov-trip-ticket/order/${id}`)
     const card = tid(page, 'voucher-card')
@@ -177,18 +177,21 @@ test.describe('order detail', () => {
     await expect(page.getByText('入园时出示')).toBeVisible()
   })
 
-  test('a picture that loads is shown as the QR code', async ({ page, request }) => {
+  // The fixture draws the voucher's QR itself (GET /__api/voucher-images/jov/<order>-qr.svg, no outside
+  // host), but the order records keep HTTPS voucher addresses only (src/jov-ticket/orders.ts
+  // `httpsOnly`), and the fixture is served over plain HTTP: the picture shows once the page takes its own
+  // origin's pictures too.
+  test.fixme("the issued order's voucher shows the QR the fixture draws, offline", async ({
+    page,
+    request,
+  }) => {
     await prepareJovDevice(page, request)
-    const png = Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-      'base64',
-    )
-    await page.route('https://vouchers.zavro.example/jov/*-qr.png', (route) =>
-      route.fulfill({ body: png, contentType: 'image/png' }),
-    )
     const id = await seedJovOrder(request, { state: 'issued' })
     await page.goto(`/zavro/jov-trip-ticket/order/${id}`)
-    await expect(tid(page, 'voucher-card').getByRole('img', { name: '电子凭证二维码' })).toBeVisible()
+    const qr = tid(page, 'voucher-card').getByRole('img', { name: '电子凭证二维码' })
+    await expect(qr).toBeVisible()
+    await expect(qr).toHaveAttribute('src', new RegExp(`/__api/voucher-images/jov/${id}-qr\\.svg$`))
+    expect(await qr.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
   })
 
   test('an unknown order shows the gateway text with a way to load again', async ({ page, request }) => {

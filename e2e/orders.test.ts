@@ -13,26 +13,54 @@ test.beforeEach(async ({ page, request }) => {
   await seedOnce(page, { userInfo: loggedInUser(USER_ID), language: 'zh' })
 })
 
-test('one ticket card per order; a paying ticket counts down and closes without a reload', async ({
-  page,
-  request,
-}) => {
-  await setScenario(request, { 'orders.ticketAgeSec': 290 })
-  await page.goto('/zavro/order')
-  const cards = page.locator('[data-order="CAPORD-1"]')
-  await expect(cards).toHaveCount(1)
-  await expect(cards).toHaveAttribute('data-testid', 'order-ticket')
+// The service writes its order times in China time; the phone reads them as that moment wherever it is.
+for (const zone of [undefined, 'Asia/Shanghai', 'Asia/Tokyo'] as const) {
+  test.describe(`with the phone in ${zone ?? "the machine's zone"}`, () => {
+    if (zone) test.use({ timezoneId: zone })
 
-  const paying = page.locator('[data-order="TKTORDKK-PAY"]')
-  await expect(paying.getByTestId('order-countdown')).toHaveText(/^00:(0\d|10)$/)
-  await expect(paying.getByTestId('order-pay')).toBeVisible()
-  await expect(paying.getByTestId('order-status-text')).toHaveText('订单已关闭', { timeout: 15_000 })
-  await expect(paying.getByTestId('order-countdown')).toHaveCount(0)
-  await expect(paying.getByTestId('order-pay')).toHaveCount(0)
-  await expect(paying.getByTestId('order-cancel')).toHaveCount(0)
-  // Same document throughout: the list was asked once.
-  expect(await fixtureRequests(request, '/order_manage/get_restaurant_order_list')).toHaveLength(1)
-})
+    test('one ticket card per order; a paying ticket counts down and closes without a reload', async ({
+      page,
+      request,
+    }) => {
+      await setScenario(request, { 'orders.ticketAgeSec': 290 })
+      await page.goto('/zavro/order')
+      const cards = page.locator('[data-order="CAPORD-1"]')
+      await expect(cards).toHaveCount(1)
+      await expect(cards).toHaveAttribute('data-testid', 'order-ticket')
+
+      const paying = page.locator('[data-order="TKTORDKK-PAY"]')
+      await expect(paying.getByTestId('order-countdown')).toHaveText(/^00:(0\d|10)$/)
+      await expect(paying.getByTestId('order-pay')).toBeVisible()
+      await expect(paying.getByTestId('order-status-text')).toHaveText('订单已关闭', { timeout: 15_000 })
+      await expect(paying.getByTestId('order-countdown')).toHaveCount(0)
+      await expect(paying.getByTestId('order-pay')).toHaveCount(0)
+      await expect(paying.getByTestId('order-cancel')).toHaveCount(0)
+      // Same document throughout: the list was asked once.
+      expect(await fixtureRequests(request, '/order_manage/get_restaurant_order_list')).toHaveLength(1)
+    })
+
+    test('the waiting samples can be paid: their countdowns hold what is left of their windows', async ({
+      page,
+    }) => {
+      await page.goto('/zavro/order')
+      // The supplier ticket was made a minute ago (5 minutes to pay), the capsule order 90 s ago with
+      // its own deadline 4 minutes ahead.
+      const supplier = page.locator('[data-order="TKTORDKK-PAY"]')
+      await expect(supplier.getByTestId('order-countdown')).toHaveText(/^0[34]:\d{2}$/)
+      await expect(supplier.getByTestId('order-pay')).toBeVisible()
+      const capsule = page.locator('[data-order="CAPORD-1"]')
+      await expect(capsule.getByTestId('order-countdown')).toHaveText(/^0[34]:\d{2}$/)
+      await expect(capsule.getByTestId('order-pay')).toBeVisible()
+      // Ticket cards carry the drawn picture of what was bought, not the placeholder.
+      for (const id of ['TKTORDKK-PAY', 'TKTORDKK-CONF', 'TKTORDKK-REF']) {
+        await expect(page.locator(`[data-order="${id}"] .order-card__pic`)).toHaveAttribute(
+          'src',
+          /\/__api\/ticket-images\//,
+        )
+      }
+    })
+  })
+}
 
 test('a supplier ticket cancel only points to customer service and sends nothing', async ({
   page,

@@ -15,6 +15,19 @@ export function langOf(code: unknown): Lang {
   return 'en'
 }
 
+/** The six main languages of the pages, for the texts the services write in each of them. */
+export type MainLang = 'zh' | 'zh-TW' | 'zh-HK' | 'en' | 'ja' | 'ko'
+export const MAIN_LANGS: readonly MainLang[] = ['zh', 'zh-TW', 'zh-HK', 'en', 'ja', 'ko']
+
+/** One of the six: zh-TW and zh-HK as they are, other Chinese codes zh, any other language English. */
+export function mainLangOf(code: unknown): MainLang {
+  const c = String(code ?? '').trim()
+  if (c === 'zh-TW' || c === 'zh-HK') return c
+  if (c === 'zh' || c.startsWith('zh-')) return 'zh'
+  if (c === 'ja' || c === 'ko') return c
+  return 'en'
+}
+
 export function currencyOf(code: unknown): Currency {
   return code === 'USD' ? 'USD' : 'CNY'
 }

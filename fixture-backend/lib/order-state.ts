@@ -56,7 +56,10 @@ export interface PlanOrder {
   id: string
   owner: string
   planId: string
+  /** in the language the plan was bought in */
   title: string
+  /** the user's language when buying (the order service keeps it, as a booking keeps its own) */
+  language: string
   price: string
   oldPrice: string
   currency: string
@@ -75,6 +78,8 @@ let users = new Map<string, UserOrders>()
 let paidOrders = new Map<string, number>()
 let bookingSeq = 0
 let planSeq = 0
+/** The language each user's last request to the order and plan services named (the user's language). */
+let languages = new Map<string, string>()
 
 type Seeder = (user: string) => { bookings: Booking[]; plans: PlanOrder[] }
 let seeder: Seeder = () => ({ bookings: [], plans: [] })
@@ -89,6 +94,21 @@ export function resetOrderState(): void {
   paidOrders = new Map()
   bookingSeq = 0
   planSeq = 0
+  languages = new Map()
+}
+
+/**
+ * Notes the language a user's request names (`language_code`, `language` or `lang`), as the service
+ * keeps the user's language: answers to requests that name none (the plan order detail) are given in it.
+ */
+export function noteUserLanguage(user: string | null, code: unknown): void {
+  const c = typeof code === 'string' ? code.trim() : ''
+  if (user && c !== '') languages.set(user, c)
+}
+
+/** The user's language as last named; undefined before any request named one. */
+export function userLanguage(user: string | null): string | undefined {
+  return user ? languages.get(user) : undefined
 }
 
 /** The user of a request's bearer token, or null. */

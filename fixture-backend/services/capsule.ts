@@ -2,6 +2,7 @@ import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
 import { bearerUser } from '../lib/auth.ts'
 import { drimpayPayData, escapeHtml, safeAppReturn as safeReturn } from '../lib/html'
+import { serviceStamp } from '../lib/service-time.ts'
 
 /*
  * The capsule-train service at the page's own origin, under /ticket/sky_capsule/api.
@@ -289,10 +290,8 @@ function isoDate(yyyymmdd: string): string {
     : ''
 }
 
-const stamp = (ms: number) => {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+// The ticket order service's times: China time without a zone, whatever the machine's.
+const stamp = (ms: number) => serviceStamp(ms)
 
 function orderAnswer(o: CapsuleOrder): Json {
   return {

@@ -2,6 +2,7 @@ import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
 import { cancelSheet } from '../lib/cancel-sheet.ts'
 import { langOf, type Lang, type Texts } from '../lib/locale.ts'
+import { parseServiceStamp, serviceStamp } from '../lib/service-time.ts'
 
 /*
  * What the chat cards call beyond the restaurant service: rating an answer and its feedback
@@ -31,10 +32,8 @@ type Json = Record<string, unknown>
 
 const body = (ctx: FixtureCtx): Json => (ctx.body && typeof ctx.body === 'object' ? (ctx.body as Json) : {})
 
-function stamp(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
+// The order service's clock and deadlines are China time, whatever the machine's zone.
+const stamp = (d: Date): string => serviceStamp(d.getTime())
 
 interface OrderState {
   createdAt: number
@@ -236,7 +235,7 @@ export function register(app: FixtureApp): void {
     }
     const minutes = scenario(ctx, 'cards.paymentMinutes', 15)
     const base = serverNow(ctx)
-    const from = base ? new Date(base.replace(' ', 'T')).getTime() : Date.now()
+    const from = base ? parseServiceStamp(base) : Date.now()
     return {
       status: 'success',
       message: '',

@@ -1,6 +1,7 @@
 import type { Chunks, FixtureApp, FixtureCtx, SseSender } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
 import { isRestaurantOrderPaid } from '../lib/order-state.ts'
+import { serviceStamp } from '../lib/service-time.ts'
 
 /*
  * The passphrase payment assistant (dialog role "role_6") and the passphrase check of the payment
@@ -435,7 +436,8 @@ export function register(app: FixtureApp): void {
           serviceFee: (fee + 10).toFixed(2),
           serviceFeeDiscount: order.amount,
           totalFee: order.amount,
-          create_time: now(),
+          // The fee summary's creation time is the order service's, China time (cards.ts's clock too).
+          create_time: serviceStamp(),
         },
       }
     },

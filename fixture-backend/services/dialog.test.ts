@@ -303,6 +303,8 @@ describe('a booking request for a day and time lists only restaurants open then'
     const rows = card.button_data.rest_list
     expect(rows.length).toBeGreaterThan(0)
     for (const r of rows) expect(openAt(seedById(r.zavro_id)!, today, '19:00')).toBe(true)
+    // And only those with a table then: none of them fully booked.
+    for (const r of rows) expect(seedById(r.zavro_id)!.button).not.toBe('button_grap')
     // The card's "more" search asks the same day and time.
     expect(card.add_button.button_data.search_query).toMatchObject({ date: today, time: '19:00' })
   })

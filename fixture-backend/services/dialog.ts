@@ -5,6 +5,7 @@ import { currencyOf, langOf, word, words, type Lang, type Texts } from '../lib/l
 import {
   dishesOf,
   findSeeds,
+  hasTableAt,
   openAt,
   rowsOf,
   seedById,
@@ -875,13 +876,14 @@ function bookAnswer(i: Intent, v: TurnView): Answer {
 
 /**
  * Restaurants free at the chosen time: only those open on that day at that time (by their opening
- * days and hours), the first page of the search, more behind the foot.
+ * days and hours) and with a table then (a fully booked one is left out), the first page of the
+ * search, more behind the foot.
  */
 function quickAnswer(i: Intent, v: TurnView): Answer {
   const people = i.people ?? 2
   const time = i.time ?? '19:00'
   const date = i.date ?? day(i.day ?? 0, v)
-  const found = findRestaurants(i, v.userCity, (s) => openAt(s, date, time))
+  const found = findRestaurants(i, v.userCity, (s) => hasTableAt(s, date, time))
   const dayWord = (
     i.day === 1 ? { zh: '明天', en: 'tomorrow', ja: '明日' } : { zh: '今天', en: 'today', ja: '今日' }
   )[v.lang]

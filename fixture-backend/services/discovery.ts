@@ -1,7 +1,7 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { delay, scenario } from '../lib/app.ts'
 import { foodPicture } from '../lib/food-pictures.ts'
-import { langOf } from '../lib/locale.ts'
+import { langOf, mainLangOf, type MainLang } from '../lib/locale.ts'
 import { buttonInfo, findSeeds, rowsOf, viewOf, type Seed } from './restaurants.ts'
 
 // The restaurant service's discovery pages: the city ranking (23 rows, pages of `page_size`) and a
@@ -65,42 +65,139 @@ const period = (name: string, range: string, times: string[]) => ({
   available_times: times,
 })
 
-function instantOptions(lang: ReturnType<typeof langOf>, serverTime: string | null): Json {
-  const zh = lang !== 'en'
+// The chooser's texts in the six main languages of the pages; any other language reads English.
+const INSTANT_TEXTS: Record<
+  MainLang,
+  {
+    title: string
+    one: string
+    many: string
+    week: string
+    today: string
+    dinner: string
+    lunch: string
+    scene: string
+    any: string
+    date: string
+    business: string
+  }
+> = {
+  zh: {
+    title: '选择用餐信息',
+    one: '人',
+    many: '人',
+    week: '日一二三四五六',
+    today: '今天还可订',
+    dinner: '晚餐',
+    lunch: '午餐',
+    scene: '用餐场景',
+    any: '不限',
+    date: '约会',
+    business: '商务',
+  },
+  'zh-TW': {
+    title: '選擇用餐資訊',
+    one: '人',
+    many: '人',
+    week: '日一二三四五六',
+    today: '今天還可訂',
+    dinner: '晚餐',
+    lunch: '午餐',
+    scene: '用餐場景',
+    any: '不限',
+    date: '約會',
+    business: '商務',
+  },
+  'zh-HK': {
+    title: '選擇用餐資料',
+    one: '人',
+    many: '人',
+    week: '日一二三四五六',
+    today: '今日仲可訂',
+    dinner: '晚餐',
+    lunch: '午餐',
+    scene: '用餐場合',
+    any: '不限',
+    date: '約會',
+    business: '商務',
+  },
+  en: {
+    title: 'Your table',
+    one: ' person',
+    many: ' people',
+    week: 'SMTWTFS',
+    today: 'Still open today',
+    dinner: 'Dinner',
+    lunch: 'Lunch',
+    scene: 'Occasion',
+    any: 'Any',
+    date: 'Date',
+    business: 'Business',
+  },
+  ja: {
+    title: 'ご来店情報を選択',
+    one: '名',
+    many: '名',
+    week: '日月火水木金土',
+    today: '本日まだ予約可',
+    dinner: 'ディナー',
+    lunch: 'ランチ',
+    scene: '利用シーン',
+    any: '指定なし',
+    date: 'デート',
+    business: 'ビジネス',
+  },
+  ko: {
+    title: '식사 정보 선택',
+    one: '명',
+    many: '명',
+    week: '일월화수목금토',
+    today: '오늘 예약 가능',
+    dinner: '저녁',
+    lunch: '점심',
+    scene: '식사 목적',
+    any: '상관없음',
+    date: '데이트',
+    business: '비즈니스',
+  },
+}
+
+function instantOptions(lang: MainLang, serverTime: string | null): Json {
+  const t = INSTANT_TEXTS[lang]
   // Dates start at the server's day (the order service's "cards.serverTime" scenario moves it).
   const base = serverTime ? new Date(`${serverTime.slice(0, 10)}T12:00:00Z`) : new Date()
   const dates = [0, 1, 2, 3, 4, 5, 6].map((n) => {
     const d = new Date(base.getTime() + n * 86400000)
-    return { date: d.toISOString().slice(0, 10), week: (zh ? '日一二三四五六' : 'SMTWTFS')[d.getDay()] }
+    return { date: d.toISOString().slice(0, 10), week: t.week[d.getUTCDay()] }
   })
   return {
-    dining_info_select_title: zh ? '选择用餐信息' : 'Your table',
+    dining_info_select_title: t.title,
     dining_people_info: {
       options: [1, 2, 3, 4, 5, 6],
       default_value: 2,
-      unit: { '1_people': zh ? '人' : ' person', other_people: zh ? '人' : ' people' },
+      unit: { '1_people': t.one, other_people: t.many },
     },
     dining_date_info: { options: dates },
     dining_time_info: {
       today: {
-        label: zh ? '今天还可订' : 'Still open today',
-        options: [period(zh ? '晚餐' : 'Dinner', '17:00-22:00', ['18:00', '18:30', '19:00'])],
+        label: t.today,
+        options: [period(t.dinner, '17:00-22:00', ['18:00', '18:30', '19:00'])],
       },
       other: {
         label: '',
         options: [
-          period(zh ? '午餐' : 'Lunch', '11:00-14:00', ['11:30', '12:00', '12:30']),
-          period(zh ? '晚餐' : 'Dinner', '17:00-22:00', ['18:00', '19:00']),
+          period(t.lunch, '11:00-14:00', ['11:30', '12:00', '12:30']),
+          period(t.dinner, '17:00-22:00', ['18:00', '19:00']),
         ],
       },
     },
     dining_scene_info: {
-      label: zh ? '用餐场景' : 'Occasion',
+      label: t.scene,
       default_value: 'any',
       options: [
-        { value: 'any', label: zh ? '不限' : 'Any' },
-        { value: 'date', label: zh ? '约会' : 'Date' },
-        { value: 'business', label: zh ? '商务' : 'Business' },
+        { value: 'any', label: t.any },
+        { value: 'date', label: t.date },
+        { value: 'business', label: t.business },
       ],
     },
   }
@@ -110,7 +207,7 @@ export function register(app: FixtureApp): void {
   app.json('POST', '/pelun_restaurant/get_instant_booking_options', (ctx) => ({
     status: 'success',
     data: instantOptions(
-      langOf(body(ctx).language_code),
+      mainLangOf(body(ctx).language_code),
       scenario<string | null>(ctx, 'cards.serverTime', null),
     ),
   }))

@@ -1,7 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createFixtureServer, type FixtureServer } from '../lib/server.ts'
-import { ENVELOPE_ORDER, ZQSECRET, register, relayForm, signJov } from './jov-gateway.ts'
+import {
+  ENVELOPE_ORDER,
+  ZQSECRET,
+  jovVoucherQrSvg,
+  jovVoucherQrUrl,
+  register,
+  relayForm,
+  signJov,
+} from './jov-gateway.ts'
 
 describe('gateway signature', () => {
   // MD5 test vectors of RFC 1321: md5("abc") = 900150983cd24fb0d6963f7d28e17f72,
@@ -76,6 +84,19 @@ describe('gateway relay and stand-in gateway', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
       body,
     })
+
+  it("draws an issued order's QR voucher itself, at the fixture's own address", async () => {
+    const address = jovVoucherQrUrl('JOV000007')
+    expect(address).toBe('/__api/voucher-images/jov/JOV000007-qr.svg')
+    const res = await fetch(`${fixture.url}${address}`)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toBe('image/svg+xml')
+    const svg = await res.text()
+    expect(svg).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"/)
+    // The code "QR-<order>" as the QR generator draws it.
+    expect(svg).toBe(await jovVoucherQrSvg('QR-JOV000007'))
+    expect((await fetch(`${fixture.url}/__api/voucher-images/jov/nothing.png`)).status).toBe(404)
+  })
 
   it('lists activities by country through the relay and records the wire form', async () => {
     const res = await post(

@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http'
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
 import { escapeHtml } from '../lib/html'
+import QRCode from 'qrcode'
 
 /*
  * The partner bank's trip gateway, behind the product back end's relay.
@@ -17,8 +18,9 @@ import { escapeHtml } from '../lib/html'
  * Stand-in gateway behind it: checks the field order, the `sid` and the Basic authcode; serves 25
  * activities in four countries (list entries in camel case, 20 a page; each bookable from today for
  * 30 days, the day after tomorrow sold out); quotes in both settlement modes with an expiry; creates
- * orders whose state advances on each detail fetch (paid → issuing → issued with a QR voucher and a
- * full voucher link) and lists them by the order list's status tabs.
+ * orders whose state advances on each detail fetch (paid → issuing → issued with a QR voucher, whose
+ * picture the fixture draws at GET /voucher-images/jov/<order>-qr.svg, and a full voucher link) and
+ * lists them by the order list's status tabs.
  *
  * Also: the plain listing GET /ticket/jov/activities, the authorization start
  * /ticket/jov/auth/start, the bank's passenger page /webapp/pages/jovPassenger/list and web
@@ -391,7 +393,8 @@ function orderView(o: Order): Json {
           {
             voucher_type: 'QRCODE',
             code: `QR-${o.id}`,
-            image_url: `https://vouchers.zavro.example/jov/${o.id}-qr.png`,
+            // Drawn by the fixture itself (GET /voucher-images/jov/<order>-qr.svg): the voucher's code as a QR.
+            image_url: jovVoucherQrUrl(o.id),
             source: 'original',
           },
           { url: `https://vouchers.zavro.example/jov/${o.id}.pdf`, source: 'booking', file_type: 'pdf' },
@@ -405,6 +408,15 @@ function orderView(o: Order): Json {
     },
     pay_info: { order_id: o.id },
   }
+}
+
+/** The address of an issued order's QR picture, served by the fixture like its other sample pictures. */
+export const jovVoucherQrUrl = (orderId: string) =>
+  `/__api/voucher-images/jov/${encodeURIComponent(orderId)}-qr.svg`
+
+/** The QR picture of a voucher code, as an SVG image. */
+export function jovVoucherQrSvg(code: string): Promise<string> {
+  return QRCode.toString(code, { type: 'svg', margin: 2, width: 360, errorCorrectionLevel: 'M' })
 }
 
 const TABS: Record<string, string[]> = {
@@ -692,6 +704,18 @@ export function register(app: FixtureApp): void {
       createdAt: '2026-12-01 10:00',
     })
     return { orderId: id }
+  })
+
+  // The QR picture of an issued order's voucher (its code "QR-<order id>").
+  app.route('GET', '/voucher-images/jov/:name', async (ctx, res) => {
+    const m = /^(.+)-qr\.svg$/.exec(String(ctx.params.name ?? ''))
+    if (!m) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
+      res.end('no such voucher picture')
+      return
+    }
+    res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
+    res.end(await jovVoucherQrSvg(`QR-${m[1]}`))
   })
 
   app.json('GET', '/ticket/jov/activities', (ctx) => ({

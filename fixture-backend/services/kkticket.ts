@@ -1,8 +1,9 @@
 import type { FixtureApp, FixtureCtx } from '../lib/app.ts'
 import { reply, scenario } from '../lib/app.ts'
 import { tokenUser } from '../lib/auth.ts'
-import { disneyActivity } from './tickets.ts'
+import { disneyActivity, EXPERIENCES, experienceActivity, seoulTowerActivity } from './tickets.ts'
 import { drimpayPayData, escapeHtml, safeAppReturn as safeReturn } from '../lib/html'
+import { serviceStamp } from '../lib/service-time.ts'
 
 /*
  * The supplier ticket service (`/ticket/kkticket/…`, reached through the request helper's base) and
@@ -16,7 +17,11 @@ import { drimpayPayData, escapeHtml, safeAppReturn as safeReturn } from '../lib/
  *   1002  Osaka, snake case, CNY: SKUs priced only through the activity's `calendar`; a group package
  *         with `package_min_pax` 3 whose ticket types allow 1 each (too few tickets left).
  *   1003  Seoul, mixed case, KRW: booking-level fields (a multi-choice with nested options, a
- *         required check box); its order answer carries `orderNo` in place of `order_no`.
+ *         required check box); its slots priced as `final_price`; its order answer carries `orderNo`
+ *         in place of `order_no`.
+ *   1004  Seoul (N Seoul Tower and the city), camel case, KRW: two tours a day (tickets.ts).
+ *   123   Tokyo Disney, JPY (tickets.ts).
+ *   2001–2019  the catalogue's Kyoto and Seoul experiences, JPY or KRW (tickets.ts).
  *   anything else: 404.
  * Dates run from today for 30 days, so the calendar is never in the past.
  *
@@ -357,7 +362,9 @@ const ACTIVITIES: Record<string, () => Json> = {
   '1001': tokyo,
   '1002': osaka,
   '1003': seoul,
+  '1004': seoulTowerActivity,
   '123': disneyActivity,
+  ...Object.fromEntries(EXPERIENCES.map((e) => [e.id, () => experienceActivity(e.id)!])),
 }
 
 function packagesOf(activity: Json): Json[] {
@@ -496,13 +503,14 @@ export function kkticketOrderRows(user: string | null): Json[] {
               if_cancel: true,
             }),
         restaurantName: String(b.ticketTitle ?? activity.title ?? ''),
+        coverUrl: orderPicture(activity),
         skuName: skuSummary(b).names,
         subtitle: String(b.packageName ?? ''),
         diningLocation: String(activity.address ?? activity.city ?? ''),
         diningDate: String(b.selectedDate ?? ''),
         ...(start ? { diningTime: start.slice(11, 16) } : {}),
         numberOfPeople: skuSummary(b).people,
-        orderCreatDate: localStamp(new Date(o.createdAt)),
+        orderCreatDate: serviceStamp(Date.parse(o.createdAt)),
         totalFee: o.totalAmount,
         currencyCode: o.currency,
         ...(o.payNo ? { payNo: o.payNo } : {}),
@@ -510,8 +518,16 @@ export function kkticketOrderRows(user: string | null): Json[] {
     })
 }
 
-function localStamp(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+/** The activity's drawn cover at the order card's size (68 px, twice over for sharp screens). */
+export function orderPicture(activity: Json): string {
+  const cover = String(activity.coverImage ?? activity.cover_image ?? '')
+  if (!cover.startsWith('/__api/ticket-images/')) return cover
+  const [path, query = ''] = cover.split('?')
+  const q = new URLSearchParams(query)
+  q.set('w', '136')
+  q.set('h', '136')
+  q.delete('label')
+  return `${path}?${q.toString()}`
 }
 
 function bearer(ctx: FixtureCtx): string {
@@ -552,7 +568,8 @@ function priceOf(
     const slots = (dp.timeSlots ?? dp.time_slots) as Json[] | undefined
     const slot =
       startTime && slots ? slots.find((t) => String(t.startTime ?? t.start_time) === startTime) : null
-    if (slot) return Number(slot.price)
+    // A slot is priced like its day: `price`, or `final_price` in the Seoul supplier's words.
+    if (slot) return Number(slot.price ?? slot.final_price)
     return Number(dp.price ?? dp.final_price)
   }
   const cal = (a.calendar as Record<string, Record<string, Json>>)[skuId]?.[date]

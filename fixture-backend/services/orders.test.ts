@@ -220,3 +220,29 @@ describe('dates as the restaurant sees them', () => {
     ).not.toContainEqual(expect.objectContaining({ diningDate: date }))
   })
 })
+
+describe('the plan order detail, whose page names no language', () => {
+  const detail = async (user: string) =>
+    (await call(user, '/order_manage/get_restaurant_order_detail', { restaurantOrderId: 'PLNORD-1' }))
+      .restaurant_order_info.paymentInfo as Record<string, string>
+
+  it('answers in the language the user last named to the order service', async () => {
+    for (const [language, title, method] of [
+      ['zh', '年度会员', '支付宝'],
+      ['en', 'Annual membership', 'Alipay'],
+      ['ja', '年間メンバー', 'アリペイ（Alipay）'],
+      ['zh-TW', '年度会员', '支付宝'],
+    ]) {
+      await call('u-plan', '/ticket/get_ticket_order_list', {
+        user_id: 'u-plan',
+        page: 1,
+        language_code: language,
+      })
+      expect(await detail('u-plan')).toMatchObject({ order_title: title, paymentMethod: method })
+    }
+  })
+
+  it('before any, in the language the plan was bought in', async () => {
+    expect(await detail('u-plan-first')).toMatchObject({ order_title: '年度会员', paymentMethod: '支付宝' })
+  })
+})

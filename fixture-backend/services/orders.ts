@@ -4,6 +4,7 @@ import { bearerUser } from '../lib/auth.ts'
 import { cancelSheet } from '../lib/cancel-sheet.ts'
 import { foodPicture } from '../lib/food-pictures.ts'
 import { langOf, type Lang } from '../lib/locale.ts'
+import { serviceStamp } from '../lib/service-time.ts'
 import {
   bookingFee,
   bookingsOf,
@@ -12,14 +13,17 @@ import {
   findBooking,
   findPlanOrder,
   headerUser,
+  noteUserLanguage,
   plansOf,
   resetOrderState,
   setSampleOrders,
+  userLanguage,
   type Booking,
   type PlanOrder,
 } from '../lib/order-state.ts'
 import { capsuleOrderRows, isCapsuleCancelled, isCapsulePayPaid, markCapsulePayPaid } from './capsule.ts'
 import { isKkticketPayPaid, kkticketOrderRows, samplePayOrder } from './kkticket.ts'
+import { ticketPicture } from './images.ts'
 
 /*
  * The user's orders as the order list, the order pages and the voucher see them.
@@ -61,11 +65,8 @@ type Json = Record<string, unknown>
 const body = (ctx: FixtureCtx): Json =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Json) : {}
 
-const pad = (n: number) => String(n).padStart(2, '0')
-function stamp(ms: number): string {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+// Order times as the order service writes them: China time without a zone, whatever the machine's.
+const stamp = (ms: number): string => serviceStamp(ms)
 function dayAhead(days: number): string {
   return stamp(Date.now() + days * 86_400_000).slice(0, 10)
 }
@@ -133,6 +134,7 @@ function sampleOrders(): { bookings: Booking[]; plans: PlanOrder[] } {
         owner: '',
         planId: '13',
         title: '年度会员',
+        language: 'zh',
         price: '299',
         oldPrice: '399',
         currency: 'CNY',
@@ -475,6 +477,8 @@ function bookingVoucher(b: Booking): Json {
   }
 }
 
+const PAY_METHOD: Record<Lang, string> = { zh: '支付宝', en: 'Alipay', ja: 'アリペイ（Alipay）' }
+
 /** A plan order's detail as the plan order page reads it. */
 function planDetail(p: PlanOrder, lang: Lang): Json {
   return {
@@ -489,7 +493,7 @@ function planDetail(p: PlanOrder, lang: Lang): Json {
         currencySymbol: symbolOf(p.currency),
         serviceFee: p.oldPrice,
         totalFee: p.price,
-        paymentMethod: lang === 'zh' ? '支付宝' : 'Alipay',
+        paymentMethod: PAY_METHOD[lang],
         pay_time: p.paidAt === undefined ? '' : stamp(p.paidAt),
       },
     },
@@ -526,6 +530,7 @@ function ticketList(ctx: FixtureCtx): Json[] {
             canPay: true,
           }),
       restaurantName: '东京塔 展望台',
+      coverUrl: ticketPicture('tokyo-tower', 136, 136, '', 'tower'),
       skuName: '成人票',
       diningLocation: '东京都港区',
       diningDate: dayAhead(2),
@@ -542,6 +547,7 @@ function ticketList(ctx: FixtureCtx): Json[] {
       orderStatusType: 'booksuccess',
       orderStatusStr: '预订成功',
       restaurantName: '大阪城天守阁',
+      coverUrl: ticketPicture('osaka-castle', 136, 136, '', 'temple'),
       skuName: '成人票',
       diningLocation: '大阪市中央区',
       diningDate: dayAhead(4),
@@ -577,6 +583,7 @@ function ticketList(ctx: FixtureCtx): Json[] {
       orderStatusType: 'booking',
       orderStatusStr: '退款中',
       restaurantName: '京都 清水寺夜间参观',
+      coverUrl: ticketPicture('kiyomizu', 136, 136, '', 'temple'),
       numberOfPeople: 1,
       orderCreatDate: stamp(now - 5 * 86_400_000),
     },
@@ -657,6 +664,7 @@ export function register(app: FixtureApp): void {
     const page = Number(b.page ?? 1)
     const params = (b.query_params && typeof b.query_params === 'object' ? b.query_params : {}) as Json
     const tab = String(params.user_order_type ?? 'all')
+    noteUserLanguage(bearerUser(ctx), b.language_code)
     return {
       code: 200,
       message: 'ok',
@@ -668,6 +676,7 @@ export function register(app: FixtureApp): void {
   app.json('POST', '/ticket/get_ticket_order_list', (ctx) => {
     const page = Number(body(ctx).page ?? 1)
     const user = bearerUser(ctx)
+    noteUserLanguage(user, body(ctx).language_code)
     const own = [...kkticketOrderRows(user), ...capsuleOrderRows(user)]
     return { code: 200, ticket_order_list: page === 1 ? [...own, ...ticketList(ctx)] : [], has_more: false }
   })
@@ -787,9 +796,12 @@ export function register(app: FixtureApp): void {
 
   app.json('POST', '/order_manage/get_restaurant_order_detail', (ctx) => {
     const b = body(ctx)
-    const plan = findPlanOrder(bearerUser(ctx), String(b.restaurantOrderId ?? ''))
+    const user = bearerUser(ctx)
+    const plan = findPlanOrder(user, String(b.restaurantOrderId ?? ''))
     if (!plan || plan.paidAt === undefined) return { code: 404, message: '订单不存在' }
-    return planDetail(plan, langOf(b.language_code))
+    // The page names no language: the answer is in the user's (as the order list last named it), else
+    // in the one the plan was bought in.
+    return planDetail(plan, langOf(b.language_code ?? userLanguage(user) ?? plan.language))
   })
 
   // The test marks a capsule pay order paid.

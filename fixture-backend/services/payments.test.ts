@@ -66,3 +66,38 @@ describe('payments fixture', () => {
     expect((await call('/plan/pay_status', { payOrderId: data.payOrderId })).data.data.payStatus).toBe(1)
   })
 })
+
+describe('texts of the fee summary', () => {
+  const summary = async (language: string) =>
+    (await call('/pay_order/get_amount', { rest_order_id: 'CPR-1', currency: 'CNY', language }))
+      .data as Record<string, unknown>
+
+  it.each([
+    ['zh', '预订须知', '餐厅预订服务费'],
+    ['zh-TW', '預訂須知', '餐廳預訂服務費'],
+    ['zh-HK', '預訂須知', '餐廳預訂服務費'],
+    ['en', 'Booking notes', 'Restaurant booking service fee'],
+    ['ja', '予約時のご注意', 'レストラン予約サービス料'],
+    ['ko', '예약 안내', '레스토랑 예약 서비스 요금'],
+    ['fr', 'Booking notes', 'Restaurant booking service fee'],
+  ])('in %s', async (language, notesTitle, title) => {
+    const s = await summary(language)
+    expect(s).toMatchObject({ book_instruction_title: notesTitle, order_title: title })
+  })
+
+  it('gives each of the six main languages its own words', async () => {
+    const shown = await Promise.all(
+      ['zh', 'zh-TW', 'zh-HK', 'en', 'ja', 'ko'].map(async (l) => JSON.stringify(await summary(l))),
+    )
+    expect(new Set(shown).size).toBe(6)
+  })
+
+  it("dates the summary by the service's clock, China time, whatever the machine's", async () => {
+    const s = await summary('zh')
+    const created = String(s.create_time)
+    const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(created)!
+    const ms = Date.UTC(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +m[6]!) - 8 * 3_600_000
+    // An order the service knows by its fee alone was made a minute ago.
+    expect(Math.abs(Date.now() - 60_000 - ms)).toBeLessThan(5_000)
+  })
+})

@@ -5,9 +5,13 @@ import {
   addPlanOrder,
   bookingFee,
   findBooking,
+  noteUserLanguage,
   recordPlanPayment,
   recordRestaurantPayment,
+  userLanguage,
 } from '../lib/order-state.ts'
+import { mainLangOf, type MainLang } from '../lib/locale.ts'
+import { parseServiceStamp, serviceStamp } from '../lib/service-time.ts'
 
 /*
  * Payment orders, membership plans and the stand-ins of the payment providers.
@@ -63,10 +67,8 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 let payOrders = new Map<string, PayOrder>()
 let seq = 1
 
-function stamp(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
+// The fee summary's creation time is the order service's, China time (as its clock, cards.ts).
+const stamp = (d: Date): string => serviceStamp(d.getTime())
 
 function newPayOrder(kind: PayOrder['kind'], user: string, extra: Partial<PayOrder>): PayOrder {
   const id = `${kind === 'plan' ? 'PLANPAY' : 'PAY'}${String(seq++).padStart(4, '0')}`
@@ -103,7 +105,19 @@ function pageOrigin(ctx: FixtureCtx): string {
 
 const zh = (lang: unknown) => text(lang).startsWith('zh')
 
-const FEE_TEXTS = {
+interface FeeTexts {
+  title: (name: string) => string
+  desc: string
+  bubble: string
+  online: string
+  atRestaurant: string
+  rights: { title: string; content: string }[]
+  notesTitle: string
+  notes: string
+}
+
+// The fee summary's texts in the six main languages of the pages; any other language reads English.
+const FEE_TEXTS: Record<MainLang, FeeTexts> = {
   zh: {
     title: (name: string) => (name ? `${name} · 预订服务费` : '餐厅预订服务费'),
     desc: '预订成功前可随时取消',
@@ -117,6 +131,34 @@ const FEE_TEXTS = {
     ],
     notesTitle: '预订须知',
     notes: '请准时到店。\n迟到超过15分钟座位可能被取消。',
+  },
+  'zh-TW': {
+    title: (name: string) => (name ? `${name} · 預訂服務費` : '餐廳預訂服務費'),
+    desc: '預訂成功前可隨時取消',
+    bubble: '限時優惠',
+    online: '線上支付',
+    atRestaurant: '到店支付',
+    rights: [
+      { title: '專屬客服', content: '全程中文溝通' },
+      { title: '即時確認', content: '餐廳確認後通知' },
+      { title: '無憂取消', content: '確認前免費取消' },
+    ],
+    notesTitle: '預訂須知',
+    notes: '請準時到店。\n遲到超過15分鐘座位可能被取消。',
+  },
+  'zh-HK': {
+    title: (name: string) => (name ? `${name} · 預訂服務費` : '餐廳預訂服務費'),
+    desc: '預訂確認前可隨時取消',
+    bubble: '限時優惠',
+    online: '網上付款',
+    atRestaurant: '到店付款',
+    rights: [
+      { title: '專屬客服', content: '全程中文溝通' },
+      { title: '即時確認', content: '餐廳確認後通知' },
+      { title: '無憂取消', content: '確認前免費取消' },
+    ],
+    notesTitle: '預訂須知',
+    notes: '請準時到達餐廳。\n遲到超過15分鐘，座位或會被取消。',
   },
   en: {
     title: (name: string) => (name ? `${name} · Booking service fee` : 'Restaurant booking service fee'),
@@ -132,17 +174,46 @@ const FEE_TEXTS = {
     notesTitle: 'Booking notes',
     notes: 'Please arrive on time.\nSeats may be released after 15 minutes.',
   },
+  ja: {
+    title: (name: string) => (name ? `${name} · 予約サービス料` : 'レストラン予約サービス料'),
+    desc: '予約確定まではいつでもキャンセルできます',
+    bubble: '期間限定',
+    online: 'オンライン決済',
+    atRestaurant: '店舗でお支払い',
+    rights: [
+      { title: '専属サポート', content: 'ご希望の言語で対応' },
+      { title: 'すぐに確定', content: '確定したらお知らせ' },
+      { title: '安心キャンセル', content: '確定前は無料' },
+    ],
+    notesTitle: '予約時のご注意',
+    notes: '時間通りにご来店ください。\n15分以上遅れるとお席が取り消される場合があります。',
+  },
+  ko: {
+    title: (name: string) => (name ? `${name} · 예약 서비스 요금` : '레스토랑 예약 서비스 요금'),
+    desc: '예약 확정 전까지 언제든지 취소할 수 있습니다',
+    bubble: '기간 한정',
+    online: '온라인 결제',
+    atRestaurant: '매장에서 결제',
+    rights: [
+      { title: '전담 상담', content: '원하는 언어로 안내' },
+      { title: '빠른 확정', content: '확정되면 알림' },
+      { title: '간편 취소', content: '확정 전 무료 취소' },
+    ],
+    notesTitle: '예약 안내',
+    notes: '예약 시간에 맞춰 방문해 주세요.\n15분 이상 늦으면 좌석이 취소될 수 있습니다.',
+  },
 }
 
 function feeSummary(ctx: FixtureCtx): Json {
   const b = body(ctx)
   const currency = text(b.currency).split(',')[0].trim().toUpperCase() || 'CNY'
   const usd = currency === 'USD'
-  const t = zh(b.language) ? FEE_TEXTS.zh : FEE_TEXTS.en
+  noteUserLanguage(bearerUser(ctx), b.language)
+  const t = FEE_TEXTS[mainLangOf(b.language)]
   const booking = findBooking(bearerUser(ctx), text(b.rest_order_id))
   const minutes = scenario<string>(ctx, 'payments.created', '') === 'expired' ? 16 : 1
   const now = scenario<string | null>(ctx, 'cards.serverTime', null)
-  const base = now ? new Date(now.replace(' ', 'T')) : new Date()
+  const base = now ? new Date(parseServiceStamp(now)) : new Date()
   const created =
     booking && minutes === 1 && !now
       ? new Date(booking.createdAt)
@@ -197,10 +268,10 @@ const DEFAULT_METHODS = [
   { type: 'paypal', title: 'PayPal' },
 ]
 
-function plans(ctx: FixtureCtx): Json[] {
+function plans(ctx: FixtureCtx, lang: unknown = body(ctx).lang): Json[] {
   const b = body(ctx)
   const usd = text(b.currency).toUpperCase() === 'USD'
-  const cn = zh(b.lang)
+  const cn = zh(lang)
   const given = scenario<Json[] | null>(ctx, 'payments.plans', null)
   if (given) return given
   return [
@@ -330,19 +401,25 @@ export function register(app: FixtureApp): void {
     return { status: 'success', message: '', data: { payOrderId: order.id } }
   })
 
-  app.json('POST', '/plan/plans', (ctx) => notJson(ctx) ?? { code: 0, data: plans(ctx) })
+  app.json('POST', '/plan/plans', (ctx) => {
+    noteUserLanguage(bearerUser(ctx), body(ctx).lang)
+    return notJson(ctx) ?? { code: 0, data: plans(ctx) }
+  })
 
   app.json('POST', '/plan/create_order', (ctx) => {
     const refused = scenario<string>(ctx, 'payments.planOrder', '')
     if (refused) return { code: 1, errmsg: refused }
     const b = body(ctx)
     const user = bearerUser(ctx) ?? ''
-    const plan = plans(ctx).find((p) => String(p.id) === text(b.plan))
+    // The order names no language: the plan is bought in the user's (the catalogue's last request).
+    const language = text(b.lang) || userLanguage(user) || 'zh'
+    const plan = plans(ctx, language).find((p) => String(p.id) === text(b.plan))
     const payId = `PLANPAY${String(seq).padStart(4, '0')}`
     const planOrderId = user
       ? addPlanOrder(user, {
           planId: text(b.plan),
           title: text(plan?.title) || 'Zavro',
+          language,
           price: text(plan?.price_now),
           oldPrice: text(plan?.price_old),
           currency: text(b.currency).toUpperCase() === 'USD' ? 'USD' : 'CNY',

@@ -860,6 +860,11 @@ export function openAt(s: Seed, date: string, time: string): boolean {
   return !closed.includes(weekday) && hours.some(([a, b]) => a <= time && time < b)
 }
 
+/** Whether the restaurant has a table on the day at the time: open then, and not fully booked. */
+export function hasTableAt(s: Seed, date: string, time: string): boolean {
+  return s.button !== 'button_grap' && openAt(s, date, time)
+}
+
 function translatedTags(s: Seed, v: View): Json[] {
   return (s.tags ?? []).map((t) => ({ ...t, label: word(String(t.label ?? ''), v.lang) }))
 }
@@ -1115,9 +1120,9 @@ export function register(app: FixtureApp): void {
     const found = hasFilter(filter)
       ? findSeeds(filter)
       : allSeeds(scenario(ctx, 'restaurants.total', TOTAL_DEFAULT))
-    // A search for a table at a time lists only the restaurants open then.
+    // A search for a table at a time lists only the restaurants open and with a table then.
     const at = typeof query.date === 'string' && typeof query.time === 'string' ? query : null
-    const all = at ? found.filter((s) => openAt(s, String(at.date), String(at.time))) : found
+    const all = at ? found.filter((s) => hasTableAt(s, String(at.date), String(at.time))) : found
     const page = all.slice((pageNum - 1) * pageSize, pageNum * pageSize)
     const hasMore = pageNum * pageSize < all.length
     const next = {

@@ -1,4 +1,6 @@
-// An order's time as the order pages show it, the same for restaurant and ticket orders.
+// An order's time as the order pages show it, the same for restaurant and ticket orders: read by the one
+// reader of service times (`parseOrderTime`: a zone-less time is the services' China time) and written in
+// the phone's own time, so the order list and the order pages show one moment alike.
 
 import { parseOrderTime } from './ticket-pay/pay-state'
 
@@ -8,7 +10,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0')
 export function formatOrderTime(value: unknown): string {
   if (value === undefined || value === null || value === '') return t(value)
   const text = t(value)
-  const ms = text.includes('T') ? parseOrderTime(text) : parseOrderTime(text.replace('T', ' '))
+  const ms = parseOrderTime(text)
   if (!Number.isFinite(ms)) return text
   const d = new Date(ms)
   return (

@@ -25,6 +25,11 @@ function localText(ms: number): string {
   const d = new Date(ms)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
+/** The moment as the services write it: China time, no zone. */
+function chinaText(ms: number): string {
+  const d = new Date(ms + 8 * 3_600_000)
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+}
 
 describe('merging', () => {
   const bare = { businessType: 'ticket_direct', restaurantName: '胶囊小火车', diningLocation: '天空胶囊站' }
@@ -67,7 +72,8 @@ describe('merging', () => {
 
 describe('countdown and closing', () => {
   const now = Date.parse('2026-03-01T12:00:00Z')
-  const created = (msAgo: number) => localText(now - msAgo)
+  // The service writes its times in China time without a zone.
+  const created = (msAgo: number) => chinaText(now - msAgo)
   const paying = (extra: OrderListItem): OrderListItem => ({
     businessType: 'ticket_direct',
     orderStatusShow: 'paying',
@@ -171,9 +177,11 @@ describe('reconciliation', () => {
 })
 
 describe('texts', () => {
-  it('reads a "T" time without zone as UTC and a blank-separated one as local', () => {
+  it('reads a "T" time without zone as UTC and a blank-separated one as China time, shown in local time', () => {
     expect(formatOrderTime('2026-05-04T10:00:00')).toBe(localText(Date.UTC(2026, 4, 4, 10)))
-    expect(formatOrderTime('2026-05-04 10:00:00')).toBe('2026-05-04 10:00:00')
+    expect(formatOrderTime('2026-05-04 10:00:00')).toBe(localText(Date.UTC(2026, 4, 4, 2)))
+    // The list's zone-less time and the order page's UTC time of one moment read the same.
+    expect(formatOrderTime('2026-05-04 16:25:32')).toBe(formatOrderTime('2026-05-04T08:25:32Z'))
     expect(formatOrderTime('2026-05-04T10:00:00+09:00')).toBe(localText(Date.UTC(2026, 4, 4, 1)))
     expect(formatOrderTime('')).toBe('')
     expect(formatOrderTime('soon')).toBe('soon')

@@ -123,14 +123,9 @@ export function preferTicketRecord(kept: OrderListItem, incoming: OrderListItem)
 }
 
 function listCreationMs(e: OrderListItem): number {
-  for (const n of ['orderCreatDate', 'createTime', 'created_at']) {
-    const v = t(e[n])
-    if (v !== '') {
-      const ms = dayjs(v).valueOf()
-      return Number.isFinite(ms) ? ms : 0
-    }
-  }
-  return 0
+  // Read as every order time is (`parseOrderTime`), so the sort agrees with the times shown.
+  const ms = creationTimeOf(e)
+  return Number.isFinite(ms) ? ms : 0
 }
 
 export function mergeOrderLists(entries: readonly OrderListItem[]): OrderListItem[] {

@@ -69,7 +69,13 @@ describe('parseOrderTime', () => {
     ['a lower-case z', '2026-03-01T08:00:00.5z', Date.parse('2026-03-01T08:00:00.500Z')],
     ['an offset without colon', '2026-03-01T08:00:00+0900', Date.parse('2026-02-28T23:00:00Z')],
     ['a plain date is midnight UTC', '2026-03-01', Date.parse('2026-03-01T00:00:00Z')],
-    ['date and time without zone is local', '2026-03-01 08:30:00', new Date(2026, 2, 1, 8, 30).getTime()],
+    [
+      "date and time without zone is the services' China time",
+      '2026-03-01 08:30:00',
+      Date.parse('2026-03-01T00:30:00Z'),
+    ],
+    ['the same with a fraction', '2026-03-01 08:30:00.5', Date.parse('2026-03-01T00:30:00.500Z')],
+    ['the same across midnight', '2026-03-01 07:59:59', Date.parse('2026-02-28T23:59:59Z')],
     ['a Date', new Date(NOW), NOW],
     ['blank', '  ', NaN],
     ['nonsense', 'soon', NaN],
@@ -77,6 +83,33 @@ describe('parseOrderTime', () => {
   ])('%s', (_name, value, ms) => {
     expect(parseOrderTime(value)).toBe(ms)
   })
+})
+
+describe('parseOrderTime on phones in other zones', () => {
+  const machineZone = process.env.TZ
+  afterEach(() => {
+    if (machineZone === undefined) delete process.env.TZ
+    else process.env.TZ = machineZone
+  })
+
+  it.each(['Asia/Shanghai', 'Asia/Tokyo', 'Asia/Seoul', 'America/New_York', 'UTC'])(
+    'a service time reads one moment on a phone in %s',
+    (zone) => {
+      process.env.TZ = zone
+      // The zone took: the phone's clock reads this moment in its own zone.
+      const hour = new Date(Date.UTC(2026, 0, 15, 12)).getHours()
+      expect(hour).toBe(
+        { 'Asia/Shanghai': 20, 'Asia/Tokyo': 21, 'Asia/Seoul': 21, 'America/New_York': 7, UTC: 12 }[zone],
+      )
+      expect(parseOrderTime('2026-01-15 16:25:32')).toBe(Date.UTC(2026, 0, 15, 8, 25, 32))
+      expect(parseOrderTime('2026-01-15T08:25:32Z')).toBe(Date.UTC(2026, 0, 15, 8, 25, 32))
+      // An order made a minute ago by the service's clock is not expired, wherever the phone is.
+      const now = Date.UTC(2026, 0, 15, 8, 26, 32)
+      const paying = { status: 'pending_payment', orderCreatDate: '2026-01-15 16:25:32' }
+      expect(isPayExpired(paying, now)).toBe(false)
+      expect(isPayExpired(paying, now + 4 * 60_000)).toBe(true)
+    },
+  )
 })
 
 describe('paidStatusOverride', () => {

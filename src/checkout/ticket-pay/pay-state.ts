@@ -38,7 +38,19 @@ function isSet(value: unknown): boolean {
 
 const ZONED = /(Z|[+-]\d{2}:?\d{2})$/i
 
-/** Milliseconds since the epoch, or NaN. A text with "T" and no zone is UTC. */
+/**
+ * The services' own zone: the order, payment and ticket services write their times without a zone in
+ * China time (UTC+8, no summer time). A zone-less date and time of theirs is read in that zone, not
+ * in the phone's, so the order list, the ticket order page and the pay countdowns read one moment
+ * alike wherever the phone is.
+ */
+export const SERVICE_ZONE_OFFSET_MS = 8 * 3_600_000
+
+/**
+ * Milliseconds since the epoch, or NaN: the one reader of the services' order times. A text with "Z" or
+ * an offset keeps its zone; one with "T" and no zone is UTC; a date and time without zone is the
+ * services' China time; a plain date is midnight UTC.
+ */
 export function parseOrderTime(value: unknown): number {
   if (value instanceof Date) return value.getTime()
   if (typeof value === 'number') return Number.isFinite(value) ? value : NaN
@@ -51,11 +63,14 @@ export function parseOrderTime(value: unknown): number {
   // A plain date is midnight UTC, as the general reader takes it.
   const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)
   if (day) return Date.UTC(+day[1]!, +day[2]! - 1, +day[3]!)
-  // A date and time without zone is local time; spelled out because some engines refuse the blank.
-  const local = text.match(/^(\d{4})-(\d{1,2})-(\d{1,2})[ ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/)
-  if (local) {
-    const [, y, mo, d, h, mi, s, ms] = local
-    return new Date(+y!, +mo! - 1, +d!, +h!, +mi!, +(s ?? 0), +(ms ?? 0)).getTime()
+  // A date and time without zone is the services' China time; spelled out, since engines differ on it.
+  const wall = text.match(
+    /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})[ ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/,
+  )
+  if (wall) {
+    const [, y, mo, d, h, mi, s, ms] = wall
+    const utc = Date.UTC(+y!, +mo! - 1, +d!, +h!, +mi!, +(s ?? 0), +(ms ?? '0').padEnd(3, '0'))
+    return utc - SERVICE_ZONE_OFFSET_MS
   }
   return Date.parse(text)
 }
