@@ -32,6 +32,8 @@ export async function showPictureView(options: PictureViewOptions): Promise<void
   const root = await shownElement('.van-image-preview')
   if (!root || !instance) return
   const cross = root.querySelector<HTMLElement>('.van-image-preview__close-icon')
+  // The kit draws its cross as an icon with a button role but no tab stop.
+  cross?.setAttribute('tabindex', '0')
   cross?.setAttribute('aria-label', sharedText('close'))
   release = attachDialog(root, {
     label: label ?? sharedText('viewPicture'),
