@@ -70,7 +70,7 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-function dialog() {
+function dialog(historyRule: 'paged' | 'whole' = 'whole') {
   return useChatDialog({
     texts: () => ({
       sendLimit: '',
@@ -88,7 +88,7 @@ function dialog() {
     language: () => ({ Code: 'en', Chinese: '英语', English: 'English', Native: 'English' }),
     blockWhileReceiving: () => false,
     scrollToBottom: () => {},
-    historyRule: 'whole',
+    historyRule,
   })
 }
 const markerSent = () => posts.some((u) => u.includes('inter_stream'))
@@ -157,6 +157,26 @@ describe('a poll answer that cannot be read', () => {
     expect(d.historyList.value.map((e) => e.id)).toEqual([1])
     expect(d.humanMode.value).toBe(true)
     expect(d.pollPeriod.value).toBe(30_000)
+    d.dispose()
+  })
+})
+
+describe('an older page that cannot be read', () => {
+  it('is a failed pull: paging goes on, and the next pull asks for the same page', async () => {
+    const d = dialog('paged')
+    d.historyList.value = [entry(11, 'newest')]
+    const done = vi.fn()
+    answers = [{ body: '<html></html>' }, json(answerOf([entry(1, 'older')]))]
+    await d.loadOlderHistory(done, () => null)
+    expect(d.hasMore.value).toBe(true)
+    expect(d.pageNumber.value).toBe(1)
+    await d.loadOlderHistory(done, () => null)
+    expect(d.historyList.value.map((e) => e.id)).toEqual([1, 11])
+    expect(done).toHaveBeenCalledTimes(2)
+    const pages = (fetch as unknown as ReturnType<typeof vi.fn>).mock.calls.map(
+      ([, init]) => JSON.parse(String((init as RequestInit).body)).page,
+    )
+    expect(pages).toEqual([2, 2])
     d.dispose()
   })
 })
