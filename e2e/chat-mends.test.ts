@@ -253,3 +253,26 @@ test('a Korean city chosen on the city list: the chat says the area is not open 
     page.getByTestId('assistant-reply').filter({ hasText: 'An answer in the old city' }),
   ).toHaveCount(2)
 })
+
+for (const [name, path] of [
+  ['the chat', '/zavro/ai'],
+  ['the partner chat', '/zavro/ai-bespoke'],
+] as const) {
+  test(`${name} whose history failed still takes a typed message, and opens no dialog of its own`, async ({
+    page,
+    request,
+  }) => {
+    await setScenario(request, { [`route:POST ${HISTORY}`]: { status: 500, body: 'down', times: 1 } })
+    await page.addInitScript(() => localStorage.setItem('language', 'en'))
+    await page.goto(path)
+    const failure = page.getByRole('alert')
+    await expect(failure).toContainText('Network error, please try again')
+    await typeAndSend(page, 'Sushi near Ginza')
+    await expect(page.getByTestId('live-entry').first()).toContainText('Sushi near Ginza')
+    await expect(failure).toHaveCount(0)
+    // Its reply is under way, so every turn the page has sent is in the fixture's log.
+    await expect(page.getByTestId('assistant-reply').first()).toBeVisible()
+    // The failed history opened no new dialog (no marker turn): only the user's own turn went out.
+    expect(await turnTexts(request)).toEqual(['Sushi near Ginza'])
+  })
+}

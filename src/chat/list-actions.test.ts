@@ -4,8 +4,7 @@ const routerPush = vi.fn()
 vi.mock('@/shell/navigation', () => ({ routerPush: (loc: unknown) => routerPush(loc) }))
 vi.mock('@/shell/clipboard', () => ({ copyText: vi.fn() }))
 vi.mock('@/shell/ui', () => ({ toast: vi.fn() }))
-vi.mock('vant/es/image-preview', () => ({ showImagePreview: vi.fn() }))
-vi.mock('vant/es/image-preview/style', () => ({}))
+vi.mock('@/components/picture-view', () => ({ showPictureView: vi.fn() }))
 
 import { followMessageLink } from './list-actions'
 

@@ -1,12 +1,11 @@
 // Taps of the message list that act on the page itself: picture preview, copying, following a link.
-import { showImagePreview } from 'vant/es/image-preview'
-import 'vant/es/image-preview/style'
 import { toast } from '@/shell/ui'
+import { showPictureView } from '@/components/picture-view'
 import { copyText } from '@/shell/clipboard'
 
 export function previewPicture(url: string): void {
   if (!url) return
-  showImagePreview({ images: [url], closeable: true, closeIconPosition: 'bottom-right', showIndex: false })
+  void showPictureView({ images: [url], closeIconPosition: 'bottom-right', showIndex: false })
 }
 
 /** Copies a user's text and says so once. */

@@ -73,8 +73,10 @@ export interface ChatTexts {
   page: ChatPageTexts
   /** Titles of the chat page's three tabs: restaurant search, chat, food feed. */
   tabTitles: ChatTabTitles
-  /** Accessible names of the head bar's icon buttons. */
+  /** Accessible names of the head bar's icon buttons, and the page's heading. */
   headLabels: ChatHeadLabels
+  /** Names of a voice clip's play and pause button. */
+  clipLabels: { play: string; pause: string }
   /** The partner chat page's own texts (its others are this table's, `partner/texts.ts`). */
   partner: PartnerHeadTexts
 }
@@ -83,6 +85,8 @@ export interface ChatHeadLabels {
   back: string
   clear: string
   menu: string
+  /** The chat pages' first-level heading, which the design does not draw. */
+  heading: string
 }
 
 /** The partner chat page's head. */

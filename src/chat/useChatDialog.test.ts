@@ -393,12 +393,15 @@ describe('merging polled history', () => {
     d.dispose()
   })
 
-  it('allows merging again after a reply whose history call failed', async () => {
+  it.each([
+    ['failed', () => new Response('down', { status: 502 })],
+    ['answered an error page', () => new Response('<!doctype html><title>gateway</title>')],
+  ])('allows merging again after a reply whose history call %s', async (_name, answer) => {
     const d = ready()
     d.inputValue.value = 'hi'
     d.sendChatMessage('text')
     const fetchMock = fetch as unknown as ReturnType<typeof vi.fn>
-    fetchMock.mockImplementationOnce(async () => new Response('down', { status: 502 }))
+    fetchMock.mockImplementationOnce(async () => answer())
     body.push(ev({ text: 'done', final: true }))
     body.end()
     await flush()

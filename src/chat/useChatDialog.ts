@@ -83,6 +83,7 @@ export function useChatDialog(opts: ChatDialogOptions) {
     hasMore: history.hasMore,
     olderLoading: history.olderLoading,
     firstPageState: history.firstPageState,
+    firstPageMessage: history.firstPageMessage,
     pollPeriod: history.pollPeriod,
     pollState: history.pollState,
     turnPhase: turns.turnPhase,

@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { loadTexts } from '@/shell/texts'
+import { cardTexts } from './texts'
 
 vi.mock('@/shell/ui', () => ({ toast: vi.fn(), showLoading: vi.fn(), closeLoading: vi.fn() }))
 vi.mock('@/checkout/evaluation-api', () => ({
@@ -34,6 +36,8 @@ function mountCard(rating = 0) {
     global: { stubs: { ViewBooking: true } },
   })
 }
+
+beforeAll(() => loadTexts(cardTexts, 'en'))
 
 const sheetOpen = () => !!document.querySelector('.feedback-sheet')
 

@@ -10,6 +10,7 @@ import type {
   ConfirmPayOrderTexts,
   MentionTexts,
   OrderLabels,
+  RatingTexts,
   RecommendRestTexts,
   SaveTexts,
 } from './texts.types'
@@ -83,6 +84,12 @@ export function confirmPayOrderTexts(lang: string): ConfirmPayOrderTexts {
   return { ...texts.orderLabels, ...texts.payButtons }
 }
 
-export function cancelOrderTexts(lang: string): CancelOrderTexts {
-  return textsFor(cardTexts, lang).cancelOrder
+/** `sheetName`: the sheet's name when the service sends no question to head it. */
+export function cancelOrderTexts(lang: string): CancelOrderTexts & { sheetName: string } {
+  const texts = textsFor(cardTexts, lang)
+  return { ...texts.cancelOrder, sheetName: texts.payButtons.cancelText }
+}
+
+export function ratingTexts(lang: string): RatingTexts {
+  return textsFor(cardTexts, lang).rating
 }

@@ -44,6 +44,14 @@ export interface ConfirmPayOrderTexts extends OrderLabels {
   cancelText: string
 }
 
+/** The rated recommendation card's thumbs and its feedback sheet. */
+export interface RatingTexts {
+  thumbsUp: string
+  thumbsDown: string
+  /** The feedback sheet's name when the service gives it no title. */
+  feedback: string
+}
+
 export interface CancelOrderTexts {
   cancelConfirmText: string
   /** Placeholder of the own-reason field, and the toast when it is left empty. */
@@ -60,5 +68,6 @@ export interface CardTexts {
   mention: MentionTexts
   recommendRest: RecommendRestTexts
   payButtons: Pick<ConfirmPayOrderTexts, 'confirmText' | 'cancelText'>
+  rating: RatingTexts
   cancelOrder: CancelOrderTexts
 }

@@ -11,6 +11,7 @@ import {
   resetClipFlags,
 } from '../history-merge'
 import type { DialogHistoryAnswer, DialogHistoryEntry, DialogHistoryRequest } from '../types'
+import { readHistoryAnswer, type HistoryReading } from './history-answer'
 import { storeHistory, takeStage, type DialogState } from './state'
 import type { HistoryRule } from './useDialogHistory'
 
@@ -44,9 +45,9 @@ export function useHistoryPoll(state: DialogState, opts: HistoryPollOptions) {
   }
 
   /** Takes a differing poll answer into the list by the page's rule; true when the list changed. */
-  function takePollAnswer(answer: DialogHistoryAnswer): boolean {
-    const list = answer?.data?.dialog_history
-    if (!Array.isArray(list) || list.length === 0 || !mayChangeList()) return false
+  function takePollAnswer(reading: HistoryReading): boolean {
+    if (reading.kind !== 'entries' || !mayChangeList()) return false
+    const list = reading.list
     if (!pollChanges(rule, historyList.value, list)) return false
     if (rule === 'whole') {
       resetClipFlags(list)
@@ -56,7 +57,7 @@ export function useHistoryPoll(state: DialogState, opts: HistoryPollOptions) {
       resetClipFlags(merged.filter((e) => !historyList.value.includes(e)))
       historyList.value = merged
     }
-    takeStage(state, answer.data)
+    takeStage(state, reading.data)
     storeHistory(state, list)
     // Its turns now stand in the history.
     state.liveList.value = []
@@ -73,8 +74,15 @@ export function useHistoryPoll(state: DialogState, opts: HistoryPollOptions) {
       return
     }
     if (state.isDisposed()) return
-    const replaced = takePollAnswer(answer)
-    state.humanMode.value = answer?.data?.human_status === true
+    const reading = readHistoryAnswer(answer)
+    // An answer that cannot be read says nothing, not even that the human agent has gone.
+    if (reading.kind === 'unreadable') {
+      console.warn('history poll answer unreadable')
+      opts.onPollEnd?.(false)
+      return
+    }
+    const replaced = takePollAnswer(reading)
+    state.humanMode.value = reading.data.human_status === true
     const period = pollPeriodFor(state.humanMode.value)
     if (period !== pollPeriod.value) {
       pollPeriod.value = period

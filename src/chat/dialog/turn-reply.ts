@@ -14,6 +14,7 @@ import {
   subscriptionEffects,
 } from '../reply-stream'
 import type { ChatStreamEvent, ContentType, DialogHistoryEntry, LiveChatEntry } from '../types'
+import { readHistoryAnswer } from './history-answer'
 import { ROLE_ID, storeHistory, type DialogState } from './state'
 import type { DialogSubscriptions } from './useDialogSubscriptions'
 import type { DialogTurnOptions, TurnPhase } from './useDialogTurns'
@@ -127,17 +128,18 @@ export function createReplyEnd({ state, subs, opts, phase, closeBlockingToast }:
     fetchDialogHistory(opts.replyHistoryRequest?.() ?? { user_id: opts.userId(), role_id: ROLE_ID })
       .then((answer) => {
         if (state.isDisposed()) return
-        const list = answer?.data?.dialog_history
+        const reading = readHistoryAnswer(answer)
         let repaired = false
-        if (Array.isArray(list)) {
+        if (reading.kind !== 'unreadable') {
+          const list = reading.kind === 'entries' ? reading.list : []
           // A body without a single event (empty, an error page) is a failed reply, never a damaged one.
           if (result.damaged && result.lastEvent) repaired = repairFromHistory(entry, list, knownIds)
           if (repaired) subs.closeShowList()
-          // Merging resumes after a repaired reply too: the stored history now holds what is shown,
-          // and a human agent's later messages arrive only through the poll.
-          state.mergeAllowed.value = true
           storeHistory(state, list)
-        }
+        } else console.error('history after reply unreadable')
+        // Merging resumes after a repaired reply too: the stored history now holds what is shown, and a
+        // human agent's later messages arrive only through the poll (also when this answer said nothing).
+        state.mergeAllowed.value = true
         if (!result.complete && !repaired) {
           giveUpEntry(entry)
           toast(failTip)

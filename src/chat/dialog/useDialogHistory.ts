@@ -1,10 +1,12 @@
 // The dialog's history on the page: the first page, older pages, and the poll that brings in what
 // other turns and human agents added, gated by `mergeAllowed`.
 import { nextTick, ref } from 'vue'
+import { serviceMessageOf } from '@/components/useRequestState'
 import { fetchDialogHistory } from '../api'
 import { HISTORY_PAGE_SIZE, historyText, resetClipFlags } from '../history-merge'
 import { stageText } from '../reply-stream'
 import type { DialogHistoryAnswer, DialogHistoryRequest } from '../types'
+import { readHistoryAnswer } from './history-answer'
 import { ROLE_ID, storeHistory, takeStage, type DialogState } from './state'
 import { useHistoryPoll } from './history-poll'
 export type { PollState } from './history-poll'
@@ -55,6 +57,8 @@ export function useDialogHistory(
   const hasMore = ref(rule === 'paged')
   const olderLoading = ref(false)
   const firstPageState = ref<LoadState>('idle')
+  /** The service's words when the first page failed with some. */
+  const firstPageMessage = ref<string | undefined>(undefined)
   const request = (page: number | null) => historyRequest(rule, opts.userId(), page)
   const poll = useHistoryPoll(state, { rule, request: () => request(null), onPollEnd: opts.onPollEnd })
 
@@ -62,29 +66,31 @@ export function useDialogHistory(
   async function loadFirstHistoryPage(forceReplace: boolean): Promise<FirstPageResult> {
     pageNumber.value = 1
     firstPageState.value = 'loading'
+    firstPageMessage.value = undefined
     let answer: DialogHistoryAnswer
     try {
       answer = await fetchDialogHistory(request(1))
     } catch (e) {
-      if (!state.isDisposed()) {
-        firstPageState.value = 'error'
-        console.error('history load failed', e)
-        state.scroll()
-        state.placeholder.value = false
-      }
+      if (!state.isDisposed()) failFirstPage(serviceMessageOf(e), e)
       return { answered: false, replaced: false, empty: false }
     }
     if (state.isDisposed()) return { answered: true, replaced: false, empty: false }
+    const reading = readHistoryAnswer(answer)
+    // An answer that cannot be read is a failure, never an empty history that opens a new dialog.
+    if (reading.kind === 'unreadable') {
+      failFirstPage(reading.message, answer)
+      return { answered: false, replaced: false, empty: false }
+    }
     firstPageState.value = 'done'
     state.placeholder.value = false
-    state.humanMode.value = answer?.data?.human_status === true
-    const list = answer?.data?.dialog_history
+    state.humanMode.value = reading.data.human_status === true
     let replaced = false
     let empty = false
-    if (Array.isArray(list) && list.length > 0) {
+    if (reading.kind === 'entries') {
+      const list = reading.list
       if (forceReplace || historyText(list) !== historyText(historyList.value)) {
         historyList.value = list
-        takeStage(state, answer.data)
+        takeStage(state, reading.data)
         storeHistory(state, list)
         resetClipFlags(historyList.value)
         hasMore.value = rule === 'paged' && list.length >= HISTORY_PAGE_SIZE
@@ -102,6 +108,14 @@ export function useDialogHistory(
     return { answered: true, replaced, empty, answer }
   }
 
+  function failFirstPage(message: string | undefined, cause: unknown) {
+    firstPageState.value = 'error'
+    firstPageMessage.value = message
+    console.error('history load failed', cause)
+    state.scroll()
+    state.placeholder.value = false
+  }
+
   /** The next older page, put in front without moving what is in view. */
   async function loadOlderHistory(done: () => void, container: () => HTMLElement | null) {
     if (!hasMore.value || olderLoading.value) {
@@ -114,8 +128,11 @@ export function useDialogHistory(
       const answer = await fetchDialogHistory(request(pageNumber.value))
       if (state.isDisposed()) return
       olderLoading.value = false
-      const list = answer?.data?.dialog_history
-      if (Array.isArray(list) && list.length > 0) {
+      const reading = readHistoryAnswer(answer)
+      // An unreadable page is a failed one: the next pull asks for it again.
+      if (reading.kind === 'unreadable') throw new Error('older history page unreadable')
+      if (reading.kind === 'entries') {
+        const list = reading.list
         const el = container()
         const top = el?.scrollTop ?? 0
         const height = el?.scrollHeight ?? 0
@@ -142,6 +159,7 @@ export function useDialogHistory(
     hasMore,
     olderLoading,
     firstPageState,
+    firstPageMessage,
     loadFirstHistoryPage,
     loadOlderHistory,
     ...poll,

@@ -16,6 +16,8 @@ export interface InputTexts {
   /** Names of the input bar's icon-only buttons. */
   a11y: {
     close: string
+    /** The picture-search panel's name. */
+    pictureSearch: string
     send: string
     keyboard: string
     voice: string

@@ -61,7 +61,8 @@ const texts: ChatTexts = {
     reservationText: 'احجز طاولة',
   },
   tabTitles: { tab0: 'مطعم', tab1: 'دردشة .', tab2: 'الذواقة' },
-  headLabels: { back: 'رجوع', clear: 'مسح المحادثة', menu: 'القائمة' },
+  headLabels: { back: 'رجوع', clear: 'مسح المحادثة', menu: 'القائمة', heading: 'مساعد Zavro الذكي' },
+  clipLabels: { play: 'تشغيل الرسالة الصوتية', pause: 'إيقاف الرسالة الصوتية مؤقتًا' },
   partner: { coordinate: 'جارٍ تحديد الموقع…' },
 }
 export default texts

@@ -61,7 +61,8 @@ const texts: ChatTexts = {
     reservationText: 'Tisch reservieren',
   },
   tabTitles: { tab0: 'Restaurant', tab1: 'chat', tab2: 'leckeres Essen' },
-  headLabels: { back: 'Zurück', clear: 'Unterhaltung löschen', menu: 'Menü' },
+  headLabels: { back: 'Zurück', clear: 'Unterhaltung löschen', menu: 'Menü', heading: 'Zavro KI-Assistent' },
+  clipLabels: { play: 'Sprachnachricht abspielen', pause: 'Sprachnachricht anhalten' },
   partner: { coordinate: 'Standort wird ermittelt…' },
 }
 export default texts

@@ -61,7 +61,8 @@ const texts: ChatTexts = {
     reservationText: 'Book a table',
   },
   tabTitles: { tab0: 'Restaurant', tab1: 'chat', tab2: 'cate' },
-  headLabels: { back: 'Back', clear: 'Clear the conversation', menu: 'Menu' },
+  headLabels: { back: 'Back', clear: 'Clear the conversation', menu: 'Menu', heading: 'Zavro AI assistant' },
+  clipLabels: { play: 'Play voice message', pause: 'Pause voice message' },
   partner: { coordinate: 'Locating…' },
 }
 export default texts

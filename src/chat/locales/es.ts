@@ -62,7 +62,13 @@ const texts: ChatTexts = {
     reservationText: 'Reservar mesa',
   },
   tabTitles: { tab0: 'Restaurante', tab1: 'Charla', tab2: 'Gastronomía' },
-  headLabels: { back: 'Volver', clear: 'Borrar la conversación', menu: 'Menú' },
+  headLabels: {
+    back: 'Volver',
+    clear: 'Borrar la conversación',
+    menu: 'Menú',
+    heading: 'Asistente de IA de Zavro',
+  },
+  clipLabels: { play: 'Reproducir mensaje de voz', pause: 'Pausar mensaje de voz' },
   partner: { coordinate: 'Obteniendo ubicación…' },
 }
 export default texts

@@ -61,7 +61,8 @@ const texts: ChatTexts = {
     reservationText: 'رزرو میز',
   },
   tabTitles: { tab0: 'رستوران', tab1: 'چت', tab2: 'غذا' },
-  headLabels: { back: 'بازگشت', clear: 'پاک کردن گفتگو', menu: 'منو' },
+  headLabels: { back: 'بازگشت', clear: 'پاک کردن گفتگو', menu: 'منو', heading: 'دستیار هوشمند Zavro' },
+  clipLabels: { play: 'پخش پیام صوتی', pause: 'توقف پیام صوتی' },
   partner: { coordinate: 'در حال مکان‌یابی…' },
 }
 export default texts

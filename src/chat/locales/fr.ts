@@ -61,7 +61,13 @@ const texts: ChatTexts = {
     reservationText: 'Réserver une table',
   },
   tabTitles: { tab0: 'Restaurant', tab1: 'Chat', tab2: 'Gastronomie' },
-  headLabels: { back: 'Retour', clear: 'Effacer la conversation', menu: 'Menu' },
+  headLabels: {
+    back: 'Retour',
+    clear: 'Effacer la conversation',
+    menu: 'Menu',
+    heading: 'Assistant IA Zavro',
+  },
+  clipLabels: { play: 'Lire le message vocal', pause: 'Mettre en pause le message vocal' },
   partner: { coordinate: 'Localisation…' },
 }
 export default texts

@@ -61,7 +61,8 @@ const texts: ChatTexts = {
     reservationText: 'टेबल बुक करें',
   },
   tabTitles: { tab0: 'रेस्टोरेंट', tab1: 'चैट', tab2: 'खाना' },
-  headLabels: { back: 'वापस', clear: 'बातचीत साफ़ करें', menu: 'मेनू' },
+  headLabels: { back: 'वापस', clear: 'बातचीत साफ़ करें', menu: 'मेनू', heading: 'Zavro एआई सहायक' },
+  clipLabels: { play: 'वॉइस संदेश चलाएँ', pause: 'वॉइस संदेश रोकें' },
   partner: { coordinate: 'स्थान पता किया जा रहा है…' },
 }
 export default texts

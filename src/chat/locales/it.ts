@@ -61,7 +61,13 @@ const texts: ChatTexts = {
     reservationText: 'Prenota un tavolo',
   },
   tabTitles: { tab0: 'Ristorante', tab1: 'chat', tab2: 'cibo delizioso' },
-  headLabels: { back: 'Indietro', clear: 'Cancella la conversazione', menu: 'Menu' },
+  headLabels: {
+    back: 'Indietro',
+    clear: 'Cancella la conversazione',
+    menu: 'Menu',
+    heading: 'Assistente IA Zavro',
+  },
+  clipLabels: { play: 'Riproduci messaggio vocale', pause: 'Metti in pausa il messaggio vocale' },
   partner: { coordinate: 'Localizzazione…' },
 }
 export default texts

@@ -61,7 +61,8 @@ const texts: ChatTexts = {
     reservationText: '予約',
   },
   tabTitles: { tab0: 'レストラン', tab1: 'チャット', tab2: 'グルメ' },
-  headLabels: { back: '戻る', clear: '会話をクリア', menu: 'メニュー' },
+  headLabels: { back: '戻る', clear: '会話をクリア', menu: 'メニュー', heading: 'Zavro AIアシスタント' },
+  clipLabels: { play: '音声を再生', pause: '音声を一時停止' },
   partner: { coordinate: '位置情報を取得中…' },
 }
 export default texts

@@ -61,7 +61,8 @@ const texts: ChatTexts = {
     reservationText: 'Үстел брондау',
   },
   tabTitles: { tab0: 'Мейрамхана', tab1: 'Чат', tab2: 'Азық-түлік' },
-  headLabels: { back: 'Артқа', clear: 'Диалогты тазалау', menu: 'Мәзір' },
+  headLabels: { back: 'Артқа', clear: 'Диалогты тазалау', menu: 'Мәзір', heading: 'Zavro ЖИ көмекшісі' },
+  clipLabels: { play: 'Дауыстық хабарды ойнату', pause: 'Дауыстық хабарды кідірту' },
   partner: { coordinate: 'Орналасқан жер анықталуда…' },
 }
 export default texts

@@ -61,7 +61,8 @@ const texts: ChatTexts = {
     reservationText: '예약',
   },
   tabTitles: { tab0: '맛집', tab1: '채팅', tab2: '콘텐츠' },
-  headLabels: { back: '뒤로', clear: '대화 지우기', menu: '메뉴' },
+  headLabels: { back: '뒤로', clear: '대화 지우기', menu: '메뉴', heading: 'Zavro AI 어시스턴트' },
+  clipLabels: { play: '음성 재생', pause: '음성 일시정지' },
   partner: { coordinate: '위치 확인 중…' },
 }
 export default texts

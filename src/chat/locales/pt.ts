@@ -61,7 +61,13 @@ const texts: ChatTexts = {
     reservationText: 'Reservar mesa',
   },
   tabTitles: { tab0: 'Restaurante', tab1: 'chat', tab2: 'comida deliciosa' },
-  headLabels: { back: 'Voltar', clear: 'Limpar a conversa', menu: 'Menu' },
+  headLabels: {
+    back: 'Voltar',
+    clear: 'Limpar a conversa',
+    menu: 'Menu',
+    heading: 'Assistente de IA da Zavro',
+  },
+  clipLabels: { play: 'Reproduzir mensagem de voz', pause: 'Pausar mensagem de voz' },
   partner: { coordinate: 'Obtendo localização…' },
 }
 export default texts

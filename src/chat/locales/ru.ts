@@ -61,7 +61,8 @@ const texts: ChatTexts = {
     reservationText: 'Забронировать столик',
   },
   tabTitles: { tab0: 'Ресторан', tab1: 'Разговор', tab2: 'Кухня' },
-  headLabels: { back: 'Назад', clear: 'Очистить диалог', menu: 'Меню' },
+  headLabels: { back: 'Назад', clear: 'Очистить диалог', menu: 'Меню', heading: 'ИИ-помощник Zavro' },
+  clipLabels: { play: 'Воспроизвести голосовое сообщение', pause: 'Приостановить голосовое сообщение' },
   partner: { coordinate: 'Определяем местоположение…' },
 }
 export default texts

@@ -61,7 +61,8 @@ const texts: ChatTexts = {
     reservationText: 'จองโต๊ะ',
   },
   tabTitles: { tab0: 'ร้านอาหาร', tab1: 'แชท', tab2: 'อาหารอร่อย' },
-  headLabels: { back: 'ย้อนกลับ', clear: 'ล้างบทสนทนา', menu: 'เมนู' },
+  headLabels: { back: 'ย้อนกลับ', clear: 'ล้างบทสนทนา', menu: 'เมนู', heading: 'ผู้ช่วย AI ของ Zavro' },
+  clipLabels: { play: 'เล่นข้อความเสียง', pause: 'หยุดข้อความเสียงชั่วคราว' },
   partner: { coordinate: 'กำลังระบุตำแหน่ง…' },
 }
 export default texts

@@ -61,7 +61,8 @@ const texts: ChatTexts = {
     reservationText: 'میز بک کریں',
   },
   tabTitles: { tab0: 'ریستوراں', tab1: 'چیٹ', tab2: 'کھانا' },
-  headLabels: { back: 'واپس', clear: 'گفتگو صاف کریں', menu: 'مینو' },
+  headLabels: { back: 'واپس', clear: 'گفتگو صاف کریں', menu: 'مینو', heading: 'Zavro اے آئی معاون' },
+  clipLabels: { play: 'صوتی پیغام چلائیں', pause: 'صوتی پیغام روکیں' },
   partner: { coordinate: 'مقام معلوم کیا جا رہا ہے…' },
 }
 export default texts

@@ -61,7 +61,8 @@ const texts: ChatTexts = {
     reservationText: 'Đặt bàn',
   },
   tabTitles: { tab0: 'Nhà hàng', tab1: 'Trò chuyện', tab2: 'Ẩm thực' },
-  headLabels: { back: 'Quay lại', clear: 'Xóa cuộc trò chuyện', menu: 'Menu' },
+  headLabels: { back: 'Quay lại', clear: 'Xóa cuộc trò chuyện', menu: 'Menu', heading: 'Trợ lý AI Zavro' },
+  clipLabels: { play: 'Phát tin nhắn thoại', pause: 'Tạm dừng tin nhắn thoại' },
   partner: { coordinate: 'Đang định vị…' },
 }
 export default texts

@@ -61,7 +61,8 @@ const texts: ChatTexts = {
     reservationText: '訂座',
   },
   tabTitles: { tab0: '找餐廳', tab1: '聊天', tab2: '美食' },
-  headLabels: { back: '返回', clear: '清空對話', menu: '選單' },
+  headLabels: { back: '返回', clear: '清空對話', menu: '選單', heading: 'Zavro 智能助手' },
+  clipLabels: { play: '播放語音', pause: '暫停語音' },
   partner: { coordinate: '定位中…' },
 }
 export default texts

@@ -61,7 +61,8 @@ const texts: ChatTexts = {
     reservationText: '预订',
   },
   tabTitles: { tab0: '找餐厅', tab1: '聊天', tab2: '美食' },
-  headLabels: { back: '返回', clear: '清空对话', menu: '菜单' },
+  headLabels: { back: '返回', clear: '清空对话', menu: '菜单', heading: 'Zavro 智能助手' },
+  clipLabels: { play: '播放语音', pause: '暂停语音' },
   partner: { coordinate: '定位中…' },
 }
 export default texts

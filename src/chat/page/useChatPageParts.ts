@@ -15,6 +15,7 @@ import type { ChatFrame } from './useChatFrame'
 import { useChatFlow } from './useChatFlow'
 import type { ChatPageLife } from './useChatPageLife'
 import { useChatUser } from './useChatUser'
+import { useHistoryFailure } from './useHistoryFailure'
 import { languageRecord } from './start-steps'
 
 export type ChatPageKind = 'ai' | 'partner'
@@ -86,5 +87,6 @@ export function useChatPageParts(
       if (foodTabShown()) frame.cuisineTabRef.value?.changeTab()
     },
   })
-  return { user, dialog, city, flow }
+  const historyFailure = useHistoryFailure(dialog, () => flow.loadDialogHistory(flow.openDialogInChosenCity))
+  return { user, dialog, city, flow, historyFailure }
 }

@@ -48,7 +48,16 @@ import type { JovPageKey, PageKey } from './route-facts'
 
 export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle<unknown>[]>> = {
   // The cards, the search tab, the food feed and the restaurant sheet are part of the page's code.
-  ChatPage: [chatTexts, inputTexts, cardTexts, cardSaveTexts, restTabTexts, feedTexts, restaurantTexts],
+  ChatPage: [
+    chatTexts,
+    inputTexts,
+    cardTexts,
+    cardSaveTexts,
+    restTabTexts,
+    feedTexts,
+    restaurantTexts,
+    requestStateTexts,
+  ],
   PartnerChatPage: [
     chatTexts,
     inputTexts,

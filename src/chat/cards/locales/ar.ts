@@ -10,6 +10,7 @@ const texts: CardTexts = {
     changeDateText: 'يمكنك أيضًا [تغيير التاريخ] والحجز مرة أخرى',
   },
   payButtons: { confirmText: 'ادفع الآن', cancelText: 'إلغاء الطلب' },
+  rating: { thumbsUp: 'مفيد', thumbsDown: 'غير مفيد', feedback: 'ملاحظات' },
   cancelOrder: {
     cancelConfirmText: 'تأكيد الإلغاء',
     placeholderText: 'يرجى إدخال السبب',

@@ -14,6 +14,7 @@ const texts: CardTexts = {
     changeDateText: 'Sie können auch [das Datum ändern] und erneut buchen',
   },
   payButtons: { confirmText: 'Jetzt bezahlen', cancelText: 'Bestellung stornieren' },
+  rating: { thumbsUp: 'Hilfreich', thumbsDown: 'Nicht hilfreich', feedback: 'Rückmeldung' },
   cancelOrder: {
     cancelConfirmText: 'Stornierung bestätigen',
     placeholderText: 'Bitte geben Sie den Grund ein',

@@ -10,6 +10,7 @@ const texts: CardTexts = {
     changeDateText: 'You can also [change the date] and book again',
   },
   payButtons: { confirmText: 'Pay now', cancelText: 'Cancel order' },
+  rating: { thumbsUp: 'Helpful', thumbsDown: 'Not helpful', feedback: 'Feedback' },
   cancelOrder: {
     cancelConfirmText: 'Confirm cancellation',
     placeholderText: 'Please enter the reason',

@@ -14,6 +14,7 @@ const texts: CardTexts = {
     changeDateText: 'También puedes [cambiar la fecha] y volver a reservar',
   },
   payButtons: { confirmText: 'Pagar', cancelText: 'Cancelar pedido' },
+  rating: { thumbsUp: 'Útil', thumbsDown: 'No es útil', feedback: 'Comentarios' },
   cancelOrder: {
     cancelConfirmText: 'Confirmar cancelación',
     placeholderText: 'Indica el motivo',

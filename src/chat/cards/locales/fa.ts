@@ -10,6 +10,7 @@ const texts: CardTexts = {
     changeDateText: 'می‌توانید [تاریخ را تغییر دهید] و دوباره رزرو کنید',
   },
   payButtons: { confirmText: 'پرداخت', cancelText: 'لغو سفارش' },
+  rating: { thumbsUp: 'مفید بود', thumbsDown: 'مفید نبود', feedback: 'بازخورد' },
   cancelOrder: { cancelConfirmText: 'تأیید لغو', placeholderText: 'لطفاً دلیل را بنویسید', closeText: 'بستن' },
 }
 export default texts

@@ -10,6 +10,7 @@ const texts: CardTexts = {
     changeDateText: 'Vous pouvez aussi [changer la date] et réserver à nouveau',
   },
   payButtons: { confirmText: 'Payer', cancelText: 'Annuler la commande' },
+  rating: { thumbsUp: 'Utile', thumbsDown: 'Pas utile', feedback: 'Votre avis' },
   cancelOrder: {
     cancelConfirmText: "Confirmer l'annulation",
     placeholderText: 'Veuillez indiquer la raison',

@@ -10,6 +10,7 @@ const texts: CardTexts = {
     changeDateText: 'आप [तारीख बदलकर] फिर से बुक कर सकते हैं',
   },
   payButtons: { confirmText: 'भुगतान करें', cancelText: 'ऑर्डर रद्द करें' },
+  rating: { thumbsUp: 'उपयोगी', thumbsDown: 'उपयोगी नहीं', feedback: 'प्रतिक्रिया' },
   cancelOrder: {
     cancelConfirmText: 'रद्द करने की पुष्टि करें',
     placeholderText: 'कृपया कारण लिखें',

@@ -14,6 +14,7 @@ const texts: CardTexts = {
     changeDateText: 'Puoi anche [cambiare data] e prenotare di nuovo',
   },
   payButtons: { confirmText: 'Paga ora', cancelText: 'Annulla ordine' },
+  rating: { thumbsUp: 'Utile', thumbsDown: 'Non utile', feedback: 'Feedback' },
   cancelOrder: {
     cancelConfirmText: 'Conferma annullamento',
     placeholderText: 'Inserisci il motivo',

@@ -10,6 +10,7 @@ const texts: CardTexts = {
     changeDateText: '【日付を変更】して再予約することもできます',
   },
   payButtons: { confirmText: '支払う', cancelText: '予約をキャンセル' },
+  rating: { thumbsUp: '役に立った', thumbsDown: '役に立たなかった', feedback: 'フィードバック' },
   cancelOrder: {
     cancelConfirmText: 'キャンセルを確定',
     placeholderText: 'キャンセル理由を入力してください',

@@ -14,6 +14,7 @@ const texts: CardTexts = {
     changeDateText: 'Сіз [күнді өзгертіп] қайта брондай аласыз',
   },
   payButtons: { confirmText: 'Төлеу', cancelText: 'Тапсырысты болдырмау' },
+  rating: { thumbsUp: 'Пайдалы', thumbsDown: 'Пайдасыз', feedback: 'Пікір' },
   cancelOrder: {
     cancelConfirmText: 'Болдырмауды растау',
     placeholderText: 'Себебін жазыңыз',

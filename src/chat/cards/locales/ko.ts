@@ -10,6 +10,7 @@ const texts: CardTexts = {
     changeDateText: '【날짜 변경】 후 다시 예약할 수도 있습니다',
   },
   payButtons: { confirmText: '결제하기', cancelText: '주문 취소' },
+  rating: { thumbsUp: '도움이 됨', thumbsDown: '도움이 안 됨', feedback: '의견 보내기' },
   cancelOrder: {
     cancelConfirmText: '취소 확인',
     placeholderText: '취소 사유를 입력해 주세요',

@@ -14,6 +14,7 @@ const texts: CardTexts = {
     changeDateText: 'Você também pode [mudar a data] e reservar novamente',
   },
   payButtons: { confirmText: 'Pagar', cancelText: 'Cancelar pedido' },
+  rating: { thumbsUp: 'Útil', thumbsDown: 'Não foi útil', feedback: 'Comentários' },
   cancelOrder: {
     cancelConfirmText: 'Confirmar cancelamento',
     placeholderText: 'Informe o motivo',

@@ -10,6 +10,7 @@ const texts: CardTexts = {
     changeDateText: 'Вы также можете [изменить дату] и забронировать снова',
   },
   payButtons: { confirmText: 'Оплатить', cancelText: 'Отменить заказ' },
+  rating: { thumbsUp: 'Полезно', thumbsDown: 'Бесполезно', feedback: 'Отзыв' },
   cancelOrder: {
     cancelConfirmText: 'Подтвердить отмену',
     placeholderText: 'Укажите причину',

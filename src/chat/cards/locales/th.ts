@@ -10,6 +10,7 @@ const texts: CardTexts = {
     changeDateText: 'คุณสามารถ[เปลี่ยนวันที่]แล้วจองใหม่ได้',
   },
   payButtons: { confirmText: 'ชำระเงิน', cancelText: 'ยกเลิกคำสั่งซื้อ' },
+  rating: { thumbsUp: 'มีประโยชน์', thumbsDown: 'ไม่มีประโยชน์', feedback: 'ความคิดเห็น' },
   cancelOrder: { cancelConfirmText: 'ยืนยันการยกเลิก', placeholderText: 'โปรดระบุเหตุผล', closeText: 'ปิด' },
 }
 export default texts

@@ -10,6 +10,7 @@ const texts: CardTexts = {
     changeDateText: 'آپ [تاریخ بدل کر] دوبارہ بک کر سکتے ہیں',
   },
   payButtons: { confirmText: 'ادائیگی کریں', cancelText: 'آرڈر منسوخ کریں' },
+  rating: { thumbsUp: 'مفید', thumbsDown: 'مفید نہیں', feedback: 'رائے' },
   cancelOrder: {
     cancelConfirmText: 'منسوخی کی تصدیق',
     placeholderText: 'براہ کرم وجہ لکھیں',

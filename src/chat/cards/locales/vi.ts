@@ -10,6 +10,7 @@ const texts: CardTexts = {
     changeDateText: 'Bạn cũng có thể [đổi ngày] và đặt lại',
   },
   payButtons: { confirmText: 'Thanh toán', cancelText: 'Hủy đơn' },
+  rating: { thumbsUp: 'Hữu ích', thumbsDown: 'Không hữu ích', feedback: 'Góp ý' },
   cancelOrder: {
     cancelConfirmText: 'Xác nhận hủy',
     placeholderText: 'Vui lòng nhập lý do',

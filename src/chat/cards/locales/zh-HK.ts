@@ -10,6 +10,7 @@ const texts: CardTexts = {
     changeDateText: '您也可以【更換日期】重新預訂',
   },
   payButtons: { confirmText: '去付款', cancelText: '取消訂單' },
+  rating: { thumbsUp: '有幫助', thumbsDown: '沒幫助', feedback: '意見反饋' },
   cancelOrder: { cancelConfirmText: '確認取消', placeholderText: '請填寫取消原因', closeText: '關閉' },
 }
 export default texts

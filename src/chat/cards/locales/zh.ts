@@ -10,6 +10,7 @@ const texts: CardTexts = {
     changeDateText: '您也可以【更换日期】重新预订',
   },
   payButtons: { confirmText: '去支付', cancelText: '取消订单' },
+  rating: { thumbsUp: '有帮助', thumbsDown: '没帮助', feedback: '反馈' },
   cancelOrder: { cancelConfirmText: '确认取消', placeholderText: '请填写取消原因', closeText: '关闭' },
 }
 export default texts

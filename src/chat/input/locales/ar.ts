@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: 'ترجمة القائمة إلى', uploadText: 'تحميل/تصوير القائمة' },
   a11y: {
     close: 'إغلاق',
+    pictureSearch: 'البحث بالصورة',
     send: 'إرسال',
     keyboard: 'لوحة المفاتيح',
     voice: 'إدخال صوتي',

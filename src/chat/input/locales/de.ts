@@ -8,6 +8,7 @@ const texts: InputTexts = {
   },
   a11y: {
     close: 'Schließen',
+    pictureSearch: 'Suche per Foto',
     send: 'Senden',
     keyboard: 'Tastatur',
     voice: 'Spracheingabe',

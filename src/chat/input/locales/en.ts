@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: 'Translate menu to', uploadText: 'Upload/Take a photo of the menu' },
   a11y: {
     close: 'Close',
+    pictureSearch: 'Search by picture',
     send: 'Send',
     keyboard: 'Keyboard',
     voice: 'Voice input',

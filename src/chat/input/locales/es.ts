@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: 'Traducir el menú a', uploadText: 'Subir/Fotografiar el menú' },
   a11y: {
     close: 'Cerrar',
+    pictureSearch: 'Buscar por foto',
     send: 'Enviar',
     keyboard: 'Teclado',
     voice: 'Entrada de voz',

@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: 'ترجمه منو به', uploadText: 'بارگذاری/عکس گرفتن از منو' },
   a11y: {
     close: 'بستن',
+    pictureSearch: 'جستجو با عکس',
     send: 'ارسال',
     keyboard: 'صفحه‌کلید',
     voice: 'ورودی صوتی',

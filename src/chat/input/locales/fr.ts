@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: 'Traduire le menu en', uploadText: 'Importer/Photographier le menu' },
   a11y: {
     close: 'Fermer',
+    pictureSearch: 'Recherche par photo',
     send: 'Envoyer',
     keyboard: 'Clavier',
     voice: 'Saisie vocale',

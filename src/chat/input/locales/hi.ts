@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: 'मेनू का अनुवाद करें', uploadText: 'मेनू अपलोड करें/फ़ोटो लें' },
   a11y: {
     close: 'बंद करें',
+    pictureSearch: 'तस्वीर से खोजें',
     send: 'भेजें',
     keyboard: 'कीबोर्ड',
     voice: 'आवाज़ से इनपुट',

@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: 'Traduci il menu in', uploadText: 'Carica/Fotografa il menu' },
   a11y: {
     close: 'Chiudi',
+    pictureSearch: 'Cerca per foto',
     send: 'Invia',
     keyboard: 'Tastiera',
     voice: 'Input vocale',

@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: 'メニューの翻訳先', uploadText: 'メニューをアップロード/撮影' },
   a11y: {
     close: '閉じる',
+    pictureSearch: '画像で検索',
     send: '送信',
     keyboard: 'キーボード入力',
     voice: '音声入力',

@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: 'Мәзірді аудару тілі', uploadText: 'Мәзірді жүктеу/суретке түсіру' },
   a11y: {
     close: 'Жабу',
+    pictureSearch: 'Сурет бойынша іздеу',
     send: 'Жіберу',
     keyboard: 'Пернетақта',
     voice: 'Дауыспен енгізу',

@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: '메뉴 번역 언어', uploadText: '메뉴 업로드/촬영' },
   a11y: {
     close: '닫기',
+    pictureSearch: '사진으로 검색',
     send: '보내기',
     keyboard: '키보드 입력',
     voice: '음성 입력',

@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: 'Traduzir o menu para', uploadText: 'Carregar/Fotografar o menu' },
   a11y: {
     close: 'Fechar',
+    pictureSearch: 'Pesquisar por foto',
     send: 'Enviar',
     keyboard: 'Teclado',
     voice: 'Entrada de voz',

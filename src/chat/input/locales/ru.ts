@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: 'Перевести меню на', uploadText: 'Загрузить/сфотографировать меню' },
   a11y: {
     close: 'Закрыть',
+    pictureSearch: 'Поиск по фото',
     send: 'Отправить',
     keyboard: 'Клавиатура',
     voice: 'Голосовой ввод',

@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: 'แปลเมนูเป็น', uploadText: 'อัปโหลด/ถ่ายรูปเมนู' },
   a11y: {
     close: 'ปิด',
+    pictureSearch: 'ค้นหาด้วยรูปภาพ',
     send: 'ส่ง',
     keyboard: 'แป้นพิมพ์',
     voice: 'ป้อนด้วยเสียง',

@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: 'مینو کا ترجمہ کریں', uploadText: 'مینو اپ لوڈ کریں/تصویر لیں' },
   a11y: {
     close: 'بند کریں',
+    pictureSearch: 'تصویر سے تلاش کریں',
     send: 'بھیجیں',
     keyboard: 'کی بورڈ',
     voice: 'آواز سے ان پٹ',

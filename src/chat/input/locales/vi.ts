@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: 'Dịch thực đơn sang', uploadText: 'Tải lên/Chụp ảnh thực đơn' },
   a11y: {
     close: 'Đóng',
+    pictureSearch: 'Tìm bằng ảnh',
     send: 'Gửi',
     keyboard: 'Bàn phím',
     voice: 'Nhập bằng giọng nói',

@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: '將菜單翻譯為', uploadText: '上傳/拍攝菜單' },
   a11y: {
     close: '關閉',
+    pictureSearch: '以圖搜尋',
     send: '傳送',
     keyboard: '鍵盤輸入',
     voice: '語音輸入',

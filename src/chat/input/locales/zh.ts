@@ -5,6 +5,7 @@ const texts: InputTexts = {
   translatePanel: { menuTranslate: '将菜单翻译为', uploadText: '上传/拍摄菜单' },
   a11y: {
     close: '关闭',
+    pictureSearch: '以图搜索',
     send: '发送',
     keyboard: '键盘输入',
     voice: '语音输入',
