@@ -96,10 +96,14 @@ test.describe('availability calendar, clock at 2024-12-10', () => {
       await page.locator('[data-test="calendar-prev"]').click()
       await expect(page.locator('[data-test="calendar-month"]')).toHaveText('2024-12')
 
-      for (const ignored of ['2024-12-18', '2024-12-19', '2024-12-20']) {
-        await day(page, ignored).click()
+      // Past, closed and fully booked days say they are disabled, and a click on one does nothing (sent to
+      // the day itself: the pointer waits for enabled controls).
+      for (const ignored of ['2024-12-09', '2024-12-18', '2024-12-19', '2024-12-20']) {
+        await expect(day(page, ignored)).toHaveAttribute('aria-disabled', 'true')
+        await day(page, ignored).dispatchEvent('click')
         await expect(calendar(page)).toBeVisible()
       }
+      await expect(day(page, '2024-12-17')).not.toHaveAttribute('aria-disabled')
       await day(page, '2024-12-17').click()
       await expect(calendar(page)).toHaveCount(0)
       await expect(row(page, 'date-value')).toHaveText(label)
@@ -273,7 +277,8 @@ test.describe('set menus', () => {
 
     await card(8100011).locator('[data-test="menu-select"]').click()
     await card(8100012).locator('[data-test="menu-select"]').click()
-    await expect(card(8100011).locator('[data-test="menu-select"]')).toHaveAttribute('alt', 'not selected')
+    await expect(card(8100011).locator('.menu-card__toggle')).toHaveAttribute('aria-pressed', 'false')
+    await expect(card(8100012).locator('.menu-card__toggle')).toHaveAttribute('aria-pressed', 'true')
     await page.locator('[data-test="menu-confirm"]').click()
     await expect(page).toHaveURL(/\/zavro\/order-info\?/)
     expect(JSON.parse((await stored(page, 'choosePackage'))!)).toMatchObject({
