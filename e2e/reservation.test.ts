@@ -70,9 +70,9 @@ test.describe('availability calendar, clock at 2024-12-10', () => {
     })
   })
 
-  for (const [lang, label] of [
-    ['zh', '12-17 周二'],
-    ['en', '12-17 Tuesday'],
+  for (const [lang, label, dayName] of [
+    ['zh', '12-17 周二', '2024年12月17日星期二, 可预约日期'],
+    ['en', '12-17 Tuesday', 'Tuesday, December 17, 2024, Available Date'],
   ] as const) {
     test(`asks two-month windows and takes only bookable days (${lang})`, async ({ page, request }) => {
       await seed(page, { language: lang })
@@ -86,6 +86,7 @@ test.describe('availability calendar, clock at 2024-12-10', () => {
           .map((b) => [b.start_date, b.show_days])
       await expect.poll(asked).toEqual([['2024-12-01', 62]])
       await expect(day(page, '2024-12-17').locator('img')).toBeVisible()
+      await expect(day(page, '2024-12-17')).toHaveAccessibleName(dayName)
 
       await page.locator('[data-test="calendar-next"]').click()
       await expect(page.locator('[data-test="calendar-month"]')).toHaveText('2025-01')
@@ -96,10 +97,14 @@ test.describe('availability calendar, clock at 2024-12-10', () => {
       await page.locator('[data-test="calendar-prev"]').click()
       await expect(page.locator('[data-test="calendar-month"]')).toHaveText('2024-12')
 
-      for (const ignored of ['2024-12-18', '2024-12-19', '2024-12-20']) {
-        await day(page, ignored).click()
+      // Past, closed and fully booked days say they are disabled, and a click on one does nothing (sent to
+      // the day itself: the pointer waits for enabled controls).
+      for (const ignored of ['2024-12-09', '2024-12-18', '2024-12-19', '2024-12-20']) {
+        await expect(day(page, ignored)).toHaveAttribute('aria-disabled', 'true')
+        await day(page, ignored).dispatchEvent('click')
         await expect(calendar(page)).toBeVisible()
       }
+      await expect(day(page, '2024-12-17')).not.toHaveAttribute('aria-disabled')
       await day(page, '2024-12-17').click()
       await expect(calendar(page)).toHaveCount(0)
       await expect(row(page, 'date-value')).toHaveText(label)
@@ -273,7 +278,8 @@ test.describe('set menus', () => {
 
     await card(8100011).locator('[data-test="menu-select"]').click()
     await card(8100012).locator('[data-test="menu-select"]').click()
-    await expect(card(8100011).locator('[data-test="menu-select"]')).toHaveAttribute('alt', 'not selected')
+    await expect(card(8100011).locator('.menu-card__toggle')).toHaveAttribute('aria-pressed', 'false')
+    await expect(card(8100012).locator('.menu-card__toggle')).toHaveAttribute('aria-pressed', 'true')
     await page.locator('[data-test="menu-confirm"]').click()
     await expect(page).toHaveURL(/\/zavro\/order-info\?/)
     expect(JSON.parse((await stored(page, 'choosePackage'))!)).toMatchObject({
@@ -331,6 +337,60 @@ test.describe('set menus', () => {
       must_mealset: 'true',
     })
     expect(await fixtureRequests(request, '/pelun_restaurant/get_rest_detail')).toHaveLength(1)
+  })
+})
+
+test.describe('set-menu detail failures', () => {
+  const DETAIL =
+    '/zavro/package-details?zavro_id=810001&country_code=JP&meal_set_id=8100011&must_mealset=true'
+
+  test("a menu that fails to come says so in the page's words, not the transport's, and comes on retry", async ({
+    page,
+    request,
+  }) => {
+    await setScenario(request, {
+      'route:POST /zavro_rest_calendar/get_available_mealset_price': { status: 500, body: 'boom', times: 1 },
+    })
+    await seed(page, { language: 'en' })
+    await page.goto(DETAIL)
+    const alert = page.getByRole('alert')
+    await expect(alert).toHaveText(/Network error, please try again/)
+    await expect(page.locator('body')).not.toContainText(/status code|Request failed|Network Error/)
+    await expect(page.locator('h1')).toHaveCount(1)
+    await alert.getByRole('button', { name: 'Try again' }).click()
+    await expect(page.locator('[data-test="package-name"]')).toHaveText('季节套餐 A')
+    await expect(page.locator('[data-test="package-restaurant"]')).toContainText('鮨 銀座 かねさか')
+    await expect(page.locator('h1')).toHaveCount(1)
+  })
+
+  test('dates that fail again as the calendar opens say so in the calendar, which asks again', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.setFixedTime(new Date('2024-12-10T10:00:00'))
+    await seed(page, { language: 'en' })
+    await page.goto(DETAIL)
+    await expect(page.locator('[data-test="date-pill"]')).toHaveCount(70)
+    await setScenario(request, {
+      'route:POST /zavro_rest_calendar/get_available_dates': { abort: true, times: 1 },
+    })
+    await page.locator('[data-test="open-calendar"]').click()
+    const cal = page.getByRole('dialog', { name: 'Reservation Calendar' })
+    await expect(cal.getByRole('alert')).toHaveText(/Network error, please try again/)
+    await expect(cal.locator('.mark-ring')).toHaveCount(0)
+    // The card says so too, with the menu kept.
+    await expect(page.locator('.dates__failure')).toBeVisible()
+    await expect(page.locator('[data-test="package-name"]')).toHaveText('季节套餐 A')
+    await cal.getByRole('button', { name: 'Try again' }).click()
+    await expect(cal.locator('.mark-ring').first()).toBeVisible()
+    await expect(cal.getByRole('alert')).toHaveCount(0)
+    // A day says its date and its mark.
+    await expect(cal.locator('.mark-rest').first()).toContainText(
+      'Monday, December 16, 2024, Restaurant Closed',
+    )
+    await expect(cal.locator('.mark-rest').first()).toHaveAttribute('aria-disabled', 'true')
+    await cal.locator('[data-test="choose-calendar-close"]').click()
+    await expect(page.locator('[data-test="date-pill"]')).toHaveCount(70)
   })
 })
 

@@ -63,11 +63,18 @@ describe('choose-area-number', () => {
     expect(document.querySelector<HTMLElement>('.area-sheet')!.style.display).not.toBe('none')
   })
 
-  it('asks to be closed from the close icon and the overlay', async () => {
+  it('is a dialog named by its title that asks to be closed from the close icon, the overlay and Escape', async () => {
     const wrapper = await sheet()
+    const dialog = document.querySelector<HTMLElement>('.area-sheet')!
+    expect(dialog.getAttribute('role')).toBe('dialog')
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)?.textContent).toBe(
+      'Choose Area Code',
+    )
     all('area-close')[0]!.click()
     document.querySelector<HTMLElement>('.van-overlay')!.click()
-    expect(wrapper.emitted('on-close-area-pop')).toEqual([[false], [false]])
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    expect(wrapper.emitted('on-close-area-pop')).toEqual([[false], [false], [false]])
+    wrapper.unmount()
   })
 
   it('scrubbing scrolls to the letter under the finger and shows the bubble for 500 ms', async () => {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { addWindow, buildMonthPage, chosenDate, monthWindow, shiftMonth } from './calendar-months'
+import {
+  addWindow,
+  buildMonthPage,
+  chosenDate,
+  dayState,
+  monthWindow,
+  shiftMonth,
+  spokenDate,
+} from './calendar-months'
 
 describe('monthWindow', () => {
   it.each([
@@ -42,10 +50,14 @@ describe('buildMonthPage', () => {
       '',
     ])
     expect(cell(17).date).toBe('2024.12.17')
-    expect(chosenDate(cell(17))).toBe('2024-12-17')
-    expect([chosenDate(cell(18)), chosenDate(cell(19)), chosenDate(cell(20)), chosenDate(cells[0]!)]).toEqual(
-      [null, null, null, null],
-    )
+    const today = '2024.12.10'
+    expect(chosenDate(cell(17), today)).toBe('2024-12-17')
+    expect([cell(18), cell(19), cell(20), cells[0]!].map((c) => chosenDate(c, today))).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ])
   })
 })
 
@@ -58,4 +70,32 @@ describe('addWindow', () => {
     expect(pages.map((p) => p.month)).toEqual(['2024-12', '2025-01', '2025-02', '2025-03'])
     expect(pages[1]!.weeks.flat().some((c) => c.available === 1)).toBe(false)
   })
+})
+
+describe('a day of the calendar', () => {
+  const at = (date: string, available: number | '') => ({ date, day: Number(date.slice(8)), available })
+  // The phone's today is 10 December 2024.
+  it.each([
+    ['2024.12.17', 1, 'bookable', '2024-12-17'],
+    ['2024.12.10', 1, 'bookable', '2024-12-10'],
+    ['2024.12.18', 2, 'closed', null],
+    ['2024.12.20', 0, 'full', null],
+    ['2024.12.21', '', 'full', null],
+    // The service may mark a day bookable that is already behind the phone: it is past all the same.
+    ['2024.12.09', 1, 'past', null],
+    ['2024.11.30', 2, 'past', null],
+  ] as const)('%s marked %s is %s', (date, available, state, chosen) => {
+    expect(dayState(at(date, available), '2024.12.10')).toBe(state)
+    expect(chosenDate(at(date, available), '2024.12.10')).toBe(chosen)
+  })
+
+  it.each([
+    ['en', 'Tuesday, December 17, 2024'],
+    ['zh', '2024年12月17日星期二'],
+    ['ja', '2024年12月17日火曜日'],
+    ['de', 'Dienstag, 17. Dezember 2024'],
+  ])('its date is spoken in %s', (lang, words) => expect(spokenDate('2024.12.17', lang)).toBe(words))
+
+  it('a language code the platform cannot read still gives the date', () =>
+    expect(spokenDate('2024-12-17', 'not a code!')).toMatch(/2024/))
 })

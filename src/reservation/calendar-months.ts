@@ -80,6 +80,38 @@ export function addWindow(
   return out
 }
 
+/** "YYYY.MM.DD" of a day, as the cells write their dates. */
+export const cellDate = (d: Date) => `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`
+
+export type DayState = 'bookable' | 'full' | 'closed' | 'past'
+
+/**
+ * What a day cell offers on the phone's `today` ("YYYY.MM.DD"): a day before it is past whatever the
+ * service says, else the service's mark decides (an unlisted day counts as fully booked).
+ */
+export function dayState(cell: CalendarCell, today: string): DayState {
+  if (cell.date < today) return 'past'
+  return cell.available === 1 ? 'bookable' : cell.available === 2 ? 'closed' : 'full'
+}
+
 /** The date a tapped cell hands back ("YYYY-MM-DD"), or null when the day is not bookable. */
-export const chosenDate = (cell: CalendarCell): string | null =>
-  cell.date && cell.available === 1 ? cell.date.replace(/\./g, '-') : null
+export const chosenDate = (cell: CalendarCell, today: string): string | null =>
+  cell.date && dayState(cell, today) === 'bookable' ? cell.date.replace(/\./g, '-') : null
+
+/** A day written out in `lang` (weekday, day, month and year), for a cell's accessible name. */
+export function spokenDate(date: string, lang: string): string {
+  const [y, m, d] = date.split(/[.-]/).map(Number)
+  const day = new Date(y!, m! - 1, d!)
+  const options: Intl.DateTimeFormatOptions = {
+    weekday: 'long',
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  }
+  try {
+    return new Intl.DateTimeFormat(lang, options).format(day)
+  } catch {
+    // A language code the platform does not know: its own default rather than no name.
+    return new Intl.DateTimeFormat(undefined, options).format(day)
+  }
+}

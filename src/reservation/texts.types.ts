@@ -70,6 +70,8 @@ export interface CalendarTexts {
   canDate: string
   dateSituation: string
   restDay: string
+  /** A day before today, in a day's spoken name. */
+  pastDay: string
 }
 
 /** The meal-time picker. */

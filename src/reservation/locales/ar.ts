@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: 'متاح',
     dateSituation: 'محجوز بالكامل',
     restDay: 'عطلة المطعم',
+    pastDay: 'تاريخ مضى',
   },
   mealTime: {
     title: 'وقت الوجبة',

@@ -69,6 +69,7 @@ const texts: ReservationTexts = {
     canDate: 'Verfügbar',
     dateSituation: 'Ausgebucht',
     restDay: 'Ruhetag',
+    pastDay: 'Vergangenes Datum',
   },
   mealTime: {
     title: 'Essenszeit',

@@ -68,6 +68,7 @@ const texts: ReservationTexts = {
     canDate: 'Available Date',
     dateSituation: 'Fully Booked',
     restDay: 'Restaurant Closed',
+    pastDay: 'Past date',
   },
   mealTime: {
     title: 'Meal Time',

@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: 'Disponible',
     dateSituation: 'Completo',
     restDay: 'Cerrado',
+    pastDay: 'Fecha pasada',
   },
   mealTime: {
     title: 'Hora de la comida',

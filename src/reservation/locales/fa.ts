@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: 'قابل رزرو',
     dateSituation: 'تکمیل',
     restDay: 'تعطیل',
+    pastDay: 'تاریخ گذشته',
   },
   mealTime: {
     title: 'زمان غذا',

@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: 'Disponible',
     dateSituation: 'Complet',
     restDay: 'Fermé',
+    pastDay: 'Date passée',
   },
   mealTime: {
     title: 'Heure du repas',

@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: 'उपलब्ध',
     dateSituation: 'पूरी तरह बुक',
     restDay: 'अवकाश',
+    pastDay: 'बीती हुई तारीख',
   },
   mealTime: {
     title: 'भोजन का समय',

@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: 'Disponibile',
     dateSituation: 'Al completo',
     restDay: 'Chiuso',
+    pastDay: 'Data passata',
   },
   mealTime: {
     title: 'Orario del pasto',

@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: '予約可能',
     dateSituation: '満席',
     restDay: '定休日',
+    pastDay: '過去の日付',
   },
   mealTime: {
     title: '食事の時間',

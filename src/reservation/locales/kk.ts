@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: 'Бос',
     dateSituation: 'Толы',
     restDay: 'Демалыс',
+    pastDay: 'Өткен күн',
   },
   mealTime: {
     title: 'Тамақ уақыты',

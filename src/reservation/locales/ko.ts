@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: '예약 가능',
     dateSituation: '예약 마감',
     restDay: '휴무일',
+    pastDay: '지난 날짜',
   },
   mealTime: {
     title: '식사 시간',

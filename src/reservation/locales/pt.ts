@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: 'Disponível',
     dateSituation: 'Lotado',
     restDay: 'Fechado',
+    pastDay: 'Data passada',
   },
   mealTime: {
     title: 'Horário da refeição',

@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: 'Доступно',
     dateSituation: 'Мест нет',
     restDay: 'Выходной',
+    pastDay: 'Прошедшая дата',
   },
   mealTime: {
     title: 'Время',

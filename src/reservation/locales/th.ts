@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: 'จองได้',
     dateSituation: 'เต็ม',
     restDay: 'ร้านหยุด',
+    pastDay: 'วันที่ผ่านไปแล้ว',
   },
   mealTime: {
     title: 'เวลารับประทาน',

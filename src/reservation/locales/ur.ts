@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: 'دستیاب',
     dateSituation: 'مکمل بک',
     restDay: 'چھٹی',
+    pastDay: 'گزری ہوئی تاریخ',
   },
   mealTime: {
     title: 'کھانے کا وقت',

@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: 'Còn chỗ',
     dateSituation: 'Hết chỗ',
     restDay: 'Nghỉ',
+    pastDay: 'Ngày đã qua',
   },
   mealTime: {
     title: 'Giờ dùng bữa',

@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: '可預約日期',
     dateSituation: '當天已約滿',
     restDay: '餐廳休息日',
+    pastDay: '已過日期',
   },
   mealTime: {
     title: '用餐時間',

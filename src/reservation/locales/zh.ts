@@ -67,6 +67,7 @@ const texts: ReservationTexts = {
     canDate: '可预约日期',
     dateSituation: '当天已约满',
     restDay: '餐厅休息日',
+    pastDay: '已过日期',
   },
   mealTime: {
     title: '用餐时间',
