@@ -4,6 +4,7 @@ import {
   buildMonthPage,
   chosenDate,
   dayState,
+  restaurantToday,
   monthWindow,
   shiftMonth,
   spokenDate,
@@ -81,7 +82,7 @@ describe('a day of the calendar', () => {
     ['2024.12.18', 2, 'closed', null],
     ['2024.12.20', 0, 'full', null],
     ['2024.12.21', '', 'full', null],
-    // The service may mark a day bookable that is already behind the phone: it is past all the same.
+    // The service may mark a day bookable that is already behind the restaurant: it is past all the same.
     ['2024.12.09', 1, 'past', null],
     ['2024.11.30', 2, 'past', null],
   ] as const)('%s marked %s is %s', (date, available, state, chosen) => {
@@ -98,4 +99,19 @@ describe('a day of the calendar', () => {
 
   it('a language code the platform cannot read still gives the date', () =>
     expect(spokenDate('2024-12-17', 'not a code!')).toMatch(/2024/))
+})
+
+describe('the restaurant’s today', () => {
+  it.each([
+    // the moment (UTC), the restaurant's country, its today
+    ['2024-12-10T14:59:00Z', 'JP', '2024.12.10'],
+    ['2024-12-10T15:00:00Z', 'JP', '2024.12.11'],
+    ['2024-12-10T15:30:00Z', 'KR', '2024.12.11'],
+    ['2024-12-10T15:30:00Z', 'CN', '2024.12.10'],
+    ['2024-12-10T16:00:00Z', 'CN', '2024.12.11'],
+    // A phone in Sydney just after its midnight (13:30 UTC) is on the 11th; the restaurant is not.
+    ['2024-12-10T13:30:00Z', 'JP', '2024.12.10'],
+  ])('at %s in %s it is %s, whatever the phone’s zone', (moment, country, day) =>
+    expect(restaurantToday(new Date(moment), country)).toBe(day),
+  )
 })

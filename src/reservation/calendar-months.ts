@@ -83,10 +83,21 @@ export function addWindow(
 /** "YYYY.MM.DD" of a day, as the cells write their dates. */
 export const cellDate = (d: Date) => `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`
 
+/**
+ * The restaurant's today ("YYYY.MM.DD") at the moment `now`: China time for a restaurant in China, Japan
+ * and Korea time for the others. A phone ahead of that zone (Sydney after midnight) is already a day on,
+ * and its own today would take the restaurant's evening away.
+ */
+export function restaurantToday(now: Date, countryCode: string | undefined): string {
+  const hours = /^(CN|zh)$/i.test(countryCode ?? '') ? 8 : 9
+  const d = new Date(now.getTime() + hours * 3_600_000)
+  return `${d.getUTCFullYear()}.${pad(d.getUTCMonth() + 1)}.${pad(d.getUTCDate())}`
+}
+
 export type DayState = 'bookable' | 'full' | 'closed' | 'past'
 
 /**
- * What a day cell offers on the phone's `today` ("YYYY.MM.DD"): a day before it is past whatever the
+ * What a day cell offers on the restaurant's `today` ("YYYY.MM.DD"): a day before it is past whatever the
  * service says, else the service's mark decides (an unlisted day counts as fully booked).
  */
 export function dayState(cell: CalendarCell, today: string): DayState {
