@@ -33,6 +33,8 @@ export async function showPictureView(options: PictureViewOptions): Promise<void
   if (!root || !instance) return
   const cross = root.querySelector<HTMLElement>('.van-image-preview__close-icon')
   cross?.setAttribute('aria-label', sharedText('close'))
+  // The kit draws the cross as a role="button" icon without a tab stop: focus could not land on it.
+  cross?.setAttribute('tabindex', '0')
   release = attachDialog(root, {
     label: label ?? sharedText('viewPicture'),
     initialFocus: () => cross,
