@@ -2,10 +2,10 @@
 // on the control that opens one gives a dialog named in the page's language with the focus inside, Tab and
 // Shift+Tab stay in it, Escape closes it, and focus is back on that control.
 import { expect, test, type Page } from '@playwright/test'
-import { resetFixture } from './support/fixture'
+import { resetFixture, setScenario } from './support/fixture'
 import { installNativeHost, userAgentFor, type NativeHostOptions } from './support/fake-hosts'
 import { loggedInUser } from './support/login'
-import { seedOnce } from './support/storage'
+import { seedOnce, stored } from './support/storage'
 
 test.use({ hasTouch: false, isMobile: false })
 
@@ -131,4 +131,61 @@ test.describe('inside the phone app', () => {
       await checkDialog(page, c)
     })
   }
+})
+
+// Dialogs that open by themselves when the page starts: focus is taken into them all the same and held
+// there; Escape closes the one that can be closed, and the others (the first-launch prompt and the upgrade
+// prompt have no way out but their answers) keep it.
+test.describe('dialogs the page opens itself', () => {
+  async function holdsFocus(page: Page, name: string): Promise<void> {
+    await expect(openDialog(page, name)).toBeVisible()
+    await expect.poll(() => focusInside(page, name)).toBe(true)
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key)
+      expect(await focusInside(page, name), `${key} keeps focus in "${name}"`).toBe(true)
+    }
+  }
+
+  test('the calendar hint: Escape dismisses it for good and leaves focus on the page', async ({ page }) => {
+    await seedOnce(page, { language: 'en' })
+    await page.goto('/zavro/activity')
+    await holdsFocus(page, 'Activity Calendar')
+    await page.keyboard.press('Escape')
+    await expect(openDialog(page, 'Activity Calendar')).toHaveCount(0)
+    expect(await stored(page, 'activityPopShow')).toBe('true')
+    await expect(page.locator('main *:focus')).toHaveCount(1)
+  })
+
+  test.describe('inside the phone app', () => {
+    test.use({ userAgent: userAgentFor('ios') })
+
+    test('the first-launch prompt keeps the focus through its two views and on Escape', async ({ page }) => {
+      await installNativeHost(page, { platform: 'ios' })
+      await seedOnce(page, { language: 'en' })
+      await page.goto('/zavro/home?isapp=1')
+      await holdsFocus(page, 'User Agreement and Privacy Policy')
+      await page.keyboard.press('Escape')
+      await expect(openDialog(page, 'User Agreement and Privacy Policy')).toBeVisible()
+      await tabTo(page, '[data-testid="agree-refuse"]')
+      await page.keyboard.press('Enter')
+      // The pressed button is gone with its view: focus goes on to the new view's first button.
+      await expect(openDialog(page, 'Notice')).toBeVisible()
+      await expect(page.getByTestId('agree-quit')).toBeFocused()
+      await page.keyboard.press('Tab')
+      await expect(page.getByTestId('agree-view-again')).toBeFocused()
+      await page.keyboard.press('Enter')
+      await expect(page.getByTestId('agree-user')).toBeFocused()
+    })
+
+    test('the upgrade prompt keeps the focus, also on Escape', async ({ page, request }) => {
+      await setScenario(request, { 'home.appVersion': { version: '9.0.0', updateContent: 'Better maps' } })
+      await installNativeHost(page, { platform: 'ios' })
+      await seedOnce(page, { language: 'en', agreeTipShow: 'true' })
+      await page.goto('/zavro/home?isapp=1')
+      await holdsFocus(page, 'New version available')
+      await page.keyboard.press('Escape')
+      await expect(openDialog(page, 'New version available')).toContainText('Better maps')
+      expect(await focusInside(page, 'New version available')).toBe(true)
+    })
+  })
 })
