@@ -10,8 +10,6 @@ test.use({ hasTouch: false, isMobile: false })
 const PHONE = '13812345678'
 const CODE = '123456'
 
-const focused = (page: Page) => page.locator('*:focus')
-
 /** Presses Tab until `selector` has the focus; fails when it never gets it. */
 async function tabTo(page: Page, selector: string): Promise<void> {
   const target = page.locator(selector).first()
