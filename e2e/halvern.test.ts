@@ -216,3 +216,58 @@ test.describe('sign-in message of the brand site', () => {
     expect(await stored(page, 'authcode')).toBe('ac-t')
   })
 })
+
+test.describe('from the keyboard', () => {
+  test.use({ hasTouch: false, isMobile: false })
+
+  async function tabTo(page: Page, testId: string): Promise<void> {
+    const target = page.getByTestId(testId)
+    await expect(target).toBeVisible()
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab')
+      if (await target.evaluate((el) => el === document.activeElement)) return
+    }
+    throw new Error(`the Tab key never reaches ${testId}`)
+  }
+
+  const holdsFocus = (page: Page, name: string) =>
+    page.getByRole('dialog', { name }).evaluate((el) => el.contains(document.activeElement))
+
+  test('the consent sheet holds the focus and Space ticks its notice; the binding sheet over it closes on Escape, back on confirm; Escape on the consent leaves the page', async ({
+    page,
+    request,
+  }) => {
+    await setScenario(request, { 'account.grants': [] })
+    await seedOnce(page, {
+      language: 'zh',
+      userInfo: loggedInUser(USER_ID, { username: 'diner@example.com' }),
+    })
+    await page.goto('/zavro/currency')
+    await expect(page.getByTestId('currency-CNY')).toBeVisible()
+    await page.evaluate(async () => {
+      const el = document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $router: { push(p: string): Promise<unknown> } } } }
+      }
+      await el.__vue_app__.config.globalProperties.$router.push('/halvern')
+    })
+
+    const consent = '授权Qeld获得以下信息为您提供服务'
+    await expect(page.getByRole('dialog', { name: consent })).toBeVisible()
+    await expect.poll(() => holdsFocus(page, consent)).toBe(true)
+    await tabTo(page, 'halvern-agree')
+    await page.keyboard.press('Space')
+    await expect(page.getByTestId('halvern-agree')).toHaveAttribute('aria-checked', 'true')
+
+    await tabTo(page, 'halvern-confirm')
+    await page.keyboard.press('Enter')
+    const bind = page.getByRole('dialog', { name: '绑定手机号' })
+    await expect(bind).toBeVisible()
+    await expect.poll(() => holdsFocus(page, '绑定手机号')).toBe(true)
+    await page.keyboard.press('Escape')
+    await expect(bind).toBeHidden()
+    await expect(page.getByTestId('halvern-confirm')).toBeFocused()
+
+    await page.keyboard.press('Escape')
+    await expect(page).toHaveURL(/\/zavro\/currency/)
+  })
+})

@@ -18,6 +18,21 @@ test.beforeEach(async ({ request }) => {
   await resetFixture(request)
 })
 
+test.describe("the head bar's icon buttons are named in the page's language", () => {
+  for (const [how, storage, query, language, service] of [
+    ['English', { language: 'en' }, '', 'Language EN', 'Customer Service'],
+    ['Chinese', { language: 'zh' }, '', '语言', '在线客服'],
+    ['a lang query of ja', {}, '?lang=ja', '言語 JA', 'カスタマーサービス'],
+  ] as const) {
+    test(how, async ({ page }) => {
+      await seedOnce(page, storage)
+      await page.goto(`/zavro/home${query}`)
+      await expect(page.getByRole('button', { name: language, exact: true })).toBeVisible()
+      await expect(page.getByRole('button', { name: service, exact: true })).toBeVisible()
+    })
+  }
+})
+
 test.describe('a first visit in a browser', () => {
   test('shows the home page from the fixture configuration and opens a dialog ahead', async ({
     page,

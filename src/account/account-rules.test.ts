@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { clearDeletedAccount, maskAccountName } from './account-rules'
+import { clearDeletedAccount, isAuthorizationList, maskAccountName } from './account-rules'
 
 describe('maskAccountName', () => {
   it.each([
@@ -36,5 +36,26 @@ describe('clearDeletedAccount', () => {
   it('creates no formData when there was none', () => {
     clearDeletedAccount(false)
     expect(localStorage.getItem('formData')).toBeNull()
+  })
+})
+
+describe('isAuthorizationList: an answer to show, or a failed load', () => {
+  it.each([
+    ['grants', { total: 2, items: [{ client_id: 'a' }, { client_id: 'b' }] }, true],
+    ['none granted', { total: 0, items: [] }, true],
+    ['a count of 0 with rows', { total: 0, items: [{ client_id: 'x' }] }, true],
+    ['a count as text', { total: '1', items: [{ client_id: 'a' }] }, true],
+    ['a list without a count', { items: [] }, true],
+    ['a count of 0 without a list', { total: 0 }, true],
+    ['a count without its list', { total: 2 }, false],
+    ['a list that is no list', { total: 1, items: { client_id: 'a' } }, false],
+    ['a count that is no number', { total: 'many', items: [] }, false],
+    ['neither count nor list', { unexpected: [1, 2] }, false],
+    ['an empty body', '', false],
+    ['a page of markup', '<!doctype html><title>gateway</title>', false],
+    ['a list alone', [], false],
+    ['nothing', null, false],
+  ])('%s', (_, answer, usable) => {
+    expect(isAuthorizationList(answer)).toBe(usable)
   })
 })

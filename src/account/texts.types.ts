@@ -4,6 +4,8 @@
 /** The login page's table: one module per language under `locales/`. */
 export interface LoginPageTexts {
   title: string
+  /** Name of the calling-code button that opens the country list. */
+  areaCodeLabel: string
   telPlaceholder: string
   telErrText: string
   captchaPlaceholder: string

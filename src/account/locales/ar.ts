@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'تسجيل الدخول',
+  areaCodeLabel: 'رمز الدولة',
   telPlaceholder: 'أدخل رقم هاتفك',
   telErrText: 'يرجى إدخال رقم هاتف صحيح',
   captchaPlaceholder: 'أدخل الرمز',

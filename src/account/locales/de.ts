@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'Anmelden',
+  areaCodeLabel: 'Vorwahl',
   telPlaceholder: 'Telefonnummer eingeben',
   telErrText: 'Bitte geben Sie eine gültige Telefonnummer ein',
   captchaPlaceholder: 'Code eingeben',

@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'Log in',
+  areaCodeLabel: 'Area code',
   telPlaceholder: 'Enter your phone number',
   telErrText: 'Please enter a valid phone number',
   captchaPlaceholder: 'Enter the code',

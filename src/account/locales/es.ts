@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'Iniciar sesión',
+  areaCodeLabel: 'Prefijo',
   telPlaceholder: 'Introduce tu número de teléfono',
   telErrText: 'Introduce un número de teléfono válido',
   captchaPlaceholder: 'Introduce el código',

@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'ورود',
+  areaCodeLabel: 'پیش‌شماره',
   telPlaceholder: 'شماره تلفن خود را وارد کنید',
   telErrText: 'لطفاً شماره تلفن معتبر وارد کنید',
   captchaPlaceholder: 'کد را وارد کنید',

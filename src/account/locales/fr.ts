@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'Connexion',
+  areaCodeLabel: 'Indicatif',
   telPlaceholder: 'Saisissez votre numéro de téléphone',
   telErrText: 'Veuillez saisir un numéro de téléphone valide',
   captchaPlaceholder: 'Saisissez le code',

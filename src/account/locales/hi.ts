@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'लॉग इन',
+  areaCodeLabel: 'देश कोड',
   telPlaceholder: 'अपना फ़ोन नंबर दर्ज करें',
   telErrText: 'कृपया मान्य फ़ोन नंबर दर्ज करें',
   captchaPlaceholder: 'कोड दर्ज करें',

@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'Accedi',
+  areaCodeLabel: 'Prefisso',
   telPlaceholder: 'Inserisci il numero di telefono',
   telErrText: 'Inserisci un numero di telefono valido',
   captchaPlaceholder: 'Inserisci il codice',

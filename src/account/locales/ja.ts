@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'ログイン',
+  areaCodeLabel: '国番号',
   telPlaceholder: '電話番号を入力してください',
   telErrText: '正しい電話番号を入力してください',
   captchaPlaceholder: '認証コードを入力',

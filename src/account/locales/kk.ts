@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'Кіру',
+  areaCodeLabel: 'Ел коды',
   telPlaceholder: 'Телефон нөміріңізді енгізіңіз',
   telErrText: 'Дұрыс телефон нөмірін енгізіңіз',
   captchaPlaceholder: 'Кодты енгізіңіз',

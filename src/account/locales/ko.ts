@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: '로그인',
+  areaCodeLabel: '국가 번호',
   telPlaceholder: '휴대폰 번호를 입력하세요',
   telErrText: '올바른 휴대폰 번호를 입력하세요',
   captchaPlaceholder: '인증번호 입력',

@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'Entrar',
+  areaCodeLabel: 'Código do país',
   telPlaceholder: 'Digite seu número de telefone',
   telErrText: 'Digite um número de telefone válido',
   captchaPlaceholder: 'Digite o código',

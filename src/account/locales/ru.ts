@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'Вход',
+  areaCodeLabel: 'Код страны',
   telPlaceholder: 'Введите номер телефона',
   telErrText: 'Введите правильный номер телефона',
   captchaPlaceholder: 'Введите код',

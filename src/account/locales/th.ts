@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'เข้าสู่ระบบ',
+  areaCodeLabel: 'รหัสประเทศ',
   telPlaceholder: 'กรอกหมายเลขโทรศัพท์',
   telErrText: 'กรุณากรอกหมายเลขโทรศัพท์ที่ถูกต้อง',
   captchaPlaceholder: 'กรอกรหัส',

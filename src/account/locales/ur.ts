@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'لاگ ان',
+  areaCodeLabel: 'ملک کا کوڈ',
   telPlaceholder: 'اپنا فون نمبر درج کریں',
   telErrText: 'براہ کرم درست فون نمبر درج کریں',
   captchaPlaceholder: 'کوڈ درج کریں',

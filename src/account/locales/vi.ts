@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: 'Đăng nhập',
+  areaCodeLabel: 'Mã vùng',
   telPlaceholder: 'Nhập số điện thoại',
   telErrText: 'Vui lòng nhập số điện thoại hợp lệ',
   captchaPlaceholder: 'Nhập mã',

@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: '登入',
+  areaCodeLabel: '區號',
   telPlaceholder: '請輸入手機號碼',
   telErrText: '請輸入正確的手機號碼',
   captchaPlaceholder: '請輸入驗證碼',

@@ -2,6 +2,7 @@ import type { LoginPageTexts } from '../texts.types'
 
 const texts: LoginPageTexts = {
   title: '登录',
+  areaCodeLabel: '区号',
   telPlaceholder: '请输入手机号',
   telErrText: '请输入正确的手机号',
   captchaPlaceholder: '请输入验证码',

@@ -2,6 +2,7 @@
 // confirm dialog of a reset. None of them changes the list: after a true result the page reloads it.
 import { closeLoading, confirmDialog, showLoading, toast } from '@/shell/ui'
 import { textsFor } from '@/shell/texts'
+import { ServiceFailure } from '@/components/useRequestState'
 import {
   addChecklistItem,
   deleteChecklistItem,
@@ -23,18 +24,28 @@ function failureText(answer: ChecklistAnswer | undefined | null, fallback: strin
 }
 
 export function useChecklistApi() {
+  /**
+   * The list's data, without a word to the user: a failed request rejects as the request does, and an
+   * answer that is no success with data throws a `ServiceFailure` with its message or the page's text.
+   */
+  async function fetchChecklistData(checkStatus: CheckStatus = 'all'): Promise<ChecklistData> {
+    const answer = await fetchChecklistItems(checkStatus)
+    if (succeeded(answer) && answer.data && typeof answer.data === 'object') return answer.data
+    throw new ServiceFailure(failureText(answer, t().loadFailed))
+  }
+
   async function loadChecklistData(checkStatus: CheckStatus = 'all'): Promise<ChecklistData | undefined> {
-    let answer: ChecklistAnswer<ChecklistData>
     try {
-      answer = await fetchChecklistItems(checkStatus)
+      return await fetchChecklistData(checkStatus)
     } catch (err) {
-      console.error('checklist load failed', err)
-      toast(t().networkError)
+      if (err instanceof ServiceFailure) {
+        toast(err.message)
+      } else {
+        console.error('checklist load failed', err)
+        toast(t().networkError)
+      }
       return undefined
     }
-    if (succeeded(answer) && answer.data && typeof answer.data === 'object') return answer.data
-    toast(failureText(answer, t().loadFailed))
-    return undefined
   }
 
   async function addItem(fields: AddItemFields): Promise<boolean> {
@@ -115,5 +126,5 @@ export function useChecklistApi() {
     return false
   }
 
-  return { loadChecklistData, addItem, resetChecklistData, deleteItem, updateStatus }
+  return { fetchChecklistData, loadChecklistData, addItem, resetChecklistData, deleteItem, updateStatus }
 }

@@ -2,6 +2,8 @@
 // language modules import nothing back from the module that loads them.
 
 export interface DownloadTexts {
+  /** The page's heading, read out only: the pictures carry the words the eye sees. */
+  title: string
   img1: string
   img2: string
   img3: string

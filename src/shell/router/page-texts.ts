@@ -112,8 +112,8 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   ServicePage: [serviceTexts],
   CustomerServicePage: [serviceTexts],
   CallDetailPage: [callDetailTexts, requestStateTexts],
-  TravelChecklistPage: [checklistTexts],
-  ActivityCalendarPage: [activityTexts],
+  TravelChecklistPage: [checklistTexts, requestStateTexts],
+  ActivityCalendarPage: [activityTexts, requestStateTexts],
   GuidePage: [guideTexts, requestStateTexts],
   GuideExitPage: [guideTexts, requestStateTexts],
   // The download page reads the table of its own `lang` query (zh, tc or en) and loads it itself.

@@ -6,6 +6,7 @@ import download from '../assets/download-en.png'
 import { companyEn } from './company'
 
 const texts: DownloadTexts = {
+  title: 'Download the Zavro app',
   img1,
   img2,
   img3,

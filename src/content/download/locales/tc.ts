@@ -6,6 +6,7 @@ import download from '../assets/download-tc.png'
 import { companyZh } from './company'
 
 const texts: DownloadTexts = {
+  title: '下載 Zavro App',
   img1,
   img2,
   img3,

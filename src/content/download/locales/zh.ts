@@ -6,6 +6,7 @@ import download from '../assets/download-zh.png'
 import { companyZh } from './company'
 
 const texts: DownloadTexts = {
+  title: '下载 Zavro App',
   img1,
   img2,
   img3,
