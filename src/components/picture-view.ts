@@ -35,8 +35,6 @@ export async function showPictureView(options: PictureViewOptions): Promise<void
   // The kit draws its cross as an icon with a button role but no tab stop.
   cross?.setAttribute('tabindex', '0')
   cross?.setAttribute('aria-label', sharedText('close'))
-  // The kit draws the cross as a role="button" icon without a tab stop: focus could not land on it.
-  cross?.setAttribute('tabindex', '0')
   release = attachDialog(root, {
     label: label ?? sharedText('viewPicture'),
     initialFocus: () => cross,
