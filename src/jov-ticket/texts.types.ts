@@ -51,6 +51,9 @@ export interface JovTexts {
   noSkuToday: string
   skuUnavailable: string
   quantity: string
+  /** The quantity stepper's minus and plus buttons, followed by the ticket type. */
+  decrease: string
+  increase: string
   dateSheetTitle: string
   currentChoice: string
   confirm: string

@@ -49,6 +49,8 @@ const texts: JovTexts = {
   noSkuToday: '今日暂无可预订票种,请选择其他日期',
   skuUnavailable: '该票种暂不可订',
   quantity: '数量',
+  decrease: '减少',
+  increase: '增加',
   dateSheetTitle: '选择更多日期',
   currentChoice: '当前选择:',
   confirm: '确定',

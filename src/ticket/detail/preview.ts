@@ -1,8 +1,15 @@
-import { showImagePreview } from 'vant/es/image-preview'
-import 'vant/es/image-preview/style'
+import { showPictureView } from '@/components/picture-view'
 
-/** The UI kit's picture preview over `images` at `index`, with its close button at the top right. */
+/** The picture view over `images` at `index`, its close button at the top right; the detail pages are Chinese. */
 export function previewImages(images: string[], index = 0): void {
   if (images.length === 0) return
-  showImagePreview({ images, startPosition: index, closeable: true, closeIconPosition: 'top-right' })
+  void showPictureView({
+    images,
+    startPosition: index,
+    closeable: true,
+    closeIconPosition: 'top-right',
+    label: '查看图片',
+  }).then(() => {
+    document.querySelector('.van-image-preview__close-icon')?.setAttribute('aria-label', '关闭')
+  })
 }
