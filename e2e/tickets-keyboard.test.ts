@@ -59,6 +59,15 @@ for (const timezoneId of ['Asia/Shanghai', 'Asia/Tokyo']) {
       await page.goto('/zavro/ticket/kkticket/detail/1001')
       await expect(page.locator('[data-test="package-block"]').first()).toBeVisible()
 
+      // The album opens the picture view, its close button first; Escape brings the focus back.
+      const album = page.getByRole('button', { name: /^相册/ })
+      await tabTo(page, album)
+      const view = await opensDialog(page, '查看图片')
+      await expect(view.getByRole('button', { name: '关闭' })).toBeFocused()
+      await page.keyboard.press('Escape')
+      await expect(view).toBeHidden()
+      await expect(album).toBeFocused()
+
       // The detail page hands over to the booking options.
       await tabTo(page, page.getByRole('button', { name: '选择票种' }))
       await page.keyboard.press('Enter')
