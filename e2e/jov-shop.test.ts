@@ -2,7 +2,7 @@
 // the authorization start to the bank's passenger page and cashier.
 import { test, expect, type Page } from '@playwright/test'
 import { resetFixture, setScenario } from './support/fixture'
-import { gatewayCalls, prepareJovDevice } from './support/jov'
+import { gatewayCalls, prepareJovDevice, seedJovOrder } from './support/jov'
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request)
@@ -71,7 +71,7 @@ test.describe('activity list', () => {
     expect(last.form.country_code).toBe('KR')
   })
 
-  test('a failed page shows the retry text, and a tap asks for the same page again', async ({
+  test('a failed first page says so in place of the list, and its retry asks for the same page again', async ({
     page,
     request,
   }) => {
@@ -83,11 +83,52 @@ test.describe('activity list', () => {
       return route.fulfill({ status: 502, body: 'bad gateway' })
     })
     await page.goto('/zavro/jov-trip-ticket')
+    const alert = page.getByRole('alert').filter({ hasText: '门票加载失败，请重试' })
+    await expect(alert).toBeVisible()
+    await expect(page.getByText('暂无商品')).toHaveCount(0)
+    await alert.getByRole('button', { name: '重试' }).tap()
+    await expect(cards(page)).toHaveCount(20)
+    await expect(page.getByRole('alert')).toHaveCount(0)
+    expect((await gatewayCalls(request)).map((c) => c.form.offset)).toEqual(['0'])
+  })
+
+  test('a failed further page keeps the entries and shows the list’s retry text, which asks for that page again', async ({
+    page,
+    request,
+  }) => {
+    await prepareJovDevice(page, request, { authorized: false })
+    await page.goto('/zavro/jov-trip-ticket')
+    await expect(cards(page)).toHaveCount(20)
+    await setScenario(request, {
+      'route:POST /gateway/agi/joticket': {
+        status: 200,
+        body: '<!doctype html><title>gateway</title>',
+        times: 1,
+      },
+    })
+    await cards(page).last().scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 4000)
     const retry = page.getByRole('button', { name: '加载失败,点击重试' })
     await expect(retry).toBeVisible()
-    await retry.tap()
     await expect(cards(page)).toHaveCount(20)
-    expect((await gatewayCalls(request)).map((c) => c.form.offset)).toEqual(['0'])
+    await retry.tap()
+    await expect(cards(page)).toHaveCount(25)
+    expect((await gatewayCalls(request)).map((c) => c.form.offset)).toEqual(['0', '20'])
+  })
+
+  test('an answer that holds no entry is the empty shop, not a failure', async ({ page, request }) => {
+    await prepareJovDevice(page, request, { authorized: false })
+    await setScenario(request, {
+      'route:POST /gateway/agi/joticket': {
+        status: 200,
+        body: {
+          res: { hd: { code: '1', desc: '' }, bd: { data: { items: [], countries: [], hasMore: false } } },
+        },
+      },
+    })
+    await page.goto('/zavro/jov-trip-ticket')
+    await expect(page.getByText('暂无商品')).toBeVisible()
+    await expect(page.getByRole('alert')).toHaveCount(0)
   })
 
   test('codes in the entry address leave every address the customer moves on to', async ({
@@ -371,4 +412,62 @@ test.describe('detail and checkout', () => {
     await page.waitForURL(/\/zavro\/jov-trip-ticket\?/)
     expect(new URL(page.url()).searchParams.get('zhuti')).toBe('QELD')
   })
+})
+
+test.describe('failures in words', () => {
+  const USER_GATEWAY = 'route:POST /gateway/agi/jovticket'
+  // What the channel's client makes of each failure, and the words the customer reads.
+  const CASES = [
+    {
+      failure: 'a server error',
+      answer: { status: 500, body: 'internal error' },
+      words: '网络异常，请检查网络后重试',
+    },
+    {
+      failure: 'an answer without the envelope',
+      answer: { status: 200, body: { unexpected: [1, 2] } },
+      words: null,
+    },
+    {
+      failure: 'a gateway refusal with its own text',
+      answer: { status: 200, body: { res: { hd: { code: '9001', desc: '所选场次库存不足' }, bd: {} } } },
+      words: '所选场次库存不足',
+    },
+  ] as const
+  const CODE = /\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+\b/
+
+  for (const c of CASES) {
+    test(`the checkout says in words that the order was not made: ${c.failure}`, async ({
+      page,
+      request,
+    }) => {
+      await prepareJovDevice(page, request)
+      await reachCheckout(page)
+      await expect(tid(page, 'price-text')).toHaveText('200 禾穗分')
+      await tid(page, 'agree').tap()
+      await setScenario(request, { [USER_GATEWAY]: { ...c.answer, times: 1 } })
+      await page.getByRole('button', { name: '预订', exact: true }).tap()
+      const toast = page.locator('.van-toast')
+      await expect(toast).toHaveText(c.words ?? '订单提交失败，请稍后重试')
+      await expect(toast).not.toHaveText(CODE)
+      await expect(page).toHaveURL(/\/jov-trip-ticket\/checkout/)
+      // the same content is offered again and goes through
+      await expect(page.getByRole('button', { name: '预订', exact: true })).toBeEnabled()
+      await page.getByRole('button', { name: '预订', exact: true }).tap()
+      await page.waitForURL(/\/__prod\/webapp\/pages\/jovCashier\?/)
+    })
+
+    test(`the order list says in words that it could not load: ${c.failure}`, async ({ page, request }) => {
+      await prepareJovDevice(page, request)
+      await seedJovOrder(request, { state: 'issued', title: '东京晴空塔门票' })
+      await setScenario(request, { [USER_GATEWAY]: { ...c.answer, times: 1 } })
+      await page.goto('/zavro/jov-trip-ticket/orders?zhuti=QELD')
+      const failure = page.getByRole('alert')
+      await expect(failure).toContainText(c.words ?? '订单加载失败，请稍后重试')
+      await expect(failure).not.toContainText(CODE)
+      await failure.getByRole('button', { name: '重新加载' }).tap()
+      await expect(page.locator('[data-test="order-card"]')).toContainText('东京晴空塔门票')
+      await expect(page.getByRole('alert')).toHaveCount(0)
+    })
+  }
 })

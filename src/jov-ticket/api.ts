@@ -73,11 +73,14 @@ export async function fetchJovActivityList(
     })
   }
   const payload = parseJovActivityAnswer(answer)
+  // An answer without its list (a page of the proxy, an empty body, another record) is a failure, not
+  // an empty shop.
+  if (!Array.isArray(payload.items)) throw new Error('JOV_ACTIVITY_LIST_INVALID')
   const countries = (Array.isArray(payload.countries) ? payload.countries : [])
     .map((c) => ({ code: txt(c, ['code']), name: txt(c, ['name']) || txt(c, ['code']) }))
     .filter((c) => c.code !== '')
   return {
-    items: Array.isArray(payload.items) ? payload.items : [],
+    items: payload.items,
     countries,
     offset: num(payload, ['offset']) ?? offset,
     limit: num(payload, ['limit']) ?? limit,

@@ -22,6 +22,8 @@ export interface JovTexts {
   emptyAll: string
   noMore: string
   loadFailedRetry: string
+  /** A first page of the list that failed: said in place of the list, with a retry. */
+  listLoadFailed: string
   loadingDots: string
   // detail
   detailLoading: string
@@ -51,6 +53,9 @@ export interface JovTexts {
   noSkuToday: string
   skuUnavailable: string
   quantity: string
+  /** The quantity stepper's minus and plus buttons, followed by the ticket type. */
+  decrease: string
+  increase: string
   dateSheetTitle: string
   currentChoice: string
   confirm: string
@@ -188,4 +193,10 @@ export interface JovTexts {
   viewFullVoucher: string
   voucherCode: string
   voucherUnavailable: string
+
+  /** Words for the client's failure codes (`error-words.ts`). */
+  errNetwork: string
+  errOrderUnavailable: string
+  errPriceChanged: string
+  errCashier: string
 }

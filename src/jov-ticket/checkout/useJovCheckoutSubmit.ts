@@ -13,6 +13,7 @@ import {
   saveJovPaymentDraft,
   validateJovCheckout,
 } from '../drafts'
+import { jovErrorText } from '../error-words'
 import type { JovTexts } from '../texts.types'
 import type { JovPaymentMode } from '../types'
 import type { JovCheckoutDraft } from './useJovCheckoutDraft'
@@ -113,7 +114,7 @@ export function useJovCheckoutSubmit(
         toast(t.cashierFailedAfterOrder)
         goToOrder(createdOrderId).catch((navErr) => console.error('jov order detail', navErr))
       } else {
-        toast(code || t.submitFailed)
+        toast(jovErrorText(t, err, { fallback: t.submitFailed }))
       }
     } finally {
       submitting.value = false

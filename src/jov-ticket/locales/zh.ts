@@ -20,6 +20,7 @@ const texts: JovTexts = {
   emptyAll: '暂无商品',
   noMore: '没有更多了',
   loadFailedRetry: '加载失败,点击重试',
+  listLoadFailed: '门票加载失败，请重试',
   loadingDots: '加载中...',
 
   detailLoading: '加载中...',
@@ -49,6 +50,8 @@ const texts: JovTexts = {
   noSkuToday: '今日暂无可预订票种,请选择其他日期',
   skuUnavailable: '该票种暂不可订',
   quantity: '数量',
+  decrease: '减少',
+  increase: '增加',
   dateSheetTitle: '选择更多日期',
   currentChoice: '当前选择:',
   confirm: '确定',
@@ -187,6 +190,11 @@ const texts: JovTexts = {
   viewFullVoucher: '查看完整凭证',
   voucherCode: '凭证码',
   voucherUnavailable: '电子凭证暂不可用，请稍后重试。',
+
+  errNetwork: '网络异常，请检查网络后重试',
+  errOrderUnavailable: '订单不存在或暂时无法查看',
+  errPriceChanged: '价格已变化，请重新选择门票',
+  errCashier: '收银台暂时无法打开，请稍后重试',
 }
 
 export default texts

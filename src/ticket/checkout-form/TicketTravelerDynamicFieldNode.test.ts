@@ -48,6 +48,26 @@ describe('TicketTravelerDynamicFieldNode', () => {
     expect(last(w).content).toBe('2030-01-02 09:30:00')
   })
 
+  it.each([
+    [
+      'the time of a date and time',
+      { key: 'd', label: '到达', input_type: 'datetime' },
+      'time',
+      '到达（时间）',
+    ],
+    [
+      'the number beside a calling code',
+      { key: 'm', label: '手机号码', input_type: 'mobile', options: [{ key: '+86', label: '中国 +86' }] },
+      'tel',
+      '手机号码（号码）',
+    ],
+  ])('names %s, which has no label of its own', (_, raw, type, name) => {
+    const w = mount(TicketTravelerDynamicFieldNode, { props: { field: field(raw) }, global: { stubs } })
+    const input = w.find(`input[type="${type}"]`)
+    const label = w.find(`label[for="${input.attributes('id')}"]`)
+    expect(label.text()).toBe(name)
+  })
+
   it('ticking a multi-choice option adds its node, unticking the last leaves no selection', async () => {
     const f = field({
       key: 'm',

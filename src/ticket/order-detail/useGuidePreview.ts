@@ -1,14 +1,16 @@
 // The capsule train's travel guide as a picture preview. While it is open, sideways swipes page the
 // pictures instead of the document; the page's listeners go when it closes or the page is left.
 import { nextTick } from 'vue'
+import { showPictureView } from '@/components/picture-view'
 import { toast } from '@/shell/ui'
+import { focusPictureViewCross } from '../detail/preview'
 
 const GUIDE_PICTURES = [
   '/zavro/capsule-train-guide/travel-guide-01.png',
   '/zavro/capsule-train-guide/travel-guide-02.png',
 ]
 
-export function useGuidePreview(pendingText: () => string) {
+export function useGuidePreview(pendingText: () => string, label: () => string) {
   let touchStart = { x: 0, y: 0 }
   let detachTouch: (() => void) | null = null
 
@@ -26,18 +28,23 @@ export function useGuidePreview(pendingText: () => string) {
       toast(pendingText())
       return
     }
-    const { showImagePreview } = await import('vant/es/image-preview')
-    await import('vant/es/image-preview/style')
-    showImagePreview({
+    let closed = false
+    await showPictureView({
+      label: label(),
       images: GUIDE_PICTURES,
       startPosition: 0,
       loop: false,
       closeable: true,
       closeIconPosition: 'bottom-right',
       showIndex: true,
-      onClose: () => detachTouch?.(),
+      onClose: () => {
+        closed = true
+        detachTouch?.()
+      },
     })
     await nextTick()
+    if (closed) return
+    focusPictureViewCross()
     document.addEventListener('touchstart', onTouchStart, { passive: true })
     document.addEventListener('touchmove', onTouchMove, { passive: false })
     detachTouch = () => {

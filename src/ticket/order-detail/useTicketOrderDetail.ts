@@ -21,7 +21,10 @@ export function useTicketOrderDetail(route: RouteLocationNormalizedLoaded) {
   const load = useTicketOrderLoad(state, { hasVoucher: () => shown.voucherRows.value.length > 0 })
   const pay = useTicketOrderPay(state)
   const actions = useTicketOrderActions(state)
-  const guide = useGuidePreview(() => texts.value.guidePending)
+  const guide = useGuidePreview(
+    () => texts.value.guidePending,
+    () => texts.value.guideTitle,
+  )
 
   function start(): void {
     language.value = getLanguage()
