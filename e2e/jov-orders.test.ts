@@ -178,13 +178,8 @@ test.describe('order detail', () => {
   })
 
   // The fixture draws the voucher's QR itself (GET /__api/voucher-images/jov/<order>-qr.svg, no outside
-  // host), but the order records keep HTTPS voucher addresses only (src/jov-ticket/orders.ts
-  // `httpsOnly`), and the fixture is served over plain HTTP: the picture shows once the page takes its own
-  // origin's pictures too.
-  test.fixme("the issued order's voucher shows the QR the fixture draws, offline", async ({
-    page,
-    request,
-  }) => {
+  // host), at the page's own origin, which the voucher reader takes as it takes HTTPS addresses.
+  test("the issued order's voucher shows the QR the fixture draws, offline", async ({ page, request }) => {
     await prepareJovDevice(page, request)
     const id = await seedJovOrder(request, { state: 'issued' })
     await page.goto(`/zavro/jov-trip-ticket/order/${id}`)
@@ -197,7 +192,8 @@ test.describe('order detail', () => {
   test('an unknown order shows the gateway text with a way to load again', async ({ page, request }) => {
     await prepareJovDevice(page, request)
     await page.goto('/zavro/jov-trip-ticket/order/NOPE')
-    await expect(page.getByText('JOV_ORDER_UNAVAILABLE')).toBeVisible()
+    await expect(page.getByText('订单不存在或暂时无法查看')).toBeVisible()
+    await expect(page.getByText('JOV_ORDER_UNAVAILABLE')).toHaveCount(0)
     await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible()
   })
 })
@@ -310,7 +306,8 @@ test.describe('order list', () => {
     await prepareJovDevice(page, request)
     await setScenario(request, { 'jov.userAnswer': { status: 503, times: 1 } })
     await page.goto('/zavro/jov-trip-ticket/orders')
-    await expect(page.getByText('NETWORK_ERROR')).toBeVisible()
+    await expect(page.getByText('网络异常，请检查网络后重试')).toBeVisible()
+    await expect(page.getByText('NETWORK_ERROR')).toHaveCount(0)
     await page.getByRole('button', { name: '重新加载' }).tap()
     await expect(page.getByText('暂无相关订单')).toBeVisible()
     await page.getByRole('button', { name: '去逛门票' }).tap()

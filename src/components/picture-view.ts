@@ -8,10 +8,12 @@ export interface PictureViewOptions extends Partial<ImagePreviewOptions> {
   images: string[]
   /** The view's name; the shared "view picture" word when not given. */
   label?: string
+  /** The cross's name, for a page in another language than the reader's; the shared word otherwise. */
+  closeLabel?: string
 }
 
 export async function showPictureView(options: PictureViewOptions): Promise<void> {
-  const { label, ...view } = options
+  const { label, closeLabel, ...view } = options
   const opener = document.activeElement as HTMLElement | null
   const [{ showImagePreview }] = await Promise.all([
     import('vant/es/image-preview'),
@@ -34,7 +36,7 @@ export async function showPictureView(options: PictureViewOptions): Promise<void
   const cross = root.querySelector<HTMLElement>('.van-image-preview__close-icon')
   // The kit draws its cross as an icon with a button role but no tab stop.
   cross?.setAttribute('tabindex', '0')
-  cross?.setAttribute('aria-label', sharedText('close'))
+  cross?.setAttribute('aria-label', closeLabel ?? sharedText('close'))
   release = attachDialog(root, {
     label: label ?? sharedText('viewPicture'),
     initialFocus: () => cross,

@@ -155,6 +155,21 @@ describe('vouchers', () => {
     expect(pickJovPrimaryVoucher([])).toBeNull()
   })
 
+  it.each([
+    ['https://v.test/qr.png', 'https://v.test/qr.png'],
+    [
+      `${window.location.origin}/__api/voucher-images/jov/A-qr.svg`,
+      `${window.location.origin}/__api/voucher-images/jov/A-qr.svg`,
+    ],
+    ['http://v.test/qr.png', ''],
+    ['javascript:alert(1)', ''],
+    ['/__api/voucher-images/jov/A-qr.svg', '/__api/voucher-images/jov/A-qr.svg'],
+    ['//elsewhere.test/qr.png', ''],
+    ['relative/qr.png', ''],
+  ])('a voucher picture at %s is kept as %j: HTTPS, or the page’s own origin', (address, kept) =>
+    expect(normalizeJovVouchers([{ code: 'C', image_url: address }])[0]?.imageUrl).toBe(kept),
+  )
+
   it('the primary voucher prefers type 10 with a link, then an original picture', () => {
     const v = normalizeJovVouchers([
       { code: 'C' },

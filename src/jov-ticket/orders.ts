@@ -193,11 +193,19 @@ export function jovDisplayStateOf(input: {
 // ---------------------------------------------------------------------------------------------
 // Vouchers
 
+/**
+ * A voucher address the page may show or open: an HTTPS one, else the empty text. An address of the
+ * page's own origin (a path from its root included) counts as well: it is as safe as the page itself (on
+ * an HTTPS host it is HTTPS), and a page served over plain HTTP (a laptop) can show the vouchers its own
+ * back end draws.
+ */
 export function httpsOnly(value: unknown): string {
   if (typeof value !== 'string') return ''
   const t = value.trim()
   try {
-    return new URL(t).protocol === 'https:' ? t : ''
+    const rooted = t.startsWith('/') && !t.startsWith('//')
+    const url = new URL(t, rooted ? window.location.origin : undefined)
+    return url.protocol === 'https:' || url.origin === window.location.origin ? t : ''
   } catch {
     return ''
   }

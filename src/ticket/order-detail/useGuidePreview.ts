@@ -3,7 +3,6 @@
 import { nextTick } from 'vue'
 import { showPictureView } from '@/components/picture-view'
 import { toast } from '@/shell/ui'
-import { focusPictureViewCross } from '../detail/preview'
 
 const GUIDE_PICTURES = [
   '/zavro/capsule-train-guide/travel-guide-01.png',
@@ -44,7 +43,6 @@ export function useGuidePreview(pendingText: () => string, label: () => string) 
     })
     await nextTick()
     if (closed) return
-    focusPictureViewCross()
     document.addEventListener('touchstart', onTouchStart, { passive: true })
     document.addEventListener('touchmove', onTouchMove, { passive: false })
     detachTouch = () => {
