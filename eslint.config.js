@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
+import { fileURLToPath } from 'node:url'
+import { floorImports } from './scripts/eslint-floor-rule.js'
 
 // The kit's index re-exports every component: a value imported from it puts an import cycle into the
 // chunk graph, which keeps the bundler from folding shared modules. Types may come from it.
@@ -13,43 +15,25 @@ const kitIndex = {
 }
 
 // The floors under the pages import the shell, their own folder, packages and assets, never a page
-// folder: every page stands on them, so one page folder reached from here ties all of them to it. A
-// later block's restricted imports replace the earlier ones for the files it matches, hence the kit's
-// index again; one block per depth, so that a relative path climbing out of the floor is caught too.
-// The rule does not see `import()`: a selector over the same two patterns does (a slash is \u002F there,
-// since the selector's own regex ends at the first one).
-const FLOORS = ['app-manage', 'checkout', 'city', 'components']
-const floorBlocks = FLOORS.flatMap((floor) =>
-  [1, 2, 3, 4].map((depth) => ({
-    files: [`src/${floor}/${'*/'.repeat(depth - 1)}*.{ts,vue}`],
-    ignores: ['src/**/*.test.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `ImportExpression > Literal[value=/^(@\\u002F(?!(shell|assets|${floor})\\u002F)|(\\.\\.\\u002F){${depth}})/]`,
-          message: `src/${floor}/ is a floor under the pages: it loads src/shell/, itself, packages and assets only.`,
-        },
-      ],
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [kitIndex],
-          patterns: [
-            {
-              regex: `^@/(?!(shell|assets|${floor})/)`,
-              message: `src/${floor}/ is a floor under the pages: it imports src/shell/, itself, packages and assets only.`,
-            },
-            {
-              regex: `^(\\.\\./){${depth}}`,
-              message: `src/${floor}/ is a floor under the pages: a relative path stays inside it (src/shell/ by @/shell/).`,
-            },
-          ],
-        },
-      ],
-    },
-  })),
-)
+// folder or another floor: every page stands on them, so one page folder reached from here ties all of
+// them to it. The local rule resolves every import, re-export, `import()`, `import.meta.glob` and type
+// import of a floor's files, at any depth, to the folder it lands in and judges that, however it is
+// spelled (scripts/eslint-floor-rule.js).
+const floorBlock = {
+  files: ['src/**/*.{ts,tsx,mts,cts,js,jsx,mjs,cjs,vue}'],
+  ignores: ['src/**/*.test.ts'],
+  plugins: { zavro: { rules: { 'floor-imports': floorImports } } },
+  rules: {
+    'zavro/floor-imports': [
+      'error',
+      {
+        src: fileURLToPath(new URL('./src', import.meta.url)),
+        floors: ['app-manage', 'checkout', 'city', 'components'],
+        allowed: ['shell', 'assets'],
+      },
+    ],
+  },
+}
 
 export default tseslint.config(
   {
@@ -80,12 +64,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.vue'],
+    files: ['src/**/*.{ts,tsx,mts,cts,js,jsx,mjs,cjs,vue}'],
     ignores: ['src/**/*.test.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [kitIndex] }],
     },
   },
-  ...floorBlocks,
+  floorBlock,
   prettier,
 )

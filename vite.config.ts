@@ -10,6 +10,7 @@ import { fontFiles } from './scripts/font-files.ts'
 import { entryPreload } from './scripts/entry-preload.ts'
 import { vantModuleResolver } from './scripts/vant-modules.ts'
 import { desktopKit } from './scripts/desktop-kit.ts'
+import { kitBase } from './scripts/kit-base.ts'
 
 const BASE = '/zavro/'
 
@@ -99,6 +100,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       pageRouting(),
       boot.plugin,
+      // The kit's base sheet styles only the pages that use the kit, and the kit's own components.
+      kitBase('src/shell/router/page-loaders.ts'),
       // The kit's icon font keeps the glyphs that our code or the kit's own components can name.
       fontFiles(fileURLToPath(new URL('./node_modules/.cache/zavro-build', import.meta.url)), [
         fileURLToPath(new URL('./src', import.meta.url)),

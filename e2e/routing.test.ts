@@ -146,6 +146,25 @@ test.describe('deep links on the main page', () => {
     expect(new URL(page.url()).searchParams.get('zhuti')).toBe('QELD')
   })
 
+  test('the login’s return address and the menu’s code are read once and ride on no later route', async ({
+    page,
+  }) => {
+    await loggedIn(page)
+    await page.goto(`/zavro/login?ru=${encodeURIComponent('https://evil.example/x')}&lang=en&isapp=1`)
+    await expectPage(page, 'LoginPage')
+    await tapTo(page, '/home')
+    await expect(page).toHaveURL(/\/zavro\/home\?lang=en&isapp=1$/)
+
+    await page.goto('/zavro/menu?code=CODE-7&lang=en')
+    await expect(page.locator('.van-toast').filter({ hasText: 'CODE-7' })).toBeVisible()
+    // the menu took it off its own address once shown
+    await expect(page).toHaveURL(/\/zavro\/menu\?lang=en$/)
+    await tapTo(page, '/order')
+    await expect(page).toHaveURL(/\/zavro\/order\?lang=en$/)
+    await tapTo(page, '/menu')
+    await expect(page).toHaveURL(/\/zavro\/menu\?lang=en$/)
+  })
+
   test('a partner visit of the home page goes to the partner chat with the same query', async ({ page }) => {
     await page.goto('/zavro/home?zqsource=rwbank&lang=zh')
     await expect(page).toHaveURL(/\/zavro\/ai-bespoke\?zqsource=rwbank&lang=zh$/)

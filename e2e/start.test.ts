@@ -78,6 +78,8 @@ test.describe('npm start', () => {
     expect(output()).toContain(
       `APP_PORT: port ${app()} is in use by another program, using ${app(1)} instead.`,
     )
+    // Loading our own config warns of nothing (an import without its extension did, at every load).
+    expect(output()).not.toMatch(/\(!\)|configLoader/)
     const [, url, port] = servedAt.exec(output())!
     expect(port).toBe(app(1))
     expect((await fetch(url)).status).toBe(200)

@@ -7,7 +7,7 @@
 // them only once start-up has run, a round trip later than they can come.
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
-import { kitPackOf, kitPacks, pageGraph, pageKey, routeTablesOf, type ModuleGraph } from './page-chunks'
+import { kitPackOf, kitPacks, pageGraph, pageKey, routeTablesOf, type ModuleGraph } from './page-chunks.ts'
 
 interface ChunkLike {
   type: 'chunk'

@@ -2,7 +2,7 @@
 // and its text tables in one language, everything they import statically and their styles, in gzip bytes;
 // and with the start-up files, the whole visit.
 import { gzipSync } from 'node:zlib'
-import { pageGraph, TEXTS, type ModuleGraph } from './page-chunks'
+import { pageGraph, TEXTS, type ModuleGraph } from './page-chunks.ts'
 
 export interface ChunkOut {
   type: 'chunk'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryRouter } from './testing/memory-router'
-import { navigateBack, routerPush, routerReplace, setNavigationRouter } from './navigation'
+import { dropQuery, navigateBack, routerPush, routerReplace, setNavigationRouter } from './navigation'
 
 function setUrl(url: string) {
   ;(window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(url)
@@ -24,6 +24,19 @@ describe('navigation helpers', () => {
     await routerPush({ path: '/order?lang=ja&isapp=1', query: { tab: '2', lang: 'ko' } })
     expect(router.currentRoute.value.path).toBe('/order')
     expect(router.currentRoute.value.query).toEqual({ lang: 'ko', isapp: '1', tab: '2' })
+  })
+
+  it('drops a once-read parameter in place of the current entry, keeping the rest', async () => {
+    await routerPush({ path: '/order?code=X&isapp=1&tab=2' })
+    await dropQuery('code', 'ru')
+    expect(router.currentRoute.value.fullPath).toBe('/order?isapp=1&tab=2')
+    // nothing to drop: no navigation at all
+    const replace = vi.spyOn(router, 'replace')
+    await dropQuery('code')
+    expect(replace).not.toHaveBeenCalled()
+    router.back()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(router.currentRoute.value.path).toBe('/home')
   })
 
   it('push adds a history entry, replace takes the place of the current one', async () => {

@@ -111,6 +111,19 @@ export function routerReplace(loc: NavLocation): Promise<void> {
   return go(loc, true)
 }
 
+/**
+ * Takes parameters that a page reads once off the current address, in place of its history entry, so
+ * that a resume, a reload or a way back does not read them again.
+ */
+export async function dropQuery(...keys: string[]): Promise<void> {
+  if (!router) return
+  const route = router.currentRoute.value
+  if (!keys.some((key) => key in route.query)) return
+  const query = { ...route.query }
+  for (const key of keys) delete query[key]
+  await inRouter(router, route.path, query, route.hash, true)
+}
+
 /** Goes back one page; `afterBack` runs once the back step has been started. */
 export function navigateBack(afterBack?: () => void): void {
   try {

@@ -57,7 +57,11 @@ describe('request', () => {
     expect(headers.get('x-user-id')).toBe('u1')
   })
 
-  it('sends the guest id and no authorization for a visitor', async () => {
+  it.each([
+    ['a visitor', null],
+    ['a stored record of the wrong types', '{"userid":{"a":1},"token":123}'],
+  ])('sends the guest id and no authorization for %s', async (_label, record) => {
+    if (record) localStorage.setItem('userInfo', record)
     localStorage.setItem('touristUserId', 'g1')
     answer(200, '{}')
     await request({ url: '/x', method: 'POST', meta: { auth: true }, data: {} })

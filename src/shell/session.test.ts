@@ -29,6 +29,14 @@ describe('user record and guest id', () => {
     ['guest record', '{"token":"t"}', { token: 't' }, false],
     ['logged in', '{"userid":"u1","token":"t"}', { userid: 'u1', token: 't' }, true],
     ['numeric id', '{"userid":42}', { userid: 42 }, true],
+    ['no id yet', '{"userid":null,"token":"t"}', { userid: null, token: 't' }, false],
+    // a record of the wrong types is nobody's, whatever else it holds
+    ['object id', '{"userid":{"a":1},"token":"t","username":"Li"}', {}, false],
+    ['list id', '{"userid":["u1"],"token":"t"}', {}, false],
+    ['flag id', '{"userid":true}', {}, false],
+    ['number token', '{"userid":"u1","token":123}', {}, false],
+    ['object token', '{"userid":"u1","token":{"t":1}}', {}, false],
+    ['both wrong', '{"userid":{"a":1},"token":123}', {}, false],
   ])('%s userInfo', (_l, stored, record, loggedIn) => {
     if (stored !== null) localStorage.setItem('userInfo', stored)
     expect(getUserInfo()).toEqual(record)

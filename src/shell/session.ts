@@ -22,10 +22,21 @@ export interface UserInfo {
 export const USER_INFO_KEY = 'userInfo'
 export const GUEST_ID_KEY = 'touristUserId'
 
-/** The stored user record, read afresh on every call; an empty record when missing or corrupt. */
+/** An id the services can take: a text or a finite number; a record's absent id is none. */
+const isIdValue = (v: unknown) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
+
+/**
+ * The stored user record, read afresh on every call; an empty record when missing or corrupt, and when
+ * its id is not a text or a number or its token not a text: such a record is nobody's (an object id
+ * would read "[object Object]", a number token would go out as a bearer token).
+ */
 export function getUserInfo(): UserInfo {
   const v = local.getJson<unknown>(USER_INFO_KEY)
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as UserInfo) : {}
+  if (!v || typeof v !== 'object' || Array.isArray(v)) return {}
+  const { userid, token } = v as Record<string, unknown>
+  if (userid !== undefined && userid !== null && !isIdValue(userid)) return {}
+  if (token !== undefined && token !== null && typeof token !== 'string') return {}
+  return v as UserInfo
 }
 
 export function setUserInfo(u: UserInfo): void {
