@@ -190,10 +190,11 @@ describe('carriedQuery', () => {
       {},
     ],
     [
-      'the login’s return address and the menu’s code stay behind; the channel and session keys travel',
+      'the login’s return address and event, and the menu’s code stay behind; the channel and session keys travel',
       {},
       {
         ru: encodeURIComponent('/zavro/order'),
+        login_from: 'login_from_menu',
         code: 'X',
         isapp: '1',
         inset_top: '44',

@@ -118,14 +118,15 @@ export function loginLocation(targetQuery: RouteQuery, currentHref: string): Log
 /**
  * Parameters of the first address that a page takes once: sign-in codes, round-trip markers, the marks of
  * a provider's return (its flag, pay order and way back), a passenger pick, the login's return address
- * and the code the menu shows. Carried on, they would sit in every later address (and its history and
+ * and its statistics event, and the code the menu shows. Carried on, they would sit in every later address (and its history and
  * copied links) and be taken again by the next page that reads them: another order would be confirmed
- * with the returned pay order, a later login would follow the first one's way back, the menu would show
+ * with the returned pay order, a later login would follow the first one's way back (and report its event), the menu would show
  * the code at every visit. The channel and session keys (`isapp`, `inset_top`, `zqsource`, `lang`, …)
  * are what the carrying is for.
  */
 export const ONCE_ONLY_QUERY_KEYS: readonly string[] = [
   'ru',
+  'login_from',
   'code',
   'authcode',
   'authCode',
