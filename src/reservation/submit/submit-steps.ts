@@ -1,6 +1,7 @@
 // The steps of a submission before the order: the time re-check, the phone check and the contact. A step
 // answers whether the run goes on; a request that never completes ends the run with a short toast.
 import { local } from '@/shell/storage'
+import { getUserInfo } from '@/shell/session'
 import { closeLoading, toast } from '@/shell/ui'
 import { addContact, checkPhoneNumber, fetchCustomerInfo, updateContact } from '../api'
 import { asText } from '../form/state'
@@ -67,7 +68,7 @@ export async function phoneAccepted(
 /** The form's name and phone become the user's contact: the one there is, updated, or a new default. */
 export async function saveContact(model: ReservationFormModel): Promise<void> {
   const { form } = model.page
-  const userid = asText(local.getJson<{ userid?: unknown }>('userInfo')?.userid)
+  const userid = asText(getUserInfo().userid)
   try {
     const info = await fetchCustomerInfo({ userid })
     const pid = info?.data?.pid
