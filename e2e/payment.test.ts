@@ -462,3 +462,41 @@ test.describe('on a desktop browser', () => {
     await expect(page.getByTestId('pay-panel-confirm')).toBeVisible()
   })
 })
+
+test.describe('from the keyboard', () => {
+  test.use({ hasTouch: false, isMobile: false })
+
+  /** Presses Tab until the control has the focus. */
+  async function tabTo(page: Page, testId: string) {
+    const target = page.getByTestId(testId)
+    await expect(target).toBeVisible()
+    for (let i = 0; i < 40 && !(await target.evaluate((el) => el === document.activeElement)); i++)
+      await page.keyboard.press('Tab')
+    await expect(target).toBeFocused()
+  }
+
+  test('the plan sheet of the menu and the pay panel of the plan page hold the focus and give it back on Escape', async ({
+    page,
+  }) => {
+    await seedOnce(page, { userInfo: JSON.stringify(USER), language: 'en', currency: 'CNY' })
+    await page.goto('/zavro/menu')
+    await tabTo(page, 'menu-plan-update')
+    await page.keyboard.press('Enter')
+    const sheet = page.getByRole('dialog', { name: 'Buy a plan' })
+    await expect(sheet.getByTestId('plan-offer')).toBeVisible()
+    expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true)
+    await page.keyboard.press('Escape')
+    await expect(page.getByTestId('buy-plan-sheet')).toHaveCount(0)
+    await expect(page.getByTestId('menu-plan-update')).toBeFocused()
+
+    await page.goto('/zavro/buy-plan')
+    await tabTo(page, 'plan-buy')
+    await page.keyboard.press('Enter')
+    const panel = page.getByRole('dialog', { name: 'Purchase' })
+    await expect(panel.getByTestId('pay-method-weixinpay')).toHaveAttribute('aria-checked', 'true')
+    await expect(page.getByTestId('pay-panel-close')).toBeFocused()
+    await page.keyboard.press('Escape')
+    await expect(panel).toHaveCount(0)
+    await expect(page.getByTestId('plan-buy')).toBeFocused()
+  })
+})
