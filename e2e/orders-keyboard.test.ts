@@ -1,9 +1,9 @@
 // Paying a booking's fee and cancelling a booking with the keyboard alone: the pay panel and the cancel
 // sheet take the focus when they open, Escape closes them and the focus goes back to what opened them;
 // a method is chosen, paid at the provider's stand-in and the booking shows paid; a reason is chosen and
-// confirmed, and the reloaded list shows the booking cancelled with the focus on its card. Set-up uses
-// the address bar; everything after it is keys. The booking's times are read in the phone's own zone,
-// so each journey also runs with the phone in Shanghai and in Tokyo.
+// confirmed, and the reloaded list shows the booking cancelled with the focus on its card (the booking's
+// own page: on its next action). Set-up uses the address bar; everything after it is keys. The booking's
+// times are read in the phone's own zone, so each journey also runs with the phone in Shanghai and Tokyo.
 import { expect, test, type Page } from '@playwright/test'
 import { fixtureRequests, resetFixture, waitForRequests } from './support/fixture'
 import { loggedInUser } from './support/login'
@@ -120,6 +120,27 @@ for (const timezoneId of [undefined, 'Asia/Shanghai', 'Asia/Tokyo']) {
       const steps = await waitForRequests(request, '/order_manage/order_manage_status_notify', { count: 3 })
       expect(steps.map((s) => s.body.data.is_confirm)).toEqual([0, 0, 1])
       expect(steps[2]!.body.cancelReason).toEqual({ key: 'booked_elsewhere', text: '' })
+    })
+
+    test('a booking is cancelled from its page, and the reloaded page goes on from its actions', async ({
+      page,
+    }) => {
+      await seedOnce(page, { userInfo: loggedInUser('u-keys-detail'), language: 'en' })
+      await page.goto('/zavro/order-detail?id=RESORD-PAYING')
+      await tabTo(page, '[data-testid="od-cancel"]')
+      await page.keyboard.press('Enter')
+      const sheet = page.getByRole('dialog', { name: '确定取消订单吗？' })
+      await expect(sheet).toBeVisible()
+      await tabTo(page, '[data-testid="cancel-reason-plan_changed"]')
+      await page.keyboard.press('Enter')
+      await tabTo(page, '[data-testid="cancel-order-confirm"]')
+      const reload = page.waitForEvent('load')
+      await page.keyboard.press('Enter')
+      await reload
+      await expect(page.getByTestId('od-order-id')).toBeVisible()
+      await expect(page.getByTestId('od-cancel')).toHaveCount(0)
+      // The cancel button is gone; the booking's call record button is next.
+      await expect(page.getByTestId('od-call')).toBeFocused()
     })
   })
 }
