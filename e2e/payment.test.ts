@@ -47,7 +47,8 @@ test.describe('the booking fee on a phone', () => {
     await page.goto(FEE_PAGE)
     await expect(page.getByTestId('fee-now')).toHaveText('¥29.00')
     await expect(page.getByTestId('order-pay-total')).toHaveText('¥239.00')
-    await expect(page.getByTestId('order-pay-countdown')).toContainText(/1[34]:\d\d/)
+    // Booked two minutes ago: 13:00 of the window are left when the page opens, and it counts down.
+    await expect(page.getByTestId('order-pay-countdown')).toContainText(/(13:00|12:\d\d)$/)
     await expect(page.getByTestId('book-notes')).toHaveText(
       'Please arrive on time.\nSeats may be released after 15 minutes.',
     )
