@@ -501,3 +501,29 @@ test.describe('from the keyboard', () => {
     await expect(page.getByTestId('plan-buy')).toBeFocused()
   })
 })
+
+test.describe('a page whose order cannot be had leads back', () => {
+  for (const [name, path, route] of [
+    [
+      'the pay page',
+      '/zavro/pay-page?restaurantOrderId=RESORD1&currency=CNY&price=30.00',
+      'POST /pay_order/create_order',
+    ],
+    [
+      'the plan order',
+      '/zavro/order-plan-detail?id=PLNORD-1',
+      'POST /order_manage/get_restaurant_order_detail',
+    ],
+  ] as const) {
+    test(`${name}: its failure has a back button to where the user came from`, async ({ page, request }) => {
+      await setScenario(request, { [`route:${route}`]: { status: 500, body: 'internal error' } })
+      await seedOnce(page, { userInfo: JSON.stringify(USER), language: 'en' })
+      await page.goto('/zavro/order')
+      await expect(page.getByTestId('order-list')).toBeVisible()
+      await page.goto(path)
+      await expect(page.getByRole('alert')).toContainText('Network error, please try again')
+      await page.getByRole('button', { name: 'Back', exact: true }).tap()
+      await expect(page).toHaveURL(/\/zavro\/order(\?|$)/)
+    })
+  }
+})
