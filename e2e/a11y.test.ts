@@ -205,9 +205,8 @@ const CASES: Record<string, PageCase | PageCase[]> = {
   },
   '/order-plan-detail': {
     name: 'plan order detail',
-    path: '/zavro/order-plan-detail?id=RESORD-PAID',
-    ready: '[data-testid="plan-order-detail"]',
-    blank: true,
+    path: '/zavro/order-plan-detail?id=PLNORD-1',
+    ready: '[data-testid="plan-order-no"]',
     login: true,
   },
   '/call-detail': {

@@ -70,3 +70,54 @@ test('the flight layout has no hang-up or feedback line; an empty transcript say
   await page.goto('/zavro/call-detail?id=R-EMPTY&lang=en-GB')
   await expect(page.getByText('No call transcript yet')).toBeVisible()
 })
+
+test.describe('from the keyboard', () => {
+  test.use({ hasTouch: false, isMobile: false })
+
+  test('the player is named in the page’s language; the feedback sheet and the voucher picture hold the focus, Space ticks a kind, Escape closes them with the focus back', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/zavro/call-detail?id=R-1001&lang=zh')
+    await expect(page.getByTestId('call-facts')).toContainText('鮨 さいとう')
+    const audio = page.getByTestId('call-audio')
+    // The player's play button is named without the media's placeholder title.
+    await expect(audio.getByRole('button', { name: '播放', exact: true })).toBeVisible()
+    await expect(audio.getByRole('button', { name: '静音', exact: true })).toBeVisible()
+    await expect(audio.getByRole('slider', { name: '播放进度' })).toBeVisible()
+
+    const button = page.getByTestId('feedback-button')
+    await button.focus()
+    await page.keyboard.press('Enter')
+    const sheet = page.getByRole('dialog', { name: '通话有问题？点此反馈' })
+    await expect(sheet.getByRole('checkbox')).toHaveCount(4)
+    const kind = sheet.getByRole('checkbox', { name: '信息有误' })
+    for (let i = 0; i < 10 && !(await kind.evaluate((el) => el === document.activeElement)); i++)
+      await page.keyboard.press('Tab')
+    await expect(kind).toBeFocused()
+    await page.keyboard.press('Space')
+    await expect(kind).toHaveAttribute('aria-checked', 'true')
+    await page.keyboard.press('Space')
+    await expect(kind).toHaveAttribute('aria-checked', 'false')
+    await page.keyboard.press('Space')
+    await page.keyboard.press('Escape')
+    await expect(sheet).toBeHidden()
+    await expect(button).toBeFocused()
+
+    // The choice stays for the next opening.
+    await page.keyboard.press('Enter')
+    await expect(sheet.getByRole('checkbox', { name: '信息有误' })).toHaveAttribute('aria-checked', 'true')
+    await page.keyboard.press('Escape')
+    await expect(sheet).toBeHidden()
+
+    const view = page.getByRole('button', { name: '立即查看' })
+    await view.focus()
+    await page.keyboard.press('Enter')
+    const picture = page.getByRole('dialog', { name: '预订凭证' })
+    await expect(picture).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(picture).toBeHidden()
+    await expect(view).toBeFocused()
+    expect(await fixtureRequests(request, '/order_manage/create_feedback_info')).toHaveLength(0)
+  })
+})

@@ -202,3 +202,62 @@ test('a quoted sender’s phone number stays on one line beside a long quoted te
   }))
   expect(height).toBeLessThan(lineHeight * 1.5)
 })
+
+test.describe('from the keyboard', () => {
+  test.use({ hasTouch: false, isMobile: false })
+
+  test('the topic panel holds the focus, and Escape leaves as “not now” does', async ({ page }) => {
+    await seedOnce(page, { userInfo: loggedInUser('u-cs-keys'), language: 'zh' })
+    await page.goto('/zavro/service')
+    await page.goto('/zavro/customer-service')
+    const panel = page.getByRole('dialog', { name: '我是您的Zavro小客服' })
+    await expect(panel).toBeVisible()
+    await expect(page.getByTestId('cs-choice-restaurant')).toBeFocused()
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Tab')
+    expect(await panel.evaluate((el) => el.contains(document.activeElement))).toBe(true)
+    await page.keyboard.press('Escape')
+    await expect(page).toHaveURL(/\/zavro\/service/)
+  })
+
+  test('a topic chosen on the panel goes on in the text field, where Enter sends', async ({
+    page,
+    request,
+  }) => {
+    await seedOnce(page, { userInfo: loggedInUser('u-cs-keys'), language: 'zh' })
+    await page.goto('/zavro/customer-service')
+    const panel = page.getByRole('dialog', { name: '我是您的Zavro小客服' })
+    await expect(page.getByTestId('cs-choice-restaurant')).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(panel).toHaveCount(0)
+    await expect(page.getByTestId('cs-text')).toBeFocused()
+    await page.keyboard.type('订单什么时候确认？')
+    await page.keyboard.press('Enter')
+    await expect(page.getByTestId('cs-message').filter({ hasText: '订单什么时候确认？' })).toHaveCount(1)
+    const [send] = await waitForRequests(request, '/api/customer/messages/send')
+    expect(send.body).toMatchObject({ text: '订单什么时候确认？', consult_type: 'Restaurant' })
+  })
+
+  test('a picture in the chat opens its view from the keyboard; Escape closes it with the focus back', async ({
+    page,
+  }) => {
+    await openChat(page, '', restaurantChoice())
+    await expect(page.getByTestId('cs-message')).toHaveCount(1)
+    await page.getByTestId('cs-file').setInputFiles({
+      name: 'ticket.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(TINY_PNG_BASE64, 'base64'),
+    })
+    const picture = page.getByTestId('cs-picture')
+    await expect(picture).toHaveAttribute('src', /\/__cs\/files\//)
+
+    for (let i = 0; i < 30 && !(await picture.evaluate((el) => el === document.activeElement)); i++)
+      await page.keyboard.press('Tab')
+    await expect(picture).toBeFocused()
+    await page.keyboard.press('Enter')
+    const view = page.getByRole('dialog', { name: '查看图片' })
+    await expect(view).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(view).toBeHidden()
+    await expect(picture).toBeFocused()
+  })
+})

@@ -47,7 +47,8 @@ test.describe('the booking fee on a phone', () => {
     await page.goto(FEE_PAGE)
     await expect(page.getByTestId('fee-now')).toHaveText('¥29.00')
     await expect(page.getByTestId('order-pay-total')).toHaveText('¥239.00')
-    await expect(page.getByTestId('order-pay-countdown')).toContainText(/1[34]:\d\d/)
+    // Booked two minutes ago: 13:00 of the window are left when the page opens, and it counts down.
+    await expect(page.getByTestId('order-pay-countdown')).toContainText(/(13:00|12:\d\d)$/)
     await expect(page.getByTestId('book-notes')).toHaveText(
       'Please arrive on time.\nSeats may be released after 15 minutes.',
     )
@@ -461,4 +462,68 @@ test.describe('on a desktop browser', () => {
     await expect(page.getByText('支付请求失败')).toBeVisible()
     await expect(page.getByTestId('pay-panel-confirm')).toBeVisible()
   })
+})
+
+test.describe('from the keyboard', () => {
+  test.use({ hasTouch: false, isMobile: false })
+
+  /** Presses Tab until the control has the focus. */
+  async function tabTo(page: Page, testId: string) {
+    const target = page.getByTestId(testId)
+    await expect(target).toBeVisible()
+    for (let i = 0; i < 40 && !(await target.evaluate((el) => el === document.activeElement)); i++)
+      await page.keyboard.press('Tab')
+    await expect(target).toBeFocused()
+  }
+
+  test('the plan sheet of the menu and the pay panel of the plan page hold the focus and give it back on Escape', async ({
+    page,
+  }) => {
+    await seedOnce(page, { userInfo: JSON.stringify(USER), language: 'en', currency: 'CNY' })
+    await page.goto('/zavro/menu')
+    await tabTo(page, 'menu-plan-update')
+    await page.keyboard.press('Enter')
+    const sheet = page.getByRole('dialog', { name: 'Buy a plan' })
+    await expect(sheet.getByTestId('plan-offer')).toBeVisible()
+    expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true)
+    await page.keyboard.press('Escape')
+    await expect(page.getByTestId('buy-plan-sheet')).toHaveCount(0)
+    await expect(page.getByTestId('menu-plan-update')).toBeFocused()
+
+    await page.goto('/zavro/buy-plan')
+    await tabTo(page, 'plan-buy')
+    await page.keyboard.press('Enter')
+    const panel = page.getByRole('dialog', { name: 'Purchase' })
+    await expect(panel.getByTestId('pay-method-weixinpay')).toHaveAttribute('aria-checked', 'true')
+    await expect(page.getByTestId('pay-panel-close')).toBeFocused()
+    await page.keyboard.press('Escape')
+    await expect(panel).toHaveCount(0)
+    await expect(page.getByTestId('plan-buy')).toBeFocused()
+  })
+})
+
+test.describe('a page whose order cannot be had leads back', () => {
+  for (const [name, path, route] of [
+    [
+      'the pay page',
+      '/zavro/pay-page?restaurantOrderId=RESORD1&currency=CNY&price=30.00',
+      'POST /pay_order/create_order',
+    ],
+    [
+      'the plan order',
+      '/zavro/order-plan-detail?id=PLNORD-1',
+      'POST /order_manage/get_restaurant_order_detail',
+    ],
+  ] as const) {
+    test(`${name}: its failure has a back button to where the user came from`, async ({ page, request }) => {
+      await setScenario(request, { [`route:${route}`]: { status: 500, body: 'internal error' } })
+      await seedOnce(page, { userInfo: JSON.stringify(USER), language: 'en' })
+      await page.goto('/zavro/order')
+      await expect(page.getByTestId('order-list')).toBeVisible()
+      await page.goto(path)
+      await expect(page.getByRole('alert')).toContainText('Network error, please try again')
+      await page.getByRole('button', { name: 'Back', exact: true }).tap()
+      await expect(page).toHaveURL(/\/zavro\/order(\?|$)/)
+    })
+  }
 })

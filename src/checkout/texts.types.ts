@@ -70,6 +70,8 @@ export interface PaymentTexts {
   buyPlan: BuyPlanTexts
   planDetail: PlanOrderDetailTexts
   coupon: { title: string }
-  /** Name of the sheets' icon-only close button. */
-  a11y: { close: string }
+  /** The heading of the blank page that leaves for LianLian Pay's card page. */
+  lianlian: { title: string }
+  /** Name of the sheets' icon-only close button, and of the WeChat Pay code picture. */
+  a11y: { close: string; qr: string }
 }

@@ -66,4 +66,46 @@ describe('cancel-order', () => {
     await w.get('[data-testid="cancel-order-close"]').trigger('click')
     expect(w.emitted('close-cancel-order')).toHaveLength(1)
   })
+
+  describe('from the keyboard', () => {
+    const mounted = (cancelData: object = data) => {
+      const opener = document.createElement('button')
+      document.body.append(opener)
+      opener.focus()
+      const w = mount(CancelOrder, { props: { cancelData }, attachTo: document.body })
+      return { w, opener }
+    }
+
+    it('is a modal dialog named by its title, focus inside, and Escape asks to close it', () => {
+      const { w } = mounted()
+      const dialog = w.get('[role="dialog"]')
+      expect(dialog.attributes('aria-modal')).toBe('true')
+      const title = document.getElementById(dialog.attributes('aria-labelledby')!)
+      expect(title?.textContent).toBe('确定取消订单吗？')
+      expect(dialog.element.contains(document.activeElement)).toBe(true)
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
+      expect(w.emitted('close-cancel-order')).toHaveLength(1)
+      w.unmount()
+    })
+
+    it('without a title it is named by its confirm text; closed, the focus goes back', () => {
+      const { w, opener } = mounted({})
+      expect(w.get('[role="dialog"]').attributes('aria-label')).toBe('Confirm Cancellation')
+      w.unmount()
+      expect(document.activeElement).toBe(opener)
+    })
+
+    it('the arrows move the chosen reason along the group, round the ends', async () => {
+      const { w } = mounted()
+      const reason = (key: string) => w.get(`[data-testid="cancel-reason-${key}"]`)
+      await reason('plan_changed').trigger('keydown', { key: 'ArrowDown' })
+      expect(reason('other_reason').attributes('aria-checked')).toBe('true')
+      expect(document.activeElement).toBe(reason('other_reason').element)
+      await reason('other_reason').trigger('keydown', { key: 'ArrowDown' })
+      expect(reason('plan_changed').attributes('aria-checked')).toBe('true')
+      await reason('plan_changed').trigger('keydown', { key: 'ArrowUp' })
+      expect(reason('other_reason').attributes('aria-checked')).toBe('true')
+      w.unmount()
+    })
+  })
 })

@@ -9,4 +9,6 @@ export interface VoucherTexts {
   authTipText: string
   sureText: string
   cancelText: string
+  /** Name of the map button beside the address. */
+  map: string
 }

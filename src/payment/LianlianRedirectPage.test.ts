@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 
@@ -7,7 +7,13 @@ vi.mock('@/checkout/pay-panel/providers/navigate', () => nav)
 const toast = vi.fn()
 vi.mock('@/shell/ui', () => ({ toast: (m: unknown) => toast(m) }))
 
+import { loadTexts } from '@/shell/texts'
+import { paymentTexts } from '@/checkout/texts'
 import LianlianRedirectPage from './LianlianRedirectPage.vue'
+
+beforeAll(async () => {
+  await loadTexts(paymentTexts, 'en')
+})
 
 describe('LianLian hand-over page', () => {
   it.each([

@@ -7,7 +7,9 @@ import { getLanguage } from '@/shell/language'
 import { getUserInfo } from '@/shell/session'
 import { local } from '@/shell/storage'
 import { toast } from '@/shell/ui'
+import { ServiceFailure, serviceMessageOf, type RequestStateValue } from '@/components/useRequestState'
 import { fetchPlans, type MembershipPlan } from './plan-api'
+import { readPlanList } from './plan-list'
 
 export function planCurrency(): string {
   return local.getText('currency') ?? 'CNY'
@@ -20,8 +22,11 @@ export function planCurrencySign(currency: string): string {
 
 export function usePlanOffer(options: { onOrdered?(data: CreateOrderData): void } = {}) {
   const plans = ref<MembershipPlan[]>([])
-  /** The first answer (or failure) of the plan list is in. */
-  const plansSettled = ref(false)
+  /** Loading until the first list is in; failed while there is no list to show. */
+  const plansState = ref<RequestStateValue>('loading')
+  /** The service's words for a failed list, when it gave some. */
+  const plansMessage = ref<string | undefined>(undefined)
+  let loads = 0
   const currency = ref(planCurrency())
   const buying = ref(false)
   const payPanelShow = ref(false)
@@ -34,14 +39,22 @@ export function usePlanOffer(options: { onOrdered?(data: CreateOrderData): void 
 
   async function loadPlans() {
     currency.value = planCurrency()
+    const mine = ++loads
+    // A retry shows the loading sign again; a reload over a shown list keeps it in view.
+    if (plansState.value === 'error') plansState.value = 'loading'
     try {
-      const answer = await fetchPlans({ lang: getLanguage(), currency: currency.value })
-      const data = answer && typeof answer === 'object' ? answer.data : undefined
-      plans.value = Array.isArray(data) ? data.filter((p) => p && typeof p === 'object') : []
+      const read = readPlanList(await fetchPlans({ lang: getLanguage(), currency: currency.value }))
+      if ('failed' in read) throw new ServiceFailure(read.message)
+      if (mine !== loads) return
+      plans.value = read.plans
+      plansState.value = 'ready'
     } catch (err) {
       console.error('plans failed', err)
-    } finally {
-      plansSettled.value = true
+      if (mine !== loads) return
+      // A list already shown stays; without one the failure shows, never "no plans".
+      if (plansState.value === 'ready') return
+      plansMessage.value = serviceMessageOf(err)
+      plansState.value = 'error'
     }
   }
 
@@ -73,7 +86,8 @@ export function usePlanOffer(options: { onOrdered?(data: CreateOrderData): void 
 
   return {
     plans,
-    plansSettled,
+    plansState,
+    plansMessage,
     currency,
     buying,
     payPanelShow,

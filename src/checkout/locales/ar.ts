@@ -55,8 +55,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'قسيمة',
   },
+  lianlian: {
+    title: 'جارٍ فتح LianLian Pay',
+  },
   a11y: {
     close: 'إغلاق',
+    qr: 'رمز QR للدفع',
   },
 }
 export default texts

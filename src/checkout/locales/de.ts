@@ -55,8 +55,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Gutschein',
   },
+  lianlian: {
+    title: 'LianLian Pay wird geöffnet',
+  },
   a11y: {
     close: 'Schließen',
+    qr: 'QR-Code zum Bezahlen',
   },
 }
 export default texts

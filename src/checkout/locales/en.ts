@@ -55,8 +55,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Coupon',
   },
+  lianlian: {
+    title: 'Opening LianLian Pay',
+  },
   a11y: {
     close: 'Close',
+    qr: 'Payment QR code',
   },
 }
 export default texts

@@ -55,8 +55,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Cupón',
   },
+  lianlian: {
+    title: 'Abriendo LianLian Pay',
+  },
   a11y: {
     close: 'Cerrar',
+    qr: 'Código QR de pago',
   },
 }
 export default texts

@@ -55,8 +55,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'کوپن',
   },
+  lianlian: {
+    title: 'در حال باز کردن LianLian Pay',
+  },
   a11y: {
     close: 'بستن',
+    qr: 'کد QR پرداخت',
   },
 }
 export default texts

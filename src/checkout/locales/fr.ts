@@ -55,8 +55,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Bon de réduction',
   },
+  lianlian: {
+    title: 'Ouverture de LianLian Pay',
+  },
   a11y: {
     close: 'Fermer',
+    qr: 'QR code de paiement',
   },
 }
 export default texts

@@ -55,8 +55,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'कूपन',
   },
+  lianlian: {
+    title: 'LianLian Pay खोला जा रहा है',
+  },
   a11y: {
     close: 'बंद करें',
+    qr: 'भुगतान QR कोड',
   },
 }
 export default texts

@@ -55,8 +55,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Coupon',
   },
+  lianlian: {
+    title: 'Apertura di LianLian Pay',
+  },
   a11y: {
     close: 'Chiudi',
+    qr: 'Codice QR di pagamento',
   },
 }
 export default texts

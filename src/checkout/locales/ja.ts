@@ -55,8 +55,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'クーポン',
   },
+  lianlian: {
+    title: 'LianLian Pay に移動しています',
+  },
   a11y: {
     close: '閉じる',
+    qr: '支払い用QRコード',
   },
 }
 export default texts

@@ -55,8 +55,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Купон',
   },
+  lianlian: {
+    title: 'LianLian Pay ашылуда',
+  },
   a11y: {
     close: 'Жабу',
+    qr: 'Төлем QR коды',
   },
 }
 export default texts

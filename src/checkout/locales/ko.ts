@@ -55,8 +55,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: '쿠폰',
   },
+  lianlian: {
+    title: 'LianLian Pay로 이동 중',
+  },
   a11y: {
     close: '닫기',
+    qr: '결제 QR 코드',
   },
 }
 export default texts

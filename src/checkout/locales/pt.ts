@@ -55,8 +55,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Cupom',
   },
+  lianlian: {
+    title: 'Abrindo o LianLian Pay',
+  },
   a11y: {
     close: 'Fechar',
+    qr: 'Código QR de pagamento',
   },
 }
 export default texts

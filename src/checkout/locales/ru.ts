@@ -55,8 +55,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Купон',
   },
+  lianlian: {
+    title: 'Переход в LianLian Pay',
+  },
   a11y: {
     close: 'Закрыть',
+    qr: 'QR-код для оплаты',
   },
 }
 export default texts

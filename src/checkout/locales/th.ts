@@ -54,8 +54,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'คูปอง',
   },
+  lianlian: {
+    title: 'กำลังเปิด LianLian Pay',
+  },
   a11y: {
     close: 'ปิด',
+    qr: 'คิวอาร์โค้ดชำระเงิน',
   },
 }
 export default texts

@@ -55,8 +55,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'کوپن',
   },
+  lianlian: {
+    title: 'LianLian Pay کھولا جا رہا ہے',
+  },
   a11y: {
     close: 'بند کریں',
+    qr: 'ادائیگی کا QR کوڈ',
   },
 }
 export default texts

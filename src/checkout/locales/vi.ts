@@ -55,8 +55,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: 'Phiếu giảm giá',
   },
+  lianlian: {
+    title: 'Đang mở LianLian Pay',
+  },
   a11y: {
     close: 'Đóng',
+    qr: 'Mã QR thanh toán',
   },
 }
 export default texts

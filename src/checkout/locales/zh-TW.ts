@@ -54,8 +54,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: '優惠券',
   },
+  lianlian: {
+    title: '正在前往連連支付',
+  },
   a11y: {
     close: '關閉',
+    qr: '付款 QR 碼',
   },
 }
 export default texts

@@ -54,8 +54,12 @@ const texts: PaymentTexts = {
   coupon: {
     title: '优惠券',
   },
+  lianlian: {
+    title: '正在前往连连支付',
+  },
   a11y: {
     close: '关闭',
+    qr: '支付二维码',
   },
 }
 export default texts

@@ -291,6 +291,63 @@ describe('pay panel', () => {
     })
   })
 
+  describe('from the keyboard', () => {
+    const key = (k: string) => document.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }))
+    const opener = () => {
+      const button = document.createElement('button')
+      document.body.append(button)
+      button.focus()
+      return button
+    }
+
+    it('is a named modal dialog that takes the focus, closes on Escape and gives the focus back', async () => {
+      const bar = opener()
+      const w = await openPanel()
+      const sheet = w.get('[role="dialog"]')
+      expect(sheet.attributes()).toMatchObject({ 'aria-modal': 'true', 'aria-label': 'Purchase' })
+      expect(document.activeElement).toBe(w.get('[data-testid="pay-panel-close"]').element)
+      key('Escape')
+      expect(w.emitted('on-close-pay-panel')).toEqual([[false]])
+      await w.setProps({ payPanelShow: false })
+      expect(document.activeElement).toBe(bar)
+      w.unmount()
+    })
+
+    it('the full-height sheet, which has no close icon, stays on Escape', async () => {
+      opener()
+      const w = await openPanel({ closeShow: false })
+      key('Escape')
+      expect(w.emitted('on-close-pay-panel')).toBeUndefined()
+      expect(w.find('[data-testid="pay-panel"]').exists()).toBe(true)
+      w.unmount()
+    })
+
+    it('moves the choice with the arrows, round the ends, and not while a checkout runs', async () => {
+      const w = await openPanel()
+      const row = (type: string) => w.get(`[data-testid="pay-method-${type}"]`)
+      await row('alipay').trigger('keydown', { key: 'ArrowDown' })
+      expect(row('weixinpay').attributes('aria-checked')).toBe('true')
+      expect(document.activeElement).toBe(row('weixinpay').element)
+      await row('weixinpay').trigger('keydown', { key: 'ArrowUp' })
+      expect(row('alipay').attributes('aria-checked')).toBe('true')
+      answers['/plan/get_pay_link'] = () => new Promise(() => {})
+      void w.get('[data-testid="pay-panel-confirm"]').trigger('click')
+      await flushPromises()
+      await row('alipay').trigger('keydown', { key: 'ArrowDown' })
+      expect(row('alipay').attributes('aria-checked')).toBe('true')
+      w.unmount()
+    })
+
+    it('names the WeChat Pay code in the page’s language', async () => {
+      answers['/plan/get_pay_link'] = ok({ payData: { weixinpay: { pcUrl: 'weixin://x' } } })
+      const w = await openPanel()
+      await w.get('[data-testid="pay-method-weixinpay"]').trigger('click')
+      await confirm(w)
+      expect(w.get('[data-testid="pay-qr"]').attributes('alt')).toBe('Payment QR code')
+      w.unmount()
+    })
+  })
+
   it('asks the capsule service for a capsule-train pay order, never the plan or fee endpoints', async () => {
     await openPanel({ payOrder: 'capsule_drimpay' })
     expect(capsule.fetchCapsuleDrimpayMethods).toHaveBeenCalled()

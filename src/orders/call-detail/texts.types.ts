@@ -33,4 +33,18 @@ export interface CallDetailTexts {
   submitText: string
   /** Toast after copying. */
   copyTip: string
+  /** Names of the recording player's controls; `seekLabel` holds {currentTime} and {duration}. */
+  player: {
+    play: string
+    pause: string
+    seek: string
+    seekLabel: string
+    played: string
+    buffered: string
+    currentTime: string
+    duration: string
+    volume: string
+    mute: string
+    unmute: string
+  }
 }

@@ -8,6 +8,10 @@ import { askRestaurantCancel, confirmRestaurantCancel, parseCancelReason } from 
 import { blockTaps } from '../tap-block'
 import type { CancelReasonSheetData } from '@/checkout/types'
 import { shownText as t } from '../shown-text'
+import { focusAfterReload, forgetFocusAfterReload } from '../focus-after-reload'
+
+/** Where focus goes on in the reloaded page: the booking's first action left, else its heading. */
+export const AFTER_CANCEL_FOCUS = '[data-testid="od-actions"] button'
 
 export function useBookingCancel(booking: () => { orderId: string; orderLang: string }) {
   const cancelShown = ref(false)
@@ -36,6 +40,7 @@ export function useBookingCancel(booking: () => { orderId: string; orderLang: st
     const { orderId, orderLang } = booking()
     // From the confirm until the reload nothing under the closed sheet takes a tap.
     const lift = blockTaps()
+    focusAfterReload(AFTER_CANCEL_FOCUS)
     try {
       const status = await fetchRestaurantOrderStatus({
         restaurantOrderId: orderId,
@@ -47,6 +52,7 @@ export function useBookingCancel(booking: () => { orderId: string; orderLang: st
       }
     } catch (err) {
       console.error('order status failed', err)
+      forgetFocusAfterReload()
       lift()
       return
     }

@@ -13,11 +13,17 @@ import type { FullOrderListTexts } from '../texts'
 import type { CancelReason, CancelReasonSheetData, OrderListItem } from '@/checkout/types'
 import { ensureOrderNotCancelled, reloadDocument } from './cancelled-elsewhere'
 import { shownText as t } from '../shown-text'
+import { focusAfterReload, forgetFocusAfterReload } from '../focus-after-reload'
 
 const LOADING_MS = 10_000
 
 function messageOf(err: unknown): string {
   return err instanceof Error ? err.message : ''
+}
+
+/** The order's card, where focus goes on once the list shows the cancelled order. */
+function cardOf(id: string): string {
+  return `[data-order="${id.replace(/["\\]/g, '\\$&')}"]`
 }
 
 export function useOrderListCancel(options: {
@@ -89,6 +95,7 @@ export function useOrderListCancel(options: {
       local.remove('pOrderId')
       cancelling.value = null
       closeLoading()
+      focusAfterReload(cardOf(orderNo))
       // The list's own loading toast would hide the message: it shows once the list is back.
       await options.reloadList()
       toast(texts.ticketCancelSuccess)
@@ -104,6 +111,7 @@ export function useOrderListCancel(options: {
     // From the confirm until the reload nothing under the closed sheet takes a tap.
     const lift = blockTaps()
     showLoading('', { durationMs: LOADING_MS })
+    focusAfterReload(cardOf(id))
     const reloads = await ensureOrderNotCancelled(id, async () => {
       try {
         const answer = await confirmRestaurantCancel(id, cancelType.value, reason)
@@ -118,6 +126,7 @@ export function useOrderListCancel(options: {
       reloadDocument()
     })
     if (!reloads) {
+      forgetFocusAfterReload()
       closeLoading()
       lift()
     }

@@ -3,12 +3,13 @@
 import { ref, type Ref } from 'vue'
 import { getLanguage } from '@/shell/language'
 import type { UserInfo } from '@/shell/session'
-import { closeLoading, showLoading, toast } from '@/shell/ui'
+import { closeLoading, showLoading } from '@/shell/ui'
 import { fetchRestaurantOrderList, fetchTicketOrderList } from '@/checkout/api'
 import { mergeOrderLists, reconcileTicketPayments } from '../order-rules'
 import type { FullOrderListTexts } from '../texts'
 import type { OrderListItem } from '@/checkout/types'
 import { shownText as t } from '../shown-text'
+import { readBookingsPage, readTicketsPage, type ListPageRead } from './list-answers'
 
 const PAGE_SIZE = 10
 const LOADING_MS = 10_000
@@ -26,6 +27,8 @@ export function useOrderListLoad(o: {
   const loadMoreText = ref('')
   const ticketsFailed = ref(false)
   const bookingsFailed = ref(false)
+  /** The service's words for a refused booking list, when it gave some. */
+  const bookingsMessage = ref('')
 
   function reload(fromFirst: boolean): Promise<void> {
     const userId = t(o.user.value.userid)
@@ -64,39 +67,28 @@ export function useOrderListLoad(o: {
       if (o.isLeft()) return
       const entries: OrderListItem[] = []
       let more = false
-      const bookingsAnswer = restaurant.status === 'fulfilled' ? restaurant.value : undefined
-      // An answer with a code is the service's word (a refusal is toasted); anything else is a failure.
-      const bookingsAnswered =
-        !!bookingsAnswer && typeof bookingsAnswer === 'object' && 'code' in bookingsAnswer
-      if (!bookingsAnswered) {
+      const failedRequest: ListPageRead = { failed: true, message: '' }
+      // Either half that fails says so beside the other half's entries, and may be asked again.
+      const bookings = restaurant.status === 'fulfilled' ? readBookingsPage(restaurant.value) : failedRequest
+      if ('failed' in bookings) {
         console.error(
           'restaurant order list failed',
-          restaurant.status === 'rejected' ? restaurant.reason : bookingsAnswer,
+          restaurant.status === 'rejected' ? restaurant.reason : restaurant.value,
         )
-      }
-      bookingsFailed.value = !bookingsAnswered
-      if (restaurant.status === 'fulfilled' && restaurant.value && bookingsAnswered) {
-        if (restaurant.value.code === 200) {
-          entries.push(
-            ...(Array.isArray(restaurant.value.restaurant_order_list)
-              ? restaurant.value.restaurant_order_list
-              : []),
-          )
-          more = more || restaurant.value.has_more !== false
-        } else {
-          toast(restaurant.value.message)
-        }
-      }
-      const ticketAnswer = ticket.status === 'fulfilled' ? ticket.value : undefined
-      const ticketsOk = !!ticketAnswer && typeof ticketAnswer === 'object' && ticketAnswer.code === 200
-      if (ticketsOk) {
-        entries.push(...(Array.isArray(ticketAnswer.ticket_order_list) ? ticketAnswer.ticket_order_list : []))
-        more = more || ticketAnswer.has_more !== false
       } else {
-        console.error('ticket order list failed', ticket.status === 'rejected' ? ticket.reason : ticketAnswer)
+        entries.push(...bookings.entries)
+        more = more || bookings.more
       }
-      // The bookings still show; the user is told the tickets are missing and may ask again.
-      ticketsFailed.value = !ticketsOk
+      bookingsFailed.value = 'failed' in bookings
+      bookingsMessage.value = 'failed' in bookings ? bookings.message : ''
+      const tickets = ticket.status === 'fulfilled' ? readTicketsPage(ticket.value) : failedRequest
+      if ('failed' in tickets) {
+        console.error('ticket order list failed', ticket.status === 'rejected' ? ticket.reason : ticket.value)
+      } else {
+        entries.push(...tickets.entries)
+        more = more || tickets.more
+      }
+      ticketsFailed.value = 'failed' in tickets
       const merged = mergeOrderLists(entries)
       await reconcileTicketPayments(merged, o.texts())
       if (o.isLeft()) return
@@ -114,5 +106,5 @@ export function useOrderListLoad(o: {
     void reload(false)
   }
 
-  return { list, loadMoreText, ticketsFailed, bookingsFailed, reload, loadMore }
+  return { list, loadMoreText, ticketsFailed, bookingsFailed, bookingsMessage, reload, loadMore }
 }

@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: 'يرجى السماح بالوصول إلى الصور لحفظ صورة القسيمة',
   sureText: 'الإعدادات',
   cancelText: 'إلغاء',
+  map: 'الخريطة',
 }
 
 export default texts

@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: 'Bitte erlauben Sie den Zugriff auf Fotos, damit das Gutscheinbild gespeichert werden kann',
   sureText: 'Einstellungen',
   cancelText: 'Abbrechen',
+  map: 'Karte',
 }
 
 export default texts

@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: 'Please allow photo album access so the voucher image can be saved',
   sureText: 'Settings',
   cancelText: 'Cancel',
+  map: 'Map',
 }
 
 export default texts

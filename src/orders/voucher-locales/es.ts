@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: 'Permita el acceso a las fotos para guardar la imagen del vale',
   sureText: 'Ajustes',
   cancelText: 'Cancelar',
+  map: 'Mapa',
 }
 
 export default texts

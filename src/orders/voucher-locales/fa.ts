@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: 'لطفاً برای ذخیره تصویر کوپن، دسترسی به عکس‌ها را مجاز کنید',
   sureText: 'تنظیمات',
   cancelText: 'لغو',
+  map: 'نقشه',
 }
 
 export default texts

@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: "Autorisez l'accès aux photos pour enregistrer l'image du bon",
   sureText: 'Réglages',
   cancelText: 'Annuler',
+  map: 'Carte',
 }
 
 export default texts

@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: 'वाउचर की छवि सहेजने के लिए कृपया फ़ोटो एल्बम की अनुमति दें',
   sureText: 'सेटिंग्स',
   cancelText: 'रद्द करें',
+  map: 'नक्शा',
 }
 
 export default texts

@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: "Consenti l'accesso alle foto per salvare l'immagine del buono",
   sureText: 'Impostazioni',
   cancelText: 'Annulla',
+  map: 'Mappa',
 }
 
 export default texts

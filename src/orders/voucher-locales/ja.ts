@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: 'バウチャー画像を保存するため、写真へのアクセスを許可してください',
   sureText: '設定へ',
   cancelText: 'キャンセル',
+  map: '地図',
 }
 
 export default texts

@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: 'Ваучер суретін сақтау үшін фотоальбомға рұқсат беріңіз',
   sureText: 'Баптаулар',
   cancelText: 'Бас тарту',
+  map: 'Карта',
 }
 
 export default texts

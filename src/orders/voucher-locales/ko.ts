@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: '바우처 이미지를 저장하려면 사진 앨범 접근을 허용해 주세요',
   sureText: '설정으로',
   cancelText: '취소',
+  map: '지도',
 }
 
 export default texts

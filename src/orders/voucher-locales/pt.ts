@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: 'Permita o acesso às fotos para salvar a imagem do voucher',
   sureText: 'Ajustes',
   cancelText: 'Cancelar',
+  map: 'Mapa',
 }
 
 export default texts

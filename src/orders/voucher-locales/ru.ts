@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: 'Разрешите доступ к фото, чтобы сохранить изображение ваучера',
   sureText: 'Настройки',
   cancelText: 'Отмена',
+  map: 'Карта',
 }
 
 export default texts

@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: 'โปรดอนุญาตการเข้าถึงรูปภาพเพื่อบันทึกรูปบัตร',
   sureText: 'ไปที่การตั้งค่า',
   cancelText: 'ยกเลิก',
+  map: 'แผนที่',
 }
 
 export default texts

@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: 'واؤچر کی تصویر محفوظ کرنے کے لیے براہ کرم تصاویر تک رسائی کی اجازت دیں',
   sureText: 'ترتیبات',
   cancelText: 'منسوخ کریں',
+  map: 'نقشہ',
 }
 
 export default texts

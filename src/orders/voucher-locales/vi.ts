@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: 'Vui lòng cho phép truy cập thư viện ảnh để lưu ảnh phiếu',
   sureText: 'Cài đặt',
   cancelText: 'Hủy',
+  map: 'Bản đồ',
 }
 
 export default texts

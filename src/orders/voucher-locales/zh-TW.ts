@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: '請允許存取相簿，以便儲存憑證圖片',
   sureText: '去設定',
   cancelText: '取消',
+  map: '地圖',
 }
 
 export default texts

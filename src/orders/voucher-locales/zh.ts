@@ -8,6 +8,7 @@ const texts: VoucherTexts = {
   authTipText: '请允许访问相册，以便保存凭证图片',
   sureText: '去设置',
   cancelText: '取消',
+  map: '地图',
 }
 
 export default texts

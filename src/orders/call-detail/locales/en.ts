@@ -16,6 +16,19 @@ const texts: CallDetailTexts = {
   suggestText: 'Your suggestion (up to 50 characters)',
   submitText: 'Submit',
   copyTip: 'Copied',
+  player: {
+    play: 'Play',
+    pause: 'Pause',
+    seek: 'Seek',
+    seekLabel: '{currentTime} of {duration}',
+    played: 'Played',
+    buffered: 'Buffered',
+    currentTime: 'Current time',
+    duration: 'Duration',
+    volume: 'Volume',
+    mute: 'Mute',
+    unmute: 'Unmute',
+  },
 }
 
 export default texts

@@ -16,6 +16,19 @@ const texts: CallDetailTexts = {
   suggestText: 'ご意見をご記入ください（50文字まで）',
   submitText: '送信',
   copyTip: 'コピーしました',
+  player: {
+    play: '再生',
+    pause: '一時停止',
+    seek: '再生位置',
+    seekLabel: '{currentTime} / {duration}',
+    played: '再生済み',
+    buffered: '読み込み済み',
+    currentTime: '現在の時間',
+    duration: '長さ',
+    volume: '音量',
+    mute: 'ミュート',
+    unmute: 'ミュート解除',
+  },
 }
 
 export default texts

@@ -16,6 +16,19 @@ const texts: CallDetailTexts = {
   suggestText: '의견을 입력하세요(최대 50자)',
   submitText: '제출',
   copyTip: '복사했습니다',
+  player: {
+    play: '재생',
+    pause: '일시정지',
+    seek: '재생 위치',
+    seekLabel: '{currentTime} / {duration}',
+    played: '재생됨',
+    buffered: '버퍼링됨',
+    currentTime: '현재 시간',
+    duration: '전체 길이',
+    volume: '음량',
+    mute: '음소거',
+    unmute: '음소거 해제',
+  },
 }
 
 export default texts

@@ -16,6 +16,19 @@ const texts: CallDetailTexts = {
   suggestText: '請輸入您的建議（最多50字）',
   submitText: '提交',
   copyTip: '已複製',
+  player: {
+    play: '播放',
+    pause: '暫停',
+    seek: '播放進度',
+    seekLabel: '{currentTime} / {duration}',
+    played: '已播放',
+    buffered: '已緩衝',
+    currentTime: '目前時間',
+    duration: '總時長',
+    volume: '音量',
+    mute: '靜音',
+    unmute: '取消靜音',
+  },
 }
 
 export default texts

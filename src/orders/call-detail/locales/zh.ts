@@ -16,6 +16,19 @@ const texts: CallDetailTexts = {
   suggestText: '请输入您的建议（最多50字）',
   submitText: '提交',
   copyTip: '已复制',
+  player: {
+    play: '播放',
+    pause: '暂停',
+    seek: '播放进度',
+    seekLabel: '{currentTime} / {duration}',
+    played: '已播放',
+    buffered: '已缓冲',
+    currentTime: '当前时间',
+    duration: '总时长',
+    volume: '音量',
+    mute: '静音',
+    unmute: '取消静音',
+  },
 }
 
 export default texts
