@@ -63,6 +63,37 @@ describe('RequestState', () => {
     expect(w.emitted('retry')).toHaveLength(1)
   })
 
+  it.each([
+    ['the content that came', 'ready', 'inside'],
+    ['the retry of a second failure', 'error', 'retry'],
+  ] as const)('a retry from the keyboard leaves focus on %s, never on the body', async (_, end, want) => {
+    localStorage.setItem('language', 'zh')
+    await loadTexts(requestStateTexts, 'zh')
+    const Page = defineComponent({
+      props: { state: { type: String, required: true } },
+      setup: (props) => () =>
+        h('main', [
+          h('button', { id: 'before' }, 'back'),
+          h(RequestState, { state: props.state as 'ready' }, () =>
+            h('a', { id: 'inside', href: '#x' }, 'order'),
+          ),
+        ]),
+    })
+    const w = mount(Page, { props: { state: 'error' }, attachTo: document.body })
+    const retry = w.get('.request-state__retry').element as HTMLButtonElement
+    retry.focus()
+    await w.get('.request-state__retry').trigger('click')
+    await w.setProps({ state: 'loading' })
+    expect(document.activeElement?.getAttribute('role')).toBe('status')
+    await w.setProps({ state: end })
+    await nextTick()
+    const active = document.activeElement as HTMLElement
+    expect(want === 'retry' ? active.classList.contains('request-state__retry') : active.id).toBe(
+      want === 'retry' ? true : 'inside',
+    )
+    w.unmount()
+  })
+
   it('says the Chinese default before its table is in', async () => {
     localStorage.setItem('language', 'fr')
     expect(mount(RequestState, { props: { state: 'error' } }).text()).toContain('网络异常，请重试')
