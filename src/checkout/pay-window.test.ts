@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { countdownText, parseLocalDateTime, payWindowRemaining } from './pay-window'
+import { countdownText, parseServiceTime, payWindowRemaining } from './pay-window'
 import { throttle } from '@/reservation/useBookingUtils'
 
-const at = (text: string) => parseLocalDateTime(text)!
+const at = (text: string) => parseServiceTime(text)!
 
 describe('fee pay window', () => {
   it.each<[string, string, string, number | null, string]>([
@@ -24,9 +24,11 @@ describe('fee pay window', () => {
     if (left !== null) expect(countdownText(left)).toBe(shown)
   })
 
-  it('reads creation and server times as local date-times', () => {
-    expect(at('2026-01-02 03:04:05')).toBe(new Date(2026, 0, 2, 3, 4, 5).getTime())
-    expect(parseLocalDateTime(undefined)).toBeNull()
+  it('reads creation and server times as the services’ China time, whatever the phone’s zone', () => {
+    expect(at('2026-01-02 03:04:05')).toBe(Date.UTC(2026, 0, 1, 19, 4, 5))
+    expect(at('2026-01-02T03:04:05')).toBe(Date.UTC(2026, 0, 1, 19, 4, 5))
+    expect(parseServiceTime(undefined)).toBeNull()
+    expect(parseServiceTime('yesterday')).toBeNull()
   })
 
   it('lets a throttled pay button run once per second', () => {

@@ -1,20 +1,28 @@
 // The fee payment window: 15 minutes from the order's creation, measured against the server's clock.
 
+import { parseOrderTime } from './ticket-pay/pay-state'
+
 export const PAY_WINDOW_MINUTES = 15
 
-/** A "YYYY-MM-DD HH:mm:ss" text read as local time, in ms; null when it is not one. */
-export function parseLocalDateTime(text: unknown): number | null {
-  if (typeof text !== 'string') return null
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})(?::(\d{2}))?/.exec(text.trim())
-  if (!m) return null
-  const [, y, mo, d, h, mi, s] = m
-  const t = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0)).getTime()
+/**
+ * A service time ("YYYY-MM-DD HH:mm:ss", the services' China time) in ms, read as every order page reads
+ * it; null when it is not one. The phone's own zone plays no part, so the window is the same when the
+ * server clock is missing and the phone's clock stands in.
+ */
+export function parseServiceTime(text: unknown): number | null {
+  if (typeof text !== 'string' || !/^\d{4}-\d{1,2}-\d{1,2}[ T]\d{1,2}:\d{2}/.test(text.trim())) return null
+  const t = parseOrderTime(
+    text
+      .trim()
+      .replace('T', ' ')
+      .replace(/\.\d+$/, ''),
+  )
   return Number.isFinite(t) ? t : null
 }
 
 /** Milliseconds left to pay; null when the creation time is unreadable. */
 export function payWindowRemaining(createTime: unknown, serverNow: number): number | null {
-  const created = parseLocalDateTime(createTime)
+  const created = parseServiceTime(createTime)
   if (created === null) return null
   return created + PAY_WINDOW_MINUTES * 60_000 - serverNow
 }
