@@ -10,4 +10,6 @@ export interface InstantTexts {
   /** Names of the head's back button and the chooser's close button. */
   backText: string
   closeText: string
+  /** The page's heading, for screen readers (the design draws none). */
+  pageTitle: string
 }

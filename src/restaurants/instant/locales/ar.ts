@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: 'شخص',
   backText: 'رجوع',
   closeText: 'إغلاق',
+  pageTitle: 'حجز فوري',
 }
 
 export default texts

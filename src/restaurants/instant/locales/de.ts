@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: 'Pers.',
   backText: 'Zurück',
   closeText: 'Schließen',
+  pageTitle: 'Sofort reservieren',
 }
 
 export default texts

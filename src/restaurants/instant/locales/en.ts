@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: 'Person',
   backText: 'Back',
   closeText: 'Close',
+  pageTitle: 'Instant Booking',
 }
 
 export default texts

@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: 'pers.',
   backText: 'Volver',
   closeText: 'Cerrar',
+  pageTitle: 'Reserva instantánea',
 }
 
 export default texts

@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: 'نفر',
   backText: 'بازگشت',
   closeText: 'بستن',
+  pageTitle: 'رزرو فوری',
 }
 
 export default texts

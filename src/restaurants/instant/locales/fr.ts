@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: 'pers.',
   backText: 'Retour',
   closeText: 'Fermer',
+  pageTitle: 'Réservation instantanée',
 }
 
 export default texts

@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: 'व्यक्ति',
   backText: 'वापस',
   closeText: 'बंद करें',
+  pageTitle: 'तुरंत बुकिंग',
 }
 
 export default texts

@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: 'pers.',
   backText: 'Indietro',
   closeText: 'Chiudi',
+  pageTitle: 'Prenotazione immediata',
 }
 
 export default texts

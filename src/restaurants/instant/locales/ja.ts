@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: '人',
   backText: '戻る',
   closeText: '閉じる',
+  pageTitle: 'クイック予約',
 }
 
 export default texts

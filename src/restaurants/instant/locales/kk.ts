@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: 'адам',
   backText: 'Артқа',
   closeText: 'Жабу',
+  pageTitle: 'Жылдам брондау',
 }
 
 export default texts

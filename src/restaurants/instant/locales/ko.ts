@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: '명',
   backText: '뒤로',
   closeText: '닫기',
+  pageTitle: '빠른 예약',
 }
 
 export default texts

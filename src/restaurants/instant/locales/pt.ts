@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: 'pess.',
   backText: 'Voltar',
   closeText: 'Fechar',
+  pageTitle: 'Reserva instantânea',
 }
 
 export default texts

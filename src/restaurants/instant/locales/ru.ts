@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: 'чел.',
   backText: 'Назад',
   closeText: 'Закрыть',
+  pageTitle: 'Быстрое бронирование',
 }
 
 export default texts

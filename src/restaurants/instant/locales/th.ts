@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: 'คน',
   backText: 'ย้อนกลับ',
   closeText: 'ปิด',
+  pageTitle: 'จองทันที',
 }
 
 export default texts

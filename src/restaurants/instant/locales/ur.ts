@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: 'افراد',
   backText: 'واپس',
   closeText: 'بند کریں',
+  pageTitle: 'فوری بکنگ',
 }
 
 export default texts

@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: 'người',
   backText: 'Quay lại',
   closeText: 'Đóng',
+  pageTitle: 'Đặt chỗ nhanh',
 }
 
 export default texts

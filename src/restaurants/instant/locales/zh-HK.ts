@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: '人',
   backText: '返回',
   closeText: '關閉',
+  pageTitle: '閃訂好座',
 }
 
 export default texts

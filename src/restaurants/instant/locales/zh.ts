@@ -8,6 +8,7 @@ const texts: InstantTexts = {
   peopleUnit: '人',
   backText: '返回',
   closeText: '关闭',
+  pageTitle: '闪订好座',
 }
 
 export default texts
