@@ -159,7 +159,7 @@ describe('useDialogFocus', () => {
   it('moves focus into a sheet shown again by v-show', async () => {
     document.body.innerHTML = '<button id="opener">open</button><div id="root"></div>'
     const shown = ref(false)
-    const Sheet = defineComponent({
+    const Sheet = {
       setup() {
         const panel = ref<HTMLElement | null>(null)
         useDialogFocus(shown, () => panel.value, { label: 'Time', onEscape: () => (shown.value = false) })
@@ -168,7 +168,7 @@ describe('useDialogFocus', () => {
             [vShow, shown.value],
           ])
       },
-    })
+    }
     const wrapper = mount(Sheet, { attachTo: '#root' })
     for (let round = 0; round < 2; round++) {
       document.getElementById('opener')!.focus()
