@@ -151,10 +151,22 @@ test.describe('instant booking by keyboard', () => {
         await tabTo(page, chooser.locator('.dates .chip').nth(1))
         await page.keyboard.press('Enter')
         await expect(chooser.locator('.dates .chip').nth(1)).toHaveAttribute('aria-pressed', 'true')
+        // The search's typed summary covers the page until the restaurants are in: it holds the keys too.
+        let answer!: () => void
+        const answered = new Promise<void>((resolve) => (answer = resolve))
+        await page.route('**/pelun_restaurant/instant_booking_rest_list', async (route) => {
+          await answered
+          await route.continue()
+        })
         await tabTo(page, chooser.locator('.confirm'))
         await page.keyboard.press('Enter')
         await expect(chooser).toBeHidden()
+        const summary = page.getByRole('dialog', { name: 'Finding restaurants for you' })
+        await holdsFocus(page, summary)
+        answer()
         await expect(page.locator('.restaurant-row')).toHaveCount(10)
+        await expect(summary).toHaveCount(0)
+        await expect(page.locator('.head-title')).toBeFocused()
 
         // Once confirmed, the header opens the chooser again and Escape closes it, back on the header.
         const header = page.locator('.head-title')

@@ -12,4 +12,6 @@ export interface InstantTexts {
   closeText: string
   /** The page's heading, for screen readers (the design draws none). */
   pageTitle: string
+  /** The name of the typed summary that covers the page while the search runs. */
+  summaryLabel: string
 }

@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: 'رجوع',
   closeText: 'إغلاق',
   pageTitle: 'حجز فوري',
+  summaryLabel: 'جارٍ البحث عن مطاعم لك',
 }
 
 export default texts

@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: 'Zurück',
   closeText: 'Schließen',
   pageTitle: 'Sofort reservieren',
+  summaryLabel: 'Restaurants werden gesucht',
 }
 
 export default texts

@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: 'Back',
   closeText: 'Close',
   pageTitle: 'Instant Booking',
+  summaryLabel: 'Finding restaurants for you',
 }
 
 export default texts

@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: 'Volver',
   closeText: 'Cerrar',
   pageTitle: 'Reserva instantánea',
+  summaryLabel: 'Buscando restaurantes para ti',
 }
 
 export default texts

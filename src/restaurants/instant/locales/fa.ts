@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: 'بازگشت',
   closeText: 'بستن',
   pageTitle: 'رزرو فوری',
+  summaryLabel: 'در حال یافتن رستوران برای شما',
 }
 
 export default texts

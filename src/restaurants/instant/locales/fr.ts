@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: 'Retour',
   closeText: 'Fermer',
   pageTitle: 'Réservation instantanée',
+  summaryLabel: 'Recherche de restaurants en cours',
 }
 
 export default texts

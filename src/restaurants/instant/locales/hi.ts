@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: 'वापस',
   closeText: 'बंद करें',
   pageTitle: 'तुरंत बुकिंग',
+  summaryLabel: 'आपके लिए रेस्तरां खोजे जा रहे हैं',
 }
 
 export default texts

@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: 'Indietro',
   closeText: 'Chiudi',
   pageTitle: 'Prenotazione immediata',
+  summaryLabel: 'Ricerca di ristoranti in corso',
 }
 
 export default texts

@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: '戻る',
   closeText: '閉じる',
   pageTitle: 'クイック予約',
+  summaryLabel: 'レストランを検索しています',
 }
 
 export default texts

@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: 'Артқа',
   closeText: 'Жабу',
   pageTitle: 'Жылдам брондау',
+  summaryLabel: 'Сізге мейрамхана іздеп жатырмыз',
 }
 
 export default texts

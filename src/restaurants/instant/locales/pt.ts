@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: 'Voltar',
   closeText: 'Fechar',
   pageTitle: 'Reserva instantânea',
+  summaryLabel: 'Procurando restaurantes para você',
 }
 
 export default texts

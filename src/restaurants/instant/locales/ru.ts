@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: 'Назад',
   closeText: 'Закрыть',
   pageTitle: 'Быстрое бронирование',
+  summaryLabel: 'Ищем рестораны для вас',
 }
 
 export default texts

@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: 'ย้อนกลับ',
   closeText: 'ปิด',
   pageTitle: 'จองทันที',
+  summaryLabel: 'กำลังค้นหาร้านอาหารให้คุณ',
 }
 
 export default texts

@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: 'واپس',
   closeText: 'بند کریں',
   pageTitle: 'فوری بکنگ',
+  summaryLabel: 'آپ کے لیے ریستوران تلاش کیے جا رہے ہیں',
 }
 
 export default texts

@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: 'Quay lại',
   closeText: 'Đóng',
   pageTitle: 'Đặt chỗ nhanh',
+  summaryLabel: 'Đang tìm nhà hàng cho bạn',
 }
 
 export default texts

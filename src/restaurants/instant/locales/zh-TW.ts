@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: '返回',
   closeText: '關閉',
   pageTitle: '閃訂好座',
+  summaryLabel: '正在為您查找餐廳',
 }
 
 export default texts

@@ -9,6 +9,7 @@ const texts: InstantTexts = {
   backText: '返回',
   closeText: '关闭',
   pageTitle: '闪订好座',
+  summaryLabel: '正在为您查找餐厅',
 }
 
 export default texts
