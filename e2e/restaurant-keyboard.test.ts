@@ -5,6 +5,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
 import { loggedInUser } from './support/login'
+import { expectNoSeriousFindings } from './axe'
 import { seedOnce } from './support/storage'
 
 test.use({ hasTouch: false, isMobile: false })
@@ -124,6 +125,7 @@ test.describe('a restaurant opens from its list by keyboard', () => {
       await expect(sheet).toBeVisible()
       await expect(sheet.locator('.view-booking__head-name')).toHaveText(restaurant)
       await holdsFocus(page, sheet)
+      await expectNoSeriousFindings(page)
       await page.keyboard.press('Escape')
       await expect(page.locator('.view-booking')).toHaveCount(0)
       await expect(name).toBeFocused()
@@ -146,6 +148,7 @@ test.describe('instant booking by keyboard', () => {
         await expect(chooser).toBeVisible()
         // Before the first confirm there is no way out of the chooser but its confirm button.
         await holdsFocus(page, chooser)
+        await expectNoSeriousFindings(page)
         await page.keyboard.press('Escape')
         await expect(chooser).toBeVisible()
         await tabTo(page, chooser.locator('.dates .chip').nth(1))
@@ -245,6 +248,7 @@ test.describe('the map by keyboard', () => {
       await expect(popup).toBeVisible()
       await expect(entry).toHaveAttribute('aria-expanded', 'true')
       await holdsFocus(page, popup)
+      await expectNoSeriousFindings(page)
       await page.keyboard.press('Escape')
       await expect(popup).toBeHidden()
       await expect(page.locator('.overlay')).toHaveCount(0)
@@ -297,6 +301,7 @@ test.describe('the map by keyboard', () => {
     const chooser = page.getByRole('dialog', { name: 'Route', exact: true })
     await expect(chooser.getByRole('button', { name: 'Google Maps' })).toBeVisible()
     await holdsFocus(page, chooser)
+    await expectNoSeriousFindings(page)
     await page.keyboard.press('Escape')
     await expect(chooser).toBeHidden()
     await expect(route).toBeFocused()
@@ -345,6 +350,7 @@ test.describe("a restaurant's views by keyboard", () => {
       const dialog = c.dialog(page)
       await expect(dialog).toBeVisible()
       await holdsFocus(page, dialog)
+      await expectNoSeriousFindings(page)
       await page.keyboard.press('Escape')
       await expect(dialog).toBeHidden()
       await expect(opener).toBeFocused()
