@@ -246,3 +246,69 @@ test.describe('the app’s own map', () => {
     await expect(page.locator('.origin-tip')).toHaveText('地图由本应用绘制，仅供参考')
   })
 })
+
+// The map pages draw their symbols (search, place, locate, history, arrows) with the kit's icon font, whose
+// cut keeps only the glyphs the code names: each icon shown has its glyph, and no symbol is a character
+// that a phone without the right font would show as an empty box.
+test.describe('symbols', () => {
+  const CHARACTERS = /[⌖⌕⧉▣◎☰▦▾↻🕘🔥]/u
+
+  async function symbolsDrawn(page: Page, where: string) {
+    await page.evaluate(() => document.fonts.ready)
+    const found = await page.evaluate(() => {
+      const icons = [...document.querySelectorAll('.van-icon')].filter((el) => el.checkVisibility())
+      return {
+        names: icons.map((el) => [...el.classList].find((c) => /^van-icon-/.test(c))),
+        blank: icons
+          .filter((el) => ['none', 'normal', '""'].includes(getComputedStyle(el, '::before').content))
+          .map((el) => el.className),
+        font: [...document.fonts].find((f) => f.family.replace(/["']/g, '') === 'vant-icon')?.status,
+        text: document.body.innerText,
+      }
+    })
+    expect(found.blank, where).toEqual([])
+    expect(found.font, where).toBe('loaded')
+    expect(found.text, where).not.toMatch(CHARACTERS)
+    return found.names
+  }
+
+  test('every symbol of the map, its filters and its search page is a drawn icon', async ({ page }) => {
+    const seen = new Set<string | undefined>()
+    const look = async (where: string) => (await symbolsDrawn(page, where)).forEach((n) => seen.add(n))
+    await openCity(page)
+    await look('the city map')
+    await page.locator('[data-filter="location"]').click()
+    await expect(page.locator('.choose-location .place-row')).toBeVisible()
+    await look('the distance filter')
+    await page.locator('.choose-location .place-row').click()
+    await expect(page.locator('.result.popular').first()).toBeVisible()
+    await expect(page.locator('.history-entry, .van-empty').first()).toBeVisible()
+    await look('the place search')
+    await page.locator('.search-input').fill('asakusa')
+    await expect(page.locator('.suggestion').first()).toBeVisible()
+    await look('the place suggestions')
+    await page.goBack()
+    await page.locator('.view-toggle').click()
+    await expect(page.locator('.list-view .restaurant-card').first()).toBeVisible()
+    await look('the list view')
+    await page.goto(
+      `/zavro/map-shop?source=view-booking&zavroIds=810001&restaurantName=x&curCityData=${encodeURIComponent('{"country":"JP"}')}`,
+    )
+    await expect(page.locator('.info-card .address')).toBeVisible()
+    await look('one restaurant')
+    for (const name of [
+      'search',
+      'arrow-down',
+      'aim',
+      'bars',
+      'map-marked',
+      'location-o',
+      'replay',
+      'clock-o',
+      'fire-o',
+      'success',
+    ]) {
+      expect(seen, name).toContain(`van-icon-${name}`)
+    }
+  })
+})

@@ -181,7 +181,7 @@ describe('restaurant-row on the search tab', () => {
     ['search', 1],
   ] as const)('a greyed button on a %s row passes %i taps to the row', async (variant, rowTaps) => {
     const w = row({ button_info: { button_type: 'button_grap', button_title: 'Full' } }, { variant })
-    await w.find('button').trigger('click')
+    await w.find(`.${variant === 'search' ? 'search' : 'restaurant'}-row__book`).trigger('click')
     expect(w.emitted('book-click')).toBeUndefined()
     expect(w.emitted('row-click') ?? []).toHaveLength(rowTaps)
   })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, ref } from 'vue'
+import { defineComponent, h, nextTick, ref, vShow, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
 import { attachDialog, useDialogFocus } from './dialog-focus'
 
@@ -153,5 +153,34 @@ describe('useDialogFocus', () => {
     expect(activeId()).toBe('slot')
     wrapper.unmount()
     expect(activeId()).toBe('opener')
+  })
+
+  // As the kit's popup shows its panel: `v-show` displays it only after the watchers of that render ran.
+  it('moves focus into a sheet shown again by v-show', async () => {
+    document.body.innerHTML = '<button id="opener">open</button><div id="root"></div>'
+    const shown = ref(false)
+    const Sheet = {
+      setup() {
+        const panel = ref<HTMLElement | null>(null)
+        useDialogFocus(shown, () => panel.value, { label: 'Time', onEscape: () => (shown.value = false) })
+        return () =>
+          withDirectives(h('div', { ref: panel }, [h('button', { id: 'slot' }, '18:30')]), [
+            [vShow, shown.value],
+          ])
+      },
+    }
+    const wrapper = mount(Sheet, { attachTo: '#root' })
+    for (let round = 0; round < 2; round++) {
+      document.getElementById('opener')!.focus()
+      shown.value = true
+      await nextTick()
+      await nextTick()
+      expect(activeId()).toBe('slot')
+      key('Escape')
+      await nextTick()
+      await nextTick()
+      expect(activeId()).toBe('opener')
+    }
+    wrapper.unmount()
   })
 })

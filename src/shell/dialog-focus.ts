@@ -2,7 +2,7 @@
 // dialog, focus moves into it, Tab and Shift+Tab stay inside, Escape does what a tap outside would, and on
 // close focus goes back to the control that opened it (or, when that is gone, to a sensible control of the
 // page, never to the document's body). Dialogs opened over dialogs stack: keys go to the topmost.
-import { onBeforeUnmount, onMounted, watch, type MaybeRefOrGetter, toValue } from 'vue'
+import { nextTick, onBeforeUnmount, onMounted, watch, type MaybeRefOrGetter, toValue } from 'vue'
 import { inputModality } from './input-modality'
 
 export interface DialogFocusOptions {
@@ -177,21 +177,36 @@ export function useDialogFocus(
   options: DialogFocusOptions | (() => DialogFocusOptions) = {},
 ): void {
   let release: (() => void) | null = null
+  let gone = false
   const read = () => (typeof options === 'function' ? options() : options)
   const stop = () => {
     release?.()
     release = null
   }
-  const apply = (isShown: boolean) => {
-    if (!isShown) return stop()
-    if (release) return
+  const apply = (open: boolean, retried = false) => {
+    if (!open) return stop()
+    if (release || gone) return
     const element = target()
-    if (element) release = attachDialog(element, read())
+    if (!element) return
+    // An element shown again by `v-show` (a kit popup opened a second time) is displayed by its directive
+    // after this render's watchers: focus can move in once that is done.
+    if (!retried && !isShown(element)) {
+      void nextTick(() => apply(toValue(shown), true))
+      return
+    }
+    release = attachDialog(element, read())
   }
   // After the render that shows it, so that its element is in the document and displayed.
-  watch(() => toValue(shown), apply, { flush: 'post' })
+  watch(
+    () => toValue(shown),
+    (open) => apply(open),
+    { flush: 'post' },
+  )
   onMounted(() => apply(toValue(shown)))
-  onBeforeUnmount(stop)
+  onBeforeUnmount(() => {
+    gone = true
+    stop()
+  })
 }
 
 /**

@@ -10,4 +10,8 @@ export interface InstantTexts {
   /** Names of the head's back button and the chooser's close button. */
   backText: string
   closeText: string
+  /** The page's heading, for screen readers (the design draws none). */
+  pageTitle: string
+  /** The name of the typed summary that covers the page while the search runs. */
+  summaryLabel: string
 }

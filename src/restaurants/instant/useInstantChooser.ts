@@ -34,7 +34,6 @@ export interface ChooserOptions {
 export const mmdd = (d: string) => (d.length >= 10 ? d.slice(5, 10) : d)
 
 export function useInstantChooser(location: Record<string, unknown>, today: Ref<string | null>) {
-  const loadingOptions = ref(true)
   const chooserShown = ref(false)
   const opts = reactive<ChooserOptions>({})
   const peopleChips = ref<{ num: unknown; selected: boolean }[]>([])
@@ -72,50 +71,53 @@ export function useInstantChooser(location: Record<string, unknown>, today: Ref<
     return first
   }
 
+  /**
+   * Asks for the options and opens the chooser with them. An answer without options (an error status,
+   * a body that is not JSON, no `data` record) throws: the page shows the failure and asks again.
+   */
   async function loadChooserOptions() {
-    try {
-      const a = await fetchInstantBookingOptions({
-        country_code: location.country as string | undefined,
-        language_code: getLanguage(),
-      })
-      const data = (a?.data && typeof a.data === 'object' ? a.data : {}) as ChooserOptions
-      Object.assign(opts, {
-        dining_info_select_title: data.dining_info_select_title ?? '',
-        dining_people_info: data.dining_people_info ?? {},
-        dining_date_info: data.dining_date_info ?? {},
-        dining_time_info: data.dining_time_info ?? {},
-        dining_scene_info: data.dining_scene_info ?? {},
-      })
-      for (const key of ['other', 'today'] as const) {
-        const first = resetSet(opts.dining_time_info?.[key])
-        if (first) {
-          choice.time = pending.time
-          choice.range_time = pending.range_time
-        }
+    const a = await fetchInstantBookingOptions({
+      country_code: location.country as string | undefined,
+      language_code: getLanguage(),
+    })
+    const raw = (a as { data?: unknown } | null | undefined)?.data
+    if (!raw || typeof raw !== 'object' || Array.isArray(raw)) throw new Error('options answer without data')
+    applyOptions(raw as ChooserOptions)
+    chooserShown.value = true
+  }
+
+  function applyOptions(data: ChooserOptions) {
+    Object.assign(opts, {
+      dining_info_select_title: data.dining_info_select_title ?? '',
+      dining_people_info: data.dining_people_info ?? {},
+      dining_date_info: data.dining_date_info ?? {},
+      dining_time_info: data.dining_time_info ?? {},
+      dining_scene_info: data.dining_scene_info ?? {},
+    })
+    for (const key of ['other', 'today'] as const) {
+      const first = resetSet(opts.dining_time_info?.[key])
+      if (first) {
+        choice.time = pending.time
+        choice.range_time = pending.range_time
       }
-      pending.todayIndex = pending.otherIndex = 0
-      const dates = opts.dining_date_info?.options ?? []
-      dates.forEach((d, i) => (d.selected = i === 0))
-      pending.date = choice.date = dates[0]?.date ?? ''
-      const people = opts.dining_people_info ?? {}
-      peopleChips.value = (people.options ?? []).map((num) => ({
-        num,
-        selected: num === people.default_value,
-      }))
-      const hit = peopleChips.value.find((c) => c.selected)
-      if (hit) {
-        pending.num = choice.num = hit.num
-        pending.unit = choice.unit = unitFor(hit.num)
-      }
-      for (const s of opts.dining_scene_info?.options ?? []) {
-        s.selected = s.value === opts.dining_scene_info?.default_value
-        if (s.selected) scene.value = s.value
-      }
-    } catch (err) {
-      console.error('[instant] options failed', err)
-    } finally {
-      loadingOptions.value = false
-      chooserShown.value = true
+    }
+    pending.todayIndex = pending.otherIndex = 0
+    const dates = opts.dining_date_info?.options ?? []
+    dates.forEach((d, i) => (d.selected = i === 0))
+    pending.date = choice.date = dates[0]?.date ?? ''
+    const people = opts.dining_people_info ?? {}
+    peopleChips.value = (people.options ?? []).map((num) => ({
+      num,
+      selected: num === people.default_value,
+    }))
+    const hit = peopleChips.value.find((c) => c.selected)
+    if (hit) {
+      pending.num = choice.num = hit.num
+      pending.unit = choice.unit = unitFor(hit.num)
+    }
+    for (const s of opts.dining_scene_info?.options ?? []) {
+      s.selected = s.value === opts.dining_scene_info?.default_value
+      if (s.selected) scene.value = s.value
     }
   }
 
@@ -161,7 +163,6 @@ export function useInstantChooser(location: Record<string, unknown>, today: Ref<
   }
 
   return {
-    loadingOptions,
     chooserShown,
     opts,
     peopleChips,

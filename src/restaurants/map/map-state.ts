@@ -1,7 +1,7 @@
 // The map store's state and the small pieces its parts share: the record shapes, the page's mode
 // read from its query, and the few numeric and DOM helpers.
 import { reactive } from 'vue'
-import { local } from '@/shell/storage'
+import { getLanguage } from '@/shell/language'
 import { queryText } from '@/shell/env'
 import type { MapSdk, MapView } from './adapter'
 import type { ChosenPlace, MapPriceInfo, MapRestaurant, MealCategory, PriceRangeOption } from './types'
@@ -143,6 +143,7 @@ export function createMapContext(state: MapState): MapContext {
     isCityMode: () => pageSource() === 'ai',
     isActivityMode: () => pageSource() === 'activity',
     inApp: () => state.routeQueryParams.isapp !== undefined && state.routeQueryParams.isapp !== null,
-    language: () => local.getText('language') ?? 'zh',
+    // The one reader: a stray stored value is never sent.
+    language: getLanguage,
   }
 }

@@ -44,5 +44,5 @@ export interface MapTexts {
   hotLocation: string
   recommedMeal: string
   /** Names of the icon-only buttons. */
-  a11y: { back: string; clear: string; locate: string; refresh: string }
+  a11y: { back: string; clear: string; locate: string; refresh: string; minPrice: string; maxPrice: string }
 }

@@ -79,8 +79,8 @@ export const pageTexts: Partial<Record<PageKey | JovPageKey, readonly TextBundle
   MapMealPage: [mapTexts, restaurantTexts],
   MapSearchPage: [mapTexts],
   RankingPage: [discoveryTexts, restaurantTexts, requestStateTexts],
-  // The rows and their copy-link sheet read the restaurant table.
-  InstantBookingPage: [instantTexts, restaurantTexts],
+  // The rows and their copy-link sheet read the restaurant table; the options' loading sign and failure, theirs.
+  InstantBookingPage: [instantTexts, restaurantTexts, requestStateTexts],
   GuideDetailsPage: [discoveryTexts, restaurantTexts, requestStateTexts],
   LoginPage: [loginPageTexts],
   AccountPage: [manageTexts],

@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: 'شخص',
   backText: 'رجوع',
   closeText: 'إغلاق',
+  pageTitle: 'حجز فوري',
+  summaryLabel: 'جارٍ البحث عن مطاعم لك',
 }
 
 export default texts

@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: 'Pers.',
   backText: 'Zurück',
   closeText: 'Schließen',
+  pageTitle: 'Sofort reservieren',
+  summaryLabel: 'Restaurants werden gesucht',
 }
 
 export default texts

@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: 'Person',
   backText: 'Back',
   closeText: 'Close',
+  pageTitle: 'Instant Booking',
+  summaryLabel: 'Finding restaurants for you',
 }
 
 export default texts

@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: 'pers.',
   backText: 'Volver',
   closeText: 'Cerrar',
+  pageTitle: 'Reserva instantánea',
+  summaryLabel: 'Buscando restaurantes para ti',
 }
 
 export default texts

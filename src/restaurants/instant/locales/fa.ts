@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: 'نفر',
   backText: 'بازگشت',
   closeText: 'بستن',
+  pageTitle: 'رزرو فوری',
+  summaryLabel: 'در حال یافتن رستوران برای شما',
 }
 
 export default texts

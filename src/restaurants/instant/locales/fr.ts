@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: 'pers.',
   backText: 'Retour',
   closeText: 'Fermer',
+  pageTitle: 'Réservation instantanée',
+  summaryLabel: 'Recherche de restaurants en cours',
 }
 
 export default texts

@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: 'व्यक्ति',
   backText: 'वापस',
   closeText: 'बंद करें',
+  pageTitle: 'तुरंत बुकिंग',
+  summaryLabel: 'आपके लिए रेस्तरां खोजे जा रहे हैं',
 }
 
 export default texts

@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: 'pers.',
   backText: 'Indietro',
   closeText: 'Chiudi',
+  pageTitle: 'Prenotazione immediata',
+  summaryLabel: 'Ricerca di ristoranti in corso',
 }
 
 export default texts

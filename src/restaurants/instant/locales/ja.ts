@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: '人',
   backText: '戻る',
   closeText: '閉じる',
+  pageTitle: 'クイック予約',
+  summaryLabel: 'レストランを検索しています',
 }
 
 export default texts

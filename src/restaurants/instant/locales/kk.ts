@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: 'адам',
   backText: 'Артқа',
   closeText: 'Жабу',
+  pageTitle: 'Жылдам брондау',
+  summaryLabel: 'Сізге мейрамхана іздеп жатырмыз',
 }
 
 export default texts

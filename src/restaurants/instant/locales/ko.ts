@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: '명',
   backText: '뒤로',
   closeText: '닫기',
+  pageTitle: '빠른 예약',
+  summaryLabel: '레스토랑을 찾고 있습니다',
 }
 
 export default texts

@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: 'pess.',
   backText: 'Voltar',
   closeText: 'Fechar',
+  pageTitle: 'Reserva instantânea',
+  summaryLabel: 'Procurando restaurantes para você',
 }
 
 export default texts

@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: 'чел.',
   backText: 'Назад',
   closeText: 'Закрыть',
+  pageTitle: 'Быстрое бронирование',
+  summaryLabel: 'Ищем рестораны для вас',
 }
 
 export default texts

@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: 'คน',
   backText: 'ย้อนกลับ',
   closeText: 'ปิด',
+  pageTitle: 'จองทันที',
+  summaryLabel: 'กำลังค้นหาร้านอาหารให้คุณ',
 }
 
 export default texts

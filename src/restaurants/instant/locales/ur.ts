@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: 'افراد',
   backText: 'واپس',
   closeText: 'بند کریں',
+  pageTitle: 'فوری بکنگ',
+  summaryLabel: 'آپ کے لیے ریستوران تلاش کیے جا رہے ہیں',
 }
 
 export default texts

@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: 'người',
   backText: 'Quay lại',
   closeText: 'Đóng',
+  pageTitle: 'Đặt chỗ nhanh',
+  summaryLabel: 'Đang tìm nhà hàng cho bạn',
 }
 
 export default texts

@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: '人',
   backText: '返回',
   closeText: '關閉',
+  pageTitle: '閃訂好座',
+  summaryLabel: '正在為您查找餐廳',
 }
 
 export default texts

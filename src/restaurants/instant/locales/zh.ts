@@ -8,6 +8,8 @@ const texts: InstantTexts = {
   peopleUnit: '人',
   backText: '返回',
   closeText: '关闭',
+  pageTitle: '闪订好座',
+  summaryLabel: '正在为您查找餐厅',
 }
 
 export default texts

@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: 'مسح',
     locate: 'موقعي',
     refresh: 'تحديث',
+    minPrice: 'أدنى سعر',
+    maxPrice: 'أعلى سعر',
   },
 }
 

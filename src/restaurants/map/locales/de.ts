@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: 'Leeren',
     locate: 'Mein Standort',
     refresh: 'Aktualisieren',
+    minPrice: 'Mindestpreis',
+    maxPrice: 'Höchstpreis',
   },
 }
 

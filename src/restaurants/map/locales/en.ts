@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: 'Clear',
     locate: 'My location',
     refresh: 'Refresh',
+    minPrice: 'Lowest price',
+    maxPrice: 'Highest price',
   },
 }
 

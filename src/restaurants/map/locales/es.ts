@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: 'Borrar',
     locate: 'Mi ubicación',
     refresh: 'Actualizar',
+    minPrice: 'Precio mínimo',
+    maxPrice: 'Precio máximo',
   },
 }
 

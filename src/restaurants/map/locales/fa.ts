@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: 'پاک کردن',
     locate: 'موقعیت من',
     refresh: 'بازخوانی',
+    minPrice: 'کمترین قیمت',
+    maxPrice: 'بیشترین قیمت',
   },
 }
 

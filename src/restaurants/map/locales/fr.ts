@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: 'Effacer',
     locate: 'Ma position',
     refresh: 'Actualiser',
+    minPrice: 'Prix minimum',
+    maxPrice: 'Prix maximum',
   },
 }
 

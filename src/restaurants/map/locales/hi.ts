@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: 'साफ़ करें',
     locate: 'मेरा स्थान',
     refresh: 'रीफ़्रेश करें',
+    minPrice: 'न्यूनतम मूल्य',
+    maxPrice: 'अधिकतम मूल्य',
   },
 }
 

@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: 'Cancella',
     locate: 'La mia posizione',
     refresh: 'Aggiorna',
+    minPrice: 'Prezzo minimo',
+    maxPrice: 'Prezzo massimo',
   },
 }
 

@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: 'クリア',
     locate: '現在地',
     refresh: '更新',
+    minPrice: '最低価格',
+    maxPrice: '最高価格',
   },
 }
 

@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: 'Тазалау',
     locate: 'Менің орным',
     refresh: 'Жаңарту',
+    minPrice: 'Ең төменгі баға',
+    maxPrice: 'Ең жоғары баға',
   },
 }
 

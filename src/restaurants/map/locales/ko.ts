@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: '지우기',
     locate: '내 위치',
     refresh: '새로고침',
+    minPrice: '최저 가격',
+    maxPrice: '최고 가격',
   },
 }
 

@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: 'Limpar',
     locate: 'Minha localização',
     refresh: 'Atualizar',
+    minPrice: 'Preço mínimo',
+    maxPrice: 'Preço máximo',
   },
 }
 

@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: 'Очистить',
     locate: 'Моё местоположение',
     refresh: 'Обновить',
+    minPrice: 'Минимальная цена',
+    maxPrice: 'Максимальная цена',
   },
 }
 

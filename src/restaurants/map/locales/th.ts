@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: 'ล้าง',
     locate: 'ตำแหน่งของฉัน',
     refresh: 'รีเฟรช',
+    minPrice: 'ราคาต่ำสุด',
+    maxPrice: 'ราคาสูงสุด',
   },
 }
 

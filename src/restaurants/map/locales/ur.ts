@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: 'صاف کریں',
     locate: 'میرا مقام',
     refresh: 'ریفریش کریں',
+    minPrice: 'کم سے کم قیمت',
+    maxPrice: 'زیادہ سے زیادہ قیمت',
   },
 }
 

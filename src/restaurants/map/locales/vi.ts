@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: 'Xóa',
     locate: 'Vị trí của tôi',
     refresh: 'Làm mới',
+    minPrice: 'Giá thấp nhất',
+    maxPrice: 'Giá cao nhất',
   },
 }
 

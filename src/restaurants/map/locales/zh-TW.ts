@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: '清空',
     locate: '我的位置',
     refresh: '重新整理',
+    minPrice: '最低價格',
+    maxPrice: '最高價格',
   },
 }
 

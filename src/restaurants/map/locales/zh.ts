@@ -46,6 +46,8 @@ const texts: MapTexts = {
     clear: '清空',
     locate: '我的位置',
     refresh: '刷新',
+    minPrice: '最低价格',
+    maxPrice: '最高价格',
   },
 }
 
