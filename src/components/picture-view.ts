@@ -33,13 +33,42 @@ export async function showPictureView(options: PictureViewOptions): Promise<void
   })
   const root = await shownElement('.van-image-preview')
   if (!root || !instance) return
-  const cross = root.querySelector<HTMLElement>('.van-image-preview__close-icon')
-  // The kit draws its cross as an icon with a button role but no tab stop.
-  cross?.setAttribute('tabindex', '0')
-  cross?.setAttribute('aria-label', closeLabel ?? sharedText('close'))
+  const unmark = preparePictureView(root, closeLabel ?? sharedText('close'))
   release = attachDialog(root, {
     label: label ?? sharedText('viewPicture'),
-    initialFocus: () => cross,
+    initialFocus: () => crossOf(root),
     onEscape: () => instance.close(),
   })
+  const letGo = release
+  release = () => {
+    unmark()
+    letGo()
+  }
+}
+
+/** The kit's cross of an open picture view. */
+export const crossOf = (root: HTMLElement) =>
+  root.querySelector<HTMLElement>('.van-image-preview__close-icon')
+
+/**
+ * What the kit's picture view lacks to be a dialog a keyboard and a screen reader can use, put on its
+ * element: its cross (a button role without a tab stop) takes focus and is named, the dimmed backdrop
+ * (a second, unnamed close button) leaves the keys to the cross and Escape, and the pictures, which come
+ * without words (a counter says which one shows), are marked decorative as the kit draws them. Returns
+ * what stops the marking.
+ */
+export function preparePictureView(root: HTMLElement, closeLabel: string): () => void {
+  const cross = crossOf(root)
+  cross?.setAttribute('tabindex', '0')
+  cross?.setAttribute('aria-label', closeLabel)
+  const backdrop = root.previousElementSibling
+  if (backdrop?.classList.contains('van-overlay')) {
+    backdrop.setAttribute('tabindex', '-1')
+    backdrop.setAttribute('aria-hidden', 'true')
+  }
+  const mark = () => root.querySelectorAll('img:not([alt])').forEach((img) => img.setAttribute('alt', ''))
+  mark()
+  const pictures = new MutationObserver(mark)
+  pictures.observe(root, { childList: true, subtree: true })
+  return () => pictures.disconnect()
 }
