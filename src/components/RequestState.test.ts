@@ -69,16 +69,16 @@ describe('RequestState', () => {
   ] as const)('a retry from the keyboard leaves focus on %s, never on the body', async (_, end, want) => {
     localStorage.setItem('language', 'zh')
     await loadTexts(requestStateTexts, 'zh')
-    const Page = defineComponent({
+    const Page = {
       props: { state: { type: String, required: true } },
-      setup: (props) => () =>
+      setup: (props: { state: string }) => () =>
         h('main', [
           h('button', { id: 'before' }, 'back'),
           h(RequestState, { state: props.state as 'ready' }, () =>
             h('a', { id: 'inside', href: '#x' }, 'order'),
           ),
         ]),
-    })
+    }
     const w = mount(Page, { props: { state: 'error' }, attachTo: document.body })
     const retry = w.get('.request-state__retry').element as HTMLButtonElement
     retry.focus()
