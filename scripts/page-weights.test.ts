@@ -10,7 +10,9 @@ import { allowance, pageName } from './page-chunks'
 import { firstLoads, pageModules, type Output, type PageModules } from './page-weights'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
-const STARTUP_ROOM = 32 * 1024
+// 32 KiB, and 2 more since the failure piece and the keyboard's dialog mechanism are on every main page's
+// first screen (a failed first request, a sheet opened at once) and so in start-up.
+const STARTUP_ROOM = 34 * 1024
 const MAIN = ['HomePage.vue', 'ChatPage.vue', 'RestaurantListPage.vue', 'RestaurantDetailPage.vue']
 
 async function weigh(bundlerSplit: boolean) {

@@ -86,11 +86,12 @@ describe('RequestState', () => {
     await w.setProps({ state: 'loading' })
     expect(document.activeElement?.getAttribute('role')).toBe('status')
     await w.setProps({ state: end })
-    await nextTick()
-    const active = document.activeElement as HTMLElement
-    expect(want === 'retry' ? active.classList.contains('request-state__retry') : active.id).toBe(
-      want === 'retry' ? true : 'inside',
-    )
+    await vi.waitFor(() => {
+      const active = document.activeElement as HTMLElement
+      expect(want === 'retry' ? active.classList.contains('request-state__retry') : active.id).toBe(
+        want === 'retry' ? true : 'inside',
+      )
+    })
     w.unmount()
   })
 

@@ -4,20 +4,7 @@
 
 export type InputModality = 'keyboard' | 'pointer'
 
-const NAVIGATION_KEYS = new Set([
-  'Tab',
-  'Enter',
-  ' ',
-  'Escape',
-  'ArrowUp',
-  'ArrowDown',
-  'ArrowLeft',
-  'ArrowRight',
-  'Home',
-  'End',
-  'PageUp',
-  'PageDown',
-])
+const NAVIGATION_KEYS = /^(Tab|Enter| |Escape|Arrow(Up|Down|Left|Right)|Home|End|Page(Up|Down))$/
 
 let modality: InputModality = 'pointer'
 
@@ -42,7 +29,7 @@ export function installInputModality(): void {
     (event) => {
       // Typing in a field is not moving around the page; a shortcut with a modifier neither.
       if (event.metaKey || event.ctrlKey || event.altKey) return
-      if (NAVIGATION_KEYS.has(event.key)) set('keyboard')
+      if (NAVIGATION_KEYS.test(event.key)) set('keyboard')
     },
     true,
   )
