@@ -82,9 +82,11 @@ describe('a day of the calendar', () => {
     ['2024.12.18', 2, 'closed', null],
     ['2024.12.20', 0, 'full', null],
     ['2024.12.21', '', 'full', null],
-    // The service may mark a day bookable that is already behind the restaurant: it is past all the same.
-    ['2024.12.09', 1, 'past', null],
+    // A day behind the restaurant's today is past unless the service still offers it (its order is then
+    // refused with the reason).
+    ['2024.12.09', 0, 'past', null],
     ['2024.11.30', 2, 'past', null],
+    ['2024.12.09', 1, 'bookable', '2024-12-09'],
   ] as const)('%s marked %s is %s', (date, available, state, chosen) => {
     expect(dayState(at(date, available), '2024.12.10')).toBe(state)
     expect(chosenDate(at(date, available), '2024.12.10')).toBe(chosen)

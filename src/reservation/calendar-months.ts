@@ -97,12 +97,15 @@ export function restaurantToday(now: Date, countryCode: string | undefined): str
 export type DayState = 'bookable' | 'full' | 'closed' | 'past'
 
 /**
- * What a day cell offers on the restaurant's `today` ("YYYY.MM.DD"): a day before it is past whatever the
- * service says, else the service's mark decides (an unlisted day counts as fully booked).
+ * What a day cell offers, on the restaurant's `today` ("YYYY.MM.DD"): the service's mark decides whether it
+ * can be chosen (a day it still offers after the restaurant's midnight is refused when ordered, with the
+ * reason); a day it does not offer is past when before today, else closed or fully booked (an unlisted
+ * day counts as fully booked).
  */
 export function dayState(cell: CalendarCell, today: string): DayState {
+  if (cell.available === 1) return 'bookable'
   if (cell.date < today) return 'past'
-  return cell.available === 1 ? 'bookable' : cell.available === 2 ? 'closed' : 'full'
+  return cell.available === 2 ? 'closed' : 'full'
 }
 
 /** The date a tapped cell hands back ("YYYY-MM-DD"), or null when the day is not bookable. */
