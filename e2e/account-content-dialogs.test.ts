@@ -6,6 +6,7 @@ import { resetFixture, setScenario } from './support/fixture'
 import { installNativeHost, userAgentFor, type NativeHostOptions } from './support/fake-hosts'
 import { loggedInUser } from './support/login'
 import { seedOnce, stored } from './support/storage'
+import { tabTo } from './support/keyboard'
 
 test.use({ hasTouch: false, isMobile: false })
 
@@ -21,16 +22,6 @@ interface DialogCase {
   name: string
   /** Where focus starts, when not on the dialog's first control. */
   startsOn?: string
-}
-
-async function tabTo(page: Page, selector: string): Promise<void> {
-  const target = page.locator(selector).first()
-  await expect(target).toBeVisible()
-  for (let i = 0; i < 60; i++) {
-    await page.keyboard.press('Tab')
-    if (await target.evaluate((el) => el === document.activeElement)) return
-  }
-  throw new Error(`the Tab key never reaches ${selector}`)
 }
 
 /** The open dialog of that name: a closed panel that stays in the document is inert. */

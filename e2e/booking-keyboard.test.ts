@@ -5,6 +5,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test'
 import { fixtureRequests, resetFixture, setScenario } from './support/fixture'
 import { loggedInUser } from './support/login'
 import { seedOnce } from './support/storage'
+import { tabTo } from './support/keyboard'
 import { decryptField } from '../fixture-backend/lib/crypto.ts'
 
 test.use({ hasTouch: false, isMobile: false })
@@ -24,16 +25,6 @@ const option = (scope: Locator, text: string) =>
   scope.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
 const dayCell = (page: Page, ymd: string) =>
   page.locator(`[data-test="calendar"] [data-date="${ymd.replace(/-/g, '.')}"]`).first()
-
-/** Presses Tab until `target` has the focus; fails when it never gets it. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible()
-  for (let i = 0; i < 60; i++) {
-    if (await target.evaluate((el) => el === document.activeElement)) return
-    await page.keyboard.press('Tab')
-  }
-  throw new Error(`the Tab key never reaches ${target}`)
-}
 
 async function open(page: Page, request: Parameters<typeof setScenario>[0], url = FORM) {
   await setScenario(request, { 'reservation.today': RESTAURANT_NOW })

@@ -4,20 +4,11 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 import { fixtureOrigin, resetFixture, setScenario, waitForRequests } from './support/fixture'
 import { seedOnce } from './support/storage'
+import { tabTo } from './support/keyboard'
 
 test.use({ hasTouch: false, isMobile: false })
 
 const focused = (page: Page) => page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? '')
-
-/** Presses Tab until `target` has the focus; fails when it never gets it. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible()
-  for (let i = 0; i < 120; i++) {
-    await page.keyboard.press('Tab')
-    if (await target.evaluate((el) => el === document.activeElement)) return
-  }
-  throw new Error(`the Tab key never reaches ${target}`)
-}
 
 /** Focus is inside `dialog` now, and stays there over a round of Tab and Shift+Tab. */
 async function holdsFocus(page: Page, dialog: Locator): Promise<void> {

@@ -4,6 +4,7 @@ import { expect, test, type Frame, type Page } from '@playwright/test'
 import { brandOrigin, fixtureRequests, resetFixture, setScenario, waitForRequests } from './support/fixture'
 import { loggedInUser } from './support/login'
 import { seedOnce, stored } from './support/storage'
+import { tabTo } from './support/keyboard'
 import { NUMBER_IN_USE, userIdOf } from '../fixture-backend/services/account.ts'
 
 const PHONE = '13812345678'
@@ -220,16 +221,6 @@ test.describe('sign-in message of the brand site', () => {
 test.describe('from the keyboard', () => {
   test.use({ hasTouch: false, isMobile: false })
 
-  async function tabTo(page: Page, testId: string): Promise<void> {
-    const target = page.getByTestId(testId)
-    await expect(target).toBeVisible()
-    for (let i = 0; i < 30; i++) {
-      await page.keyboard.press('Tab')
-      if (await target.evaluate((el) => el === document.activeElement)) return
-    }
-    throw new Error(`the Tab key never reaches ${testId}`)
-  }
-
   const holdsFocus = (page: Page, name: string) =>
     page.getByRole('dialog', { name }).evaluate((el) => el.contains(document.activeElement))
 
@@ -254,11 +245,11 @@ test.describe('from the keyboard', () => {
     const consent = '授权Qeld获得以下信息为您提供服务'
     await expect(page.getByRole('dialog', { name: consent })).toBeVisible()
     await expect.poll(() => holdsFocus(page, consent)).toBe(true)
-    await tabTo(page, 'halvern-agree')
+    await tabTo(page, page.getByTestId('halvern-agree'))
     await page.keyboard.press('Space')
     await expect(page.getByTestId('halvern-agree')).toHaveAttribute('aria-checked', 'true')
 
-    await tabTo(page, 'halvern-confirm')
+    await tabTo(page, page.getByTestId('halvern-confirm'))
     await page.keyboard.press('Enter')
     const bind = page.getByRole('dialog', { name: '绑定手机号' })
     await expect(bind).toBeVisible()

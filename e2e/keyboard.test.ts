@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { resetFixture, setScenario } from './support/fixture'
 import { loggedInUser } from './support/login'
 import { seedOnce } from './support/storage'
+import { tabTo } from './support/keyboard'
 
 test.use({ hasTouch: false, isMobile: false })
 
@@ -18,17 +19,6 @@ const MENUS = `/zavro/choose-menu?params=${encodeURIComponent(
 const FEE_PAGE = '/zavro/order-pay?restaurantOrderId=RESORD1&currency=CNY'
 
 const at = (page: Page, selector: string) => page.locator(selector).first()
-
-/** Presses Tab until the control has the focus; fails when it never gets it. */
-async function tabTo(page: Page, selector: string): Promise<void> {
-  const target = at(page, selector)
-  await expect(target).toBeVisible()
-  for (let i = 0; i < 80; i++) {
-    await page.keyboard.press('Tab')
-    if (await target.evaluate((el) => el === document.activeElement)) return
-  }
-  throw new Error(`the Tab key never reaches ${selector}`)
-}
 
 /** Chooses a day of the calendar with the keyboard only. */
 async function chooseDayByKeyboard(page: Page): Promise<void> {

@@ -4,22 +4,12 @@ import { expect, test, type Page } from '@playwright/test'
 import { resetFixture } from './support/fixture'
 import { installNativeHost, userAgentFor } from './support/fake-hosts'
 import { seedOnce } from './support/storage'
+import { tabTo } from './support/keyboard'
 
 test.use({ hasTouch: false, isMobile: false })
 
 const PHONE = '13812345678'
 const CODE = '123456'
-
-/** Presses Tab until `selector` has the focus; fails when it never gets it. */
-async function tabTo(page: Page, selector: string): Promise<void> {
-  const target = page.locator(selector).first()
-  await expect(target).toBeVisible()
-  for (let i = 0; i < 40; i++) {
-    await page.keyboard.press('Tab')
-    if (await target.evaluate((el) => el === document.activeElement)) return
-  }
-  throw new Error(`the Tab key never reaches ${selector}`)
-}
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request)

@@ -8,22 +8,12 @@ import { expect, test, type Page } from '@playwright/test'
 import { fixtureRequests, resetFixture, waitForRequests } from './support/fixture'
 import { loggedInUser } from './support/login'
 import { seedOnce } from './support/storage'
+import { tabTo } from './support/keyboard'
 
 test.use({ hasTouch: false, isMobile: false })
 
 const FEE_PAGE = '/zavro/order-pay?restaurantOrderId=RESORD-PAYING&currency=CNY'
 const CARD = '[data-order="RESORD-PAYING"]'
-
-/** Presses Tab until the control has the focus; fails when it never gets it. */
-async function tabTo(page: Page, selector: string): Promise<void> {
-  const target = page.locator(selector).first()
-  await expect(target).toBeVisible()
-  for (let i = 0; i < 60; i++) {
-    await page.keyboard.press('Tab')
-    if (await target.evaluate((el) => el === document.activeElement)) return
-  }
-  throw new Error(`the Tab key never reaches ${selector}`)
-}
 
 /** Whether the focus is inside the element (a dialog holding it). */
 const holdsFocus = (page: Page, selector: string) =>

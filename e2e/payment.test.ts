@@ -11,6 +11,7 @@ import {
   userAgentFor,
 } from './support/fake-hosts'
 import { seedOnce, stored } from './support/storage'
+import { tabTo } from './support/keyboard'
 import { fixtureToken } from '../fixture-backend/lib/auth.ts'
 
 // The user's booking waiting for payment: 2 adults and a child, a set menu paid at the restaurant.
@@ -467,21 +468,12 @@ test.describe('on a desktop browser', () => {
 test.describe('from the keyboard', () => {
   test.use({ hasTouch: false, isMobile: false })
 
-  /** Presses Tab until the control has the focus. */
-  async function tabTo(page: Page, testId: string) {
-    const target = page.getByTestId(testId)
-    await expect(target).toBeVisible()
-    for (let i = 0; i < 40 && !(await target.evaluate((el) => el === document.activeElement)); i++)
-      await page.keyboard.press('Tab')
-    await expect(target).toBeFocused()
-  }
-
   test('the plan sheet of the menu and the pay panel of the plan page hold the focus and give it back on Escape', async ({
     page,
   }) => {
     await seedOnce(page, { userInfo: JSON.stringify(USER), language: 'en', currency: 'CNY' })
     await page.goto('/zavro/menu')
-    await tabTo(page, 'menu-plan-update')
+    await tabTo(page, page.getByTestId('menu-plan-update'))
     await page.keyboard.press('Enter')
     const sheet = page.getByRole('dialog', { name: 'Buy a plan' })
     await expect(sheet.getByTestId('plan-offer')).toBeVisible()
@@ -491,7 +483,7 @@ test.describe('from the keyboard', () => {
     await expect(page.getByTestId('menu-plan-update')).toBeFocused()
 
     await page.goto('/zavro/buy-plan')
-    await tabTo(page, 'plan-buy')
+    await tabTo(page, page.getByTestId('plan-buy'))
     await page.keyboard.press('Enter')
     const panel = page.getByRole('dialog', { name: 'Purchase' })
     await expect(panel.getByTestId('pay-method-weixinpay')).toHaveAttribute('aria-checked', 'true')

@@ -7,6 +7,7 @@ import { fixtureRequests, resetFixture, setScenario, waitForRequests } from './s
 import { loggedInUser } from './support/login'
 import { expectNoSeriousFindings } from './axe'
 import { seedOnce } from './support/storage'
+import { tabTo } from './support/keyboard'
 
 test.use({ hasTouch: false, isMobile: false })
 
@@ -31,17 +32,6 @@ const SEARCH = '/statistic/zavroMap/searchRest'
 const SHEET = 'Restaurant Details'
 
 const focused = (page: Page) => page.locator('*:focus')
-const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement)
-
-/** Presses Tab until `target` has the focus; fails when it never gets it. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible()
-  for (let i = 0; i < 80; i++) {
-    await page.keyboard.press('Tab')
-    if (await isFocused(target)) return
-  }
-  throw new Error('the Tab key never reaches the control')
-}
 
 /** Focus is inside the dialog, and stays there through a round of Tab and Shift+Tab. */
 async function holdsFocus(page: Page, dialog: Locator): Promise<void> {

@@ -7,22 +7,13 @@ import { fixtureRequests, resetFixture } from './support/fixture'
 import { gatewayCalls, prepareJovDevice } from './support/jov'
 import { loggedInUser } from './support/login'
 import { seedOnce } from './support/storage'
+import { tabTo } from './support/keyboard'
 
 test.use({ hasTouch: false, isMobile: false, locale: 'zh-CN' })
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request)
 })
-
-/** Presses Tab until `target` has the focus; fails when it never gets it. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible()
-  for (let i = 0; i < 120; i++) {
-    await page.keyboard.press('Tab')
-    if (await target.evaluate((el) => el === document.activeElement)) return
-  }
-  throw new Error('the Tab key never reaches the control')
-}
 
 /** Enter on the focused control opens a dialog named `name`, with the focus inside it. */
 async function opensDialog(page: Page, name: string): Promise<Locator> {

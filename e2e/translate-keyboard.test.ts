@@ -1,24 +1,16 @@
 // The live translation page from a keyboard: the autoplay switch, the language pickers and a bubble's
 // actions (the popover, the enlarged translation, the editor) are reached with Tab, worked with Enter or
 // Space, left with Escape, and the focus comes back to the control that opened each layer.
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator } from '@playwright/test'
 import { resetFixture } from './support/fixture'
 import { seedOnce, stored } from './support/storage'
+import { tabTo } from './support/keyboard'
 
 test.use({ hasTouch: false, isMobile: false })
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request)
 })
-
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible()
-  for (let i = 0; i < 60; i++) {
-    await page.keyboard.press('Tab')
-    if (await target.evaluate((el) => el === document.activeElement)) return
-  }
-  throw new Error('the Tab key never reaches the control')
-}
 
 async function focusedIn(dialog: Locator): Promise<void> {
   await expect(dialog).toBeVisible()
