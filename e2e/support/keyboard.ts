@@ -14,3 +14,12 @@ export async function tabTo(page: Page, target: Locator | string, most = 150): P
   }
   throw new Error(`the Tab key never reaches ${typeof target === 'string' ? target : String(target)}`)
 }
+
+/** Enter on the focused control opens a dialog named `name`, with the focus inside it. */
+export async function opensDialog(page: Page, name: string): Promise<Locator> {
+  await page.keyboard.press('Enter')
+  const dialog = page.getByRole('dialog', { name, exact: true })
+  await expect(dialog).toBeVisible()
+  await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true)
+  return dialog
+}
