@@ -188,3 +188,38 @@ for (const c of CASES) {
     }
   })
 }
+
+test.describe('the focus ring', () => {
+  const ring = (page: Page, selector: string) =>
+    at(page, selector).evaluate((el) => {
+      const style = getComputedStyle(el)
+      return style.outlineStyle === 'none' ? 'none' : `${style.outlineWidth} ${style.outlineColor}`
+    })
+
+  test('shows on what the keyboard reaches, the kit’s controls included, and not on what a tap or click focuses', async ({
+    page,
+    request,
+  }) => {
+    await setScenario(request, { 'reservation.today': '2024-12-10 10:00' })
+    await page.clock.setFixedTime(new Date('2024-12-10T10:00:00'))
+    await seedOnce(page, { language: 'en', userInfo: loggedInUser('u-9002') })
+    await page.goto(FORM)
+    await expect(at(page, '[data-test="date-row"]')).toBeVisible()
+    const BRAND = '2px rgb(40, 192, 246)'
+    // A row made a button, a text field and one of the kit's switches, each reached by Tab.
+    for (const control of [
+      '[data-test="date-row"]',
+      '[data-test="name-input"]',
+      '[data-test="generated-name-switch"]',
+    ]) {
+      await tabTo(page, control)
+      expect(await ring(page, control), control).toBe(BRAND)
+    }
+    // A click leaves the same controls without the ring, a text field included.
+    for (const control of ['[data-test="phone-input"]', '[data-test="generated-name-switch"]']) {
+      await at(page, control).click()
+      await expect(at(page, control)).toBeFocused()
+      expect(await ring(page, control), control).toBe('none')
+    }
+  })
+})
