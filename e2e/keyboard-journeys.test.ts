@@ -7,7 +7,7 @@
 // with the phone in Shanghai and Tokyo.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 import { fixtureRequests, resetFixture, waitForRequests } from './support/fixture'
-import { chooseFutureDayByKeyboard } from './support/journeys'
+import { chooseFutureDayByKeyboard, codeSent } from './support/journeys'
 import { opensDialog, tabTo } from './support/keyboard'
 import { loggedInUser } from './support/login'
 import { seedOnce } from './support/storage'
@@ -58,7 +58,9 @@ async function logIn(page: Page, language: string, areaName: string, sheetName: 
   await tabTo(page, '[data-testid="login-phone"]')
   await page.keyboard.type(PHONE)
   await tabTo(page, '[data-testid="login-get-sms-code"]')
+  const sent = codeSent(page)
   await page.keyboard.press('Enter')
+  await sent
   // The countdown takes the link's place; focus goes on to the code field, not to the document.
   await expect(page.getByTestId('login-sms-countdown')).toBeVisible()
   await expect(page.getByTestId('login-sms-code')).toBeFocused()

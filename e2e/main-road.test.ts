@@ -3,7 +3,7 @@
 // the booking, paid, in the order list.
 import { expect, test, type Page } from '@playwright/test'
 import { fixtureRequests, resetFixture } from './support/fixture'
-import { chooseFutureDay } from './support/journeys'
+import { chooseFutureDay, codeSent } from './support/journeys'
 import { stored } from './support/storage'
 
 test.beforeEach(async ({ request }) => {
@@ -40,7 +40,9 @@ test('from a recommended restaurant to a paid booking fee', async ({ page, reque
   // A guest is asked to log in; the login returns to where the tap was made.
   await expect(page).toHaveURL(/\/zavro\/login\?/)
   await page.getByTestId('login-phone').fill('13812345678')
+  const sent = codeSent(page)
   await page.getByTestId('login-get-sms-code').click()
+  await sent
   await page.getByTestId('login-sms-code').fill('123456')
   await page.getByTestId('login-agree').click()
   await page.getByTestId('login-submit').click()

@@ -1,5 +1,5 @@
 // Steps that several journeys take the same way a user takes them.
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import { tabTo } from './keyboard'
 
 /** The restaurants' today (Japan and Korea): the first day a booking may be made for. */
@@ -7,11 +7,20 @@ export function restaurantToday(): string {
   return new Date(Date.now() + 9 * 3_600_000).toISOString().slice(0, 10)
 }
 
+/**
+ * Resolves once the code has been sent (its request answered), as a user waits for the message before
+ * typing it: a login sent before the code is refused.
+ */
+export const codeSent = (page: Page) =>
+  page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/user/send_sms_code'))
+
 /** Logs in on the login page with a mainland number and the fixture's code. */
 export async function logInByCode(page: Page, phone = '13812345678'): Promise<void> {
   await expect(page).toHaveURL(/\/zavro\/login\?/)
   await page.getByTestId('login-phone').fill(phone)
+  const sent = codeSent(page)
   await page.getByTestId('login-get-sms-code').click()
+  await sent
   await page.getByTestId('login-sms-code').fill('123456')
   await page.getByTestId('login-agree').click()
   await page.getByTestId('login-submit').click()
@@ -19,12 +28,11 @@ export async function logInByCode(page: Page, phone = '13812345678'): Promise<vo
 }
 
 /**
- * On the reservation form: opens the calendar and taps the first bookable day after the restaurants'
- * today, turning to the next month when this one has none left. Returns the day (YYYY-MM-DD).
+ * In the open calendar: the first bookable day after the restaurants' today, turning to the next month
+ * when this one has none left, taken with `press` (a tap, or Tab and Enter). Returns it (YYYY-MM-DD).
  */
-export async function chooseFutureDay(page: Page): Promise<string> {
+async function takeFutureDay(page: Page, press: (target: Locator) => Promise<void>): Promise<string> {
   const today = restaurantToday().replace(/-/g, '.')
-  await page.locator('[data-test="date-row"]').click()
   const calendar = page.locator('[data-test="calendar"]')
   await expect(calendar).toBeVisible()
   for (let month = 0; month < 3; month++) {
@@ -35,43 +43,34 @@ export async function chooseFutureDay(page: Page): Promise<string> {
       .evaluateAll((cells) => cells.map((c) => (c as HTMLElement).dataset.date ?? ''))
     const day = days.find((d) => d > today)
     if (day) {
-      await shown.locator(`[data-date="${day}"]`).click()
+      await press(shown.locator(`[data-date="${day}"]`))
       await expect(calendar).toHaveCount(0)
       return day.replace(/\./g, '-')
     }
-    await calendar.locator('[data-test="calendar-next"]').click()
+    await press(calendar.locator('[data-test="calendar-next"]'))
   }
   throw new Error('no bookable day in three months')
 }
 
+/** On the reservation form: opens the calendar and taps the first bookable day after today. */
+export async function chooseFutureDay(page: Page): Promise<string> {
+  await page.locator('[data-test="date-row"]').click()
+  return takeFutureDay(page, (target) => target.click())
+}
+
 /**
  * `chooseFutureDay` with the keyboard: Enter on the date row opens the calendar (focus inside it), Tab
- * reaches the day (or the next month's arrow) and Enter takes it; the calendar closes. Returns the day.
+ * reaches the day (or the next month's arrow) and Enter takes it.
  */
 export async function chooseFutureDayByKeyboard(page: Page): Promise<string> {
-  const today = restaurantToday().replace(/-/g, '.')
   await tabTo(page, '[data-test="date-row"]')
   await page.keyboard.press('Enter')
   const calendar = page.locator('[data-test="calendar"]')
-  await expect(calendar).toBeVisible()
   await expect.poll(() => calendar.evaluate((el) => el.contains(document.activeElement))).toBe(true)
-  for (let month = 0; month < 3; month++) {
-    const shown = calendar.locator('.van-swipe-item:not([aria-hidden="true"])')
-    await expect(shown.locator('[data-date]').first()).toBeAttached()
-    const days = await shown
-      .locator('[data-available="1"]')
-      .evaluateAll((cells) => cells.map((c) => (c as HTMLElement).dataset.date ?? ''))
-    const day = days.find((d) => d > today)
-    if (day) {
-      await tabTo(page, shown.locator(`[data-date="${day}"]`))
-      await page.keyboard.press('Enter')
-      await expect(calendar).toHaveCount(0)
-      return day.replace(/\./g, '-')
-    }
-    await tabTo(page, calendar.locator('[data-test="calendar-next"]'))
+  return takeFutureDay(page, async (target) => {
+    await tabTo(page, target)
     await page.keyboard.press('Enter')
-  }
-  throw new Error('no bookable day in three months')
+  })
 }
 
 /** Taps the meal time on the reservation form. */
