@@ -23,6 +23,8 @@ for (const zone of [undefined, 'Asia/Shanghai', 'Asia/Tokyo'] as const) {
       request,
     }) => {
       await setScenario(request, { 'orders.ticketAgeSec': 290 })
+      // The page's clock, moved on by hand past the ticket's last seconds instead of waiting them out.
+      await page.clock.install()
       await page.goto('/zavro/order')
       const cards = page.locator('[data-order="CAPORD-1"]')
       await expect(cards).toHaveCount(1)
@@ -31,7 +33,9 @@ for (const zone of [undefined, 'Asia/Shanghai', 'Asia/Tokyo'] as const) {
       const paying = page.locator('[data-order="TKTORDKK-PAY"]')
       await expect(paying.getByTestId('order-countdown')).toHaveText(/^00:(0\d|10)$/)
       await expect(paying.getByTestId('order-pay')).toBeVisible()
-      await expect(paying.getByTestId('order-status-text')).toHaveText('订单已关闭', { timeout: 15_000 })
+      await expect(paying.getByTestId('order-status-text')).not.toHaveText('订单已关闭')
+      await page.clock.runFor(12_000)
+      await expect(paying.getByTestId('order-status-text')).toHaveText('订单已关闭')
       await expect(paying.getByTestId('order-countdown')).toHaveCount(0)
       await expect(paying.getByTestId('order-pay')).toHaveCount(0)
       await expect(paying.getByTestId('order-cancel')).toHaveCount(0)
