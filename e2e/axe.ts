@@ -71,7 +71,8 @@ interface CheckData {
 
 /** Every critical or serious finding of the page as it is now (or of the part `include` selects). */
 export async function seriousFindings(page: Page, include?: string): Promise<Finding[]> {
-  let builder = new AxeBuilder({ page })
+  // Only the violations are read: axe then skips the details of what passed.
+  let builder = new AxeBuilder({ page }).options({ resultTypes: ['violations'] })
   if (include) builder = builder.include(include)
   const result = await builder.analyze()
   const found: Finding[] = []
