@@ -2,7 +2,7 @@
 // confirm dialog of a reset. None of them changes the list: after a true result the page reloads it.
 import { closeLoading, confirmDialog, showLoading, toast } from '@/shell/ui'
 import { textsFor } from '@/shell/texts'
-import { ServiceFailure } from '@/components/useRequestState'
+import { ServiceFailure, serviceMessageOf } from '@/components/useRequestState'
 import {
   addChecklistItem,
   deleteChecklistItem,
@@ -39,7 +39,8 @@ export function useChecklistApi() {
       return await fetchChecklistData(checkStatus)
     } catch (err) {
       if (err instanceof ServiceFailure) {
-        toast(err.message)
+        // The service's own words, or the page's when it gave none.
+        toast(serviceMessageOf(err) ?? t().loadFailed)
       } else {
         console.error('checklist load failed', err)
         toast(t().networkError)
