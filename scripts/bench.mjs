@@ -18,23 +18,28 @@
 // network log says were transferred: by the first screen, and by the quiet point (the edition page binds
 // its other pages after its first screen, so its two figures differ). LCP, CLS and long tasks come from
 // the page's own performance entries; the unthrottled case also traces the load and weighs its tasks by
-// CPU time (cpuWork). An empty Vue 3 + Vant page, built by the bench and served the
-// same way, is measured in the same run as the yardstick. Finally, on the edition page at 4x CPU, route
-// switches are timed from the push to the painted frame: a first visit and a kept-alive page shown again,
-// against a frame in which nothing happens (once per run, medians shown).
+// CPU time (cpuWork). Two yardsticks the bench builds and serves the same way (startEmptyPage) are
+// measured in the same run: an empty Vue 3 + Vant page, and "the stack", a page that asks for home's
+// banners and shows the first picture through what every page of the app starts with (the router with a
+// catch-all route, the store, the kit's home-screen components with their styles). Finally, on the
+// edition page at 4x CPU, route switches are timed from the push to the painted frame: a first visit and
+// a kept-alive page shown again, against a frame in which nothing happens (once per run, medians shown).
 //
 // Last, the Lighthouse tables: its mobile preset (its default simulated throttling: 150 ms RTT, 1.6 Mbps,
 // 4x CPU; its own 412 px phone screen), twice: over HTTP/2 with TLS, as a production host serves the
-// build, and over plain HTTP/1.1, as a host without HTTP/2 does (scripts/bench-h2.mjs; the app, both
-// yardsticks and the fixture's answers all on the front's one origin). They have a second yardstick: the
-// empty page that also asks for one answer and shows the picture it names, the least any first screen
-// built from an answer costs under these conditions. Each load runs in a fresh context of a Chromium
-// driven through Puppeteer (Lighthouse's own way in), whose page gets the same init script as the other
-// cases (language, user, first-screen marker) before every document, so Lighthouse's default storage and
-// cache reset stays in place and the user is still there when the page's scripts run. Byte and request
-// counts are Lighthouse's network records up to the end of its load (which includes what the edition page
-// binds after its first screen); `code` counts the scripts and styles among them that started by the LCP
-// Lighthouse observed, the requests per first screen over each protocol.
+// build, and over plain HTTP/1.1, as a host without HTTP/2 does (scripts/bench-h2.mjs; the app, the
+// yardsticks and the fixture's answers all on the front's one origin). They have a third yardstick: the
+// empty page that also asks for the same answer and shows its picture ("one answer"), the least any first
+// screen built from an answer costs under these conditions. The stack page is that page on the app's
+// common start, so what a page takes beyond it is the page's own. Each page's LCP is shown against all
+// three, and a last table puts each page against the one-answer and the stack page over both protocols.
+// Each load runs in a fresh context of a Chromium driven through Puppeteer (Lighthouse's own way in), whose
+// page gets the same init script as the other cases (language, user, first-screen marker) before every
+// document, so Lighthouse's default storage and cache reset stays in place and the user is still there
+// when the page's scripts run. Byte and request counts are Lighthouse's network records up to the end of
+// its load (which includes what the edition page binds after its first screen); `code` counts the scripts
+// and styles among them that started by the LCP Lighthouse observed, the requests per first screen over
+// each protocol.
 //
 // Figures only; nothing is asserted, but a load that never shows its page's marker, never falls quiet or
 // reports no LCP, a first screen with a request that failed or without any script or style counted (its
@@ -96,14 +101,20 @@ const ALL_PAGES = [
 // `--page TEXT[,TEXT…]`: only the pages whose label contains one of the texts, beside the yardsticks.
 const ONLY = argValue('--page')?.split(',')
 const PAGES = ALL_PAGES.filter((p, i) => i === 0 || !ONLY || ONLY.some((t) => p.label.includes(t)))
+// The stack yardstick (see startEmptyPage), measured beside the empty page in every table.
+const STACK_PAGE = { label: 'the stack: router, store, 8 kit parts', ready: '[data-bench="stack"] img' }
 
 /**
- * The yardstick: Vue 3 and two Vant components, built and previewed like the app. Beside it, the same page
- * that also asks the fixture back end for home's banners and shows the first picture they name
- * (`answer/?api=<fixture>`): the least a first screen whose largest element comes from an answer can
- * cost, before any code of the app.
+ * The yardsticks, built and previewed like the app. The empty page: Vue 3 and two Vant components. Beside
+ * it, the same page that also asks the fixture back end for home's banners and shows the first picture
+ * they name (`answer/?api=<origin>`): the least a first screen whose largest element comes from an answer
+ * can cost, before any code of the app. And "the stack" (`stack/?api=<origin>`): that one answer shown
+ * through what every page of the app starts with, the router (a catch-all route in history mode), the store
+ * (which holds the answer) and the kit's components of a home screen, each with its styles, so that what a
+ * page costs beyond it is the page's own. `fixture` is where the preview sends `/__api`, so that the pages
+ * can ask their own origin (as the app does) in the Playwright cases too.
  */
-async function startEmptyPage() {
+async function startEmptyPage(fixture) {
   const root = resolve('node_modules/.cache/zavro-bench-empty')
   rmSync(root, { recursive: true, force: true })
   const page = (marker, extra = []) =>
@@ -127,20 +138,70 @@ async function startEmptyPage() {
       '    ]),',
       "}).mount('#app')",
     ].join('\n')
-  const answer = [
-    "const picture = ref('')",
+  // Home's banners, asked for as soon as the page's script runs; `then` takes the answer's body.
+  const bannerFetch = (then) => [
     "fetch(new URLSearchParams(location.search).get('api') + '/__api/pelun_restaurant/get_home_banner_list', {",
     "  method: 'POST',",
     "  headers: { 'content-type': 'application/json' },",
     "  body: JSON.stringify({ country_code: 'JP', city_id: '361894025', language_code: 'en' }),",
     '})',
     '  .then((res) => res.json())',
-    '  .then((body) => (picture.value = body.data[0].banner_img))',
+    `  .then((body) => (${then}))`,
   ]
+  const answer = ["const picture = ref('')", ...bannerFetch('picture.value = body.data[0].banner_img')]
+  // Each component from its own module with its own styles, as the app's build imports them.
+  const kit = [
+    ['NavBar', 'nav-bar'],
+    ['Search', 'search'],
+    ['Swipe', 'swipe'],
+    ['SwipeItem', 'swipe-item'],
+    ['Grid', 'grid'],
+    ['GridItem', 'grid-item'],
+    ['Tabbar', 'tabbar'],
+    ['TabbarItem', 'tabbar-item'],
+  ].flatMap(([name, dir]) => [`import ${name} from 'vant/es/${dir}'`, `import 'vant/es/${dir}/style/index'`])
+  const stack = [
+    "import { createApp, h, ref } from 'vue'",
+    "import { createRouter, createWebHistory, RouterView } from 'vue-router'",
+    "import { createPinia, defineStore } from 'pinia'",
+    ...kit,
+    "const useBanners = defineStore('banners', () => ({ list: ref([]) }))",
+    'const pinia = createPinia()',
+    'const banners = useBanners(pinia)',
+    ...bannerFetch('banners.list = body.data'),
+    "const tiles = ['Restaurants', 'Tickets', 'Flights', 'Translate', 'Orders', 'Hotels', 'Trains', 'More']",
+    "const tabs = [['home-o', 'Home'], ['chat-o', 'Ask'], ['orders-o', 'Orders'], ['user-o', 'Me']]",
+    'const Home = {',
+    '  setup() {',
+    '    const store = useBanners()',
+    '    return () =>',
+    "      h('div', { 'data-bench': 'stack', style: 'padding-bottom: 50px' }, [",
+    "        h(NavBar, { title: 'Zavro' }),",
+    "        h(Search, { modelValue: '', shape: 'round', placeholder: 'Restaurants, dishes, places' }),",
+    "        h(Swipe, { showIndicators: false, style: 'height: 120px; margin: 0 16px; border-radius: 14px' }, () =>",
+    '          store.list.length',
+    '            ? [',
+    '                h(SwipeItem, null, () =>',
+    "                  h('img', { src: store.list[0].banner_img, width: 343, height: 120, style: 'display: block' }),",
+    '                ),',
+    '              ]',
+    '            : [],',
+    '        ),',
+    "        h(Grid, { columnNum: 4 }, () => tiles.map((text, i) => h(GridItem, { icon: i % 2 ? 'location-o' : 'shop-o', text }))),",
+    '        h(Tabbar, { modelValue: 0 }, () => tabs.map(([icon, text]) => h(TabbarItem, { icon }, () => text))),',
+    '      ])',
+    '  },',
+    '}',
+    'const router = createRouter({',
+    '  history: createWebHistory(import.meta.env.BASE_URL),',
+    "  routes: [{ path: '/:pathMatch(.*)*', component: Home }],",
+    '})',
+    "createApp({ render: () => h(RouterView) }).use(pinia).use(router).mount('#app')",
+  ].join('\n')
   const port = Number(process.env.BENCH_EMPTY_PORT) || (await freePort())
   const dist = join(root, 'dist')
   const vite = resolve('node_modules/.bin/vite')
-  // Two builds, so the yardstick's own files stay what they were; the second lands in a folder of the first.
+  // A build each, so the yardsticks' files stay what they were; the later ones land in folders of the first.
   const configs = [
     { name: 'empty', title: 'Empty', base: '/empty/', outDir: dist, code: page('empty') },
     {
@@ -150,6 +211,7 @@ async function startEmptyPage() {
       outDir: join(dist, 'answer'),
       code: page('answer', answer),
     },
+    { name: 'stack', title: 'The stack', base: '/empty/stack/', outDir: join(dist, 'stack'), code: stack },
   ].map(({ name, title, base, outDir, code }) => {
     const dir = join(root, name)
     mkdirSync(join(dir, 'src'), { recursive: true })
@@ -161,7 +223,7 @@ async function startEmptyPage() {
     const config = join(dir, 'vite.config.mjs')
     writeFileSync(
       config,
-      `export default { root: ${JSON.stringify(dir)}, base: '${base}', logLevel: 'error', build: { outDir: ${JSON.stringify(outDir)}, emptyOutDir: ${outDir === dist} }, preview: { host: '127.0.0.1', port: ${port}, strictPort: true } }\n`,
+      `export default { root: ${JSON.stringify(dir)}, base: '${base}', logLevel: 'error', build: { outDir: ${JSON.stringify(outDir)}, emptyOutDir: ${outDir === dist} }, preview: { host: '127.0.0.1', port: ${port}, strictPort: true, proxy: { '/__api': ${JSON.stringify(fixture)} } } }\n`,
     )
     return config
   })
@@ -175,6 +237,7 @@ async function startEmptyPage() {
   return {
     url,
     answerUrl: (api) => `${url}answer/?api=${encodeURIComponent(api)}`,
+    stackUrl: (api) => `${url}stack/?api=${encodeURIComponent(api)}`,
     async close() {
       await stopChild(server)
       rmSync(root, { recursive: true, force: true })
@@ -451,11 +514,18 @@ const times = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${
 /** The three Playwright cases and the route switches. */
 async function playwrightCases(run, empty) {
   const browser = await run.browser()
+  const pages = [PAGES[0], STACK_PAGE, ...PAGES.slice(1)]
   const results = new Map()
   for (let i = 0; i < RUNS; i++) {
     for (const c of CASES) {
-      for (const p of PAGES) {
-        const url = p.path ? `${run.app}${p.path}` : empty.url
+      for (const p of pages) {
+        // The stack page asks its own origin for the answer, whose preview passes it to the fixture.
+        const url =
+          p === STACK_PAGE
+            ? empty.stackUrl(new URL(empty.url).origin)
+            : p.path
+              ? `${run.app}${p.path}`
+              : empty.url
         await run.resetFixture()
         const r = await measureLoad(browser, url, p.ready, c)
         const key = `${p.label}@${c.key}`
@@ -468,12 +538,13 @@ async function playwrightCases(run, empty) {
   for (const c of CASES) {
     console.log(`\nFirst screens, ${c.title} (median of ${RUNS}; KiB transferred, all requests)\n`)
     console.log(
-      `${pad('page', 38)}${padL('first', 8)}${padL('code', 8)}${padL('files', 6)}${padL('quiet', 8)}${padL('÷empty', 8)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('CLS', 7)}${padL('task<', 7)}${padL('task>', 7)}${padL('n>', 4)}${c.trace ? `${padL('TBT×4', 7)}${padL('max×4', 7)}` : ''}`,
+      `${pad('page', 38)}${padL('first', 8)}${padL('code', 8)}${padL('files', 6)}${padL('quiet', 8)}${padL('÷empty', 8)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('÷stack', 8)}${padL('CLS', 7)}${padL('task<', 7)}${padL('task>', 7)}${padL('n>', 4)}${c.trace ? `${padL('TBT×4', 7)}${padL('max×4', 7)}` : ''}`,
     )
     const base = results.get(`${PAGES[0].label}@${c.key}`)
     const baseBytes = median(base.map((r) => r.settled))
     const baseLcp = median(base.map((r) => r.lcp))
-    for (const p of PAGES) {
+    const stackLcp = median(results.get(`${STACK_PAGE.label}@${c.key}`).map((r) => r.lcp))
+    for (const p of pages) {
       const rs = results.get(`${p.label}@${c.key}`)
       const first = median(rs.map((r) => r.first))
       const code = median(rs.map((r) => r.firstCode))
@@ -482,12 +553,12 @@ async function playwrightCases(run, empty) {
       const cls = median(rs.map((r) => r.cls))
       const v = (k) => median(rs.map((r) => r[k]))
       console.log(
-        `${pad(p.label, 38)}${padL(kib(first), 8)}${padL(kib(code), 8)}${padL(v('codeRequests'), 6)}${padL(kib(settled), 8)}${padL(times(settled, baseBytes), 8)}${padL(ms(lcp), 8)}${padL(times(lcp, baseLcp), 8)}${padL(cls.toFixed(3), 7)}${padL(ms(v('longBefore')), 7)}${padL(ms(v('longAfter')), 7)}${padL(v('tasksAfter'), 4)}${c.trace ? `${padL(ms(v('cpuTbt')), 7)}${padL(ms(v('cpuLongest')), 7)}` : ''}`,
+        `${pad(p.label, 38)}${padL(kib(first), 8)}${padL(kib(code), 8)}${padL(v('codeRequests'), 6)}${padL(kib(settled), 8)}${padL(times(settled, baseBytes), 8)}${padL(ms(lcp), 8)}${padL(times(lcp, baseLcp), 8)}${padL(times(lcp, stackLcp), 8)}${padL(cls.toFixed(3), 7)}${padL(ms(v('longBefore')), 7)}${padL(ms(v('longAfter')), 7)}${padL(v('tasksAfter'), 4)}${c.trace ? `${padL(ms(v('cpuTbt')), 7)}${padL(ms(v('cpuLongest')), 7)}` : ''}`,
       )
     }
   }
   console.log(
-    '\n  first: requests started before the first screen showed; code: of which HTML, scripts and styles;\n  files: the scripts and styles among them (the document not counted); quiet: everything by the time the\n  network fell quiet; task<, task>: the longest task over 50 ms before and after the first screen showed\n  (0: none), n>: how many tasks over 50 ms came after it; TBT×4, max×4 (no throttling only): the tasks\n  after the first contentful paint by their CPU time times four, as Lighthouse scales what it observed, so\n  a busy machine does not stretch them: the blocking time over 50 ms and the longest',
+    '\n  first: requests started before the first screen showed; code: of which HTML, scripts and styles;\n  files: the scripts and styles among them (the document not counted); quiet: everything by the time the\n  network fell quiet; ÷empty, ÷stack: against the empty page and the stack page; task<, task>: the\n  longest task over 50 ms before and after the first screen showed (0: none), n>: how many tasks over\n  50 ms came after it; TBT×4, max×4 (no throttling only): the tasks after the first contentful paint by\n  their CPU time times four, as Lighthouse scales what it observed, so a busy machine does not stretch\n  them: the blocking time over 50 ms and the longest',
   )
 
   const switches = []
@@ -603,7 +674,7 @@ const ANSWER_PAGE = { label: 'the same + one answer and its picture', ready: '[d
 async function lighthouseTable(run, empty) {
   const fronts = []
   const browser = await lighthouseBrowser()
-  const pages = [PAGES[0], ANSWER_PAGE, ...PAGES.slice(1)]
+  const pages = [PAGES[0], ANSWER_PAGE, STACK_PAGE, ...PAGES.slice(1)]
   const results = new Map()
   try {
     for (const p of PROTOCOLS) {
@@ -618,9 +689,11 @@ async function lighthouseTable(run, empty) {
           const url =
             p === ANSWER_PAGE
               ? `${origin}/empty/answer/?api=${encodeURIComponent(origin)}`
-              : p.path
-                ? `${origin}${p.path}`
-                : `${origin}/empty/`
+              : p === STACK_PAGE
+                ? `${origin}/empty/stack/?api=${encodeURIComponent(origin)}`
+                : p.path
+                  ? `${origin}${p.path}`
+                  : `${origin}/empty/`
           await run.resetFixture()
           const r = await measureLighthouse(browser, url, p.ready, protocol.expect)
           const key = `${p.label}@${protocol.key}`
@@ -640,29 +713,37 @@ async function lighthouseTable(run, empty) {
       `\nFirst screens, Lighthouse ${lighthouseVersion()} mobile preset over ${protocol.title} (simulated: 150 ms RTT, 1.6 Mbps, 4x CPU; median of ${RUNS})\n`,
     )
     console.log(
-      `${pad('page', 38)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('÷one', 8)}${padL('FCP ms', 8)}${padL('CLS', 7)}${padL('TBT ms', 8)}${padL('task', 6)}${padL('KiB', 8)}${padL('req', 5)}${padL('code', 6)}`,
+      `${pad('page', 38)}${padL('LCP ms', 8)}${padL('÷empty', 8)}${padL('÷one', 8)}${padL('÷stack', 8)}${padL('FCP ms', 8)}${padL('CLS', 7)}${padL('TBT ms', 8)}${padL('task', 6)}${padL('KiB', 8)}${padL('req', 5)}${padL('code', 6)}`,
     )
     const baseLcp = m(PAGES[0], protocol, 'lcp')
     const answerLcp = m(ANSWER_PAGE, protocol, 'lcp')
+    const stackLcp = m(STACK_PAGE, protocol, 'lcp')
     for (const p of pages) {
       const v = (k) => m(p, protocol, k)
       console.log(
-        `${pad(p.label, 38)}${padL(ms(v('lcp')), 8)}${padL(times(v('lcp'), baseLcp), 8)}${padL(times(v('lcp'), answerLcp), 8)}${padL(ms(v('fcp')), 8)}${padL(v('cls').toFixed(3), 7)}${padL(ms(v('tbt')), 8)}${padL(ms(v('longest')), 6)}${padL(kib(v('bytes')), 8)}${padL(v('requests'), 5)}${padL(v('codeByLcp'), 6)}`,
+        `${pad(p.label, 38)}${padL(ms(v('lcp')), 8)}${padL(times(v('lcp'), baseLcp), 8)}${padL(times(v('lcp'), answerLcp), 8)}${padL(times(v('lcp'), stackLcp), 8)}${padL(ms(v('fcp')), 8)}${padL(v('cls').toFixed(3), 7)}${padL(ms(v('tbt')), 8)}${padL(ms(v('longest')), 6)}${padL(kib(v('bytes')), 8)}${padL(v('requests'), 5)}${padL(v('codeByLcp'), 6)}`,
       )
     }
   }
-  console.log(`\nEach page against the one-answer page (LCP ÷ its LCP; median of ${RUNS})\n`)
   console.log(
-    `${pad('page', 38)}${PROTOCOLS.map((p) => padL(p.key === 'h2' ? 'HTTP/2' : 'HTTP/1.1', 10)).join('')}`,
+    `\nEach page against the one-answer page and the stack page (LCP ÷ theirs; median of ${RUNS})\n`,
+  )
+  const yardsticks = [
+    [ANSWER_PAGE, '÷one'],
+    [STACK_PAGE, '÷stack'],
+  ]
+  const over = (protocol) => (protocol.key === 'h2' ? 'HTTP/2' : 'HTTP/1.1')
+  console.log(
+    `${pad('page', 38)}${yardsticks.flatMap(([, name]) => PROTOCOLS.map((p) => padL(`${name} ${over(p)}`, 17))).join('')}`,
   )
   for (const p of PAGES.slice(1)) {
-    const cells = PROTOCOLS.map((protocol) =>
-      padL(times(m(p, protocol, 'lcp'), m(ANSWER_PAGE, protocol, 'lcp')), 10),
+    const cells = yardsticks.flatMap(([y]) =>
+      PROTOCOLS.map((protocol) => padL(times(m(p, protocol, 'lcp'), m(y, protocol, 'lcp')), 17)),
     )
     console.log(`${pad(p.label, 38)}${cells.join('')}`)
   }
   console.log(
-    '\n  ÷one: against the empty page with one answer and its picture\n  task: the longest main-thread task Lighthouse lists (simulated), 0 when none reaches 50 ms\n  KiB and req: transferred over the network (data: addresses not counted), everything Lighthouse recorded\n  up to the end of its load; code: the scripts and styles among them that started by the observed LCP',
+    "\n  ÷one: against the empty page with one answer and its picture; ÷stack: against the same answer and picture\n  shown through the router, the store and the kit's home-screen components\n  task: the longest main-thread task Lighthouse lists (simulated), 0 when none reaches 50 ms\n  KiB and req: transferred over the network (data: addresses not counted), everything Lighthouse recorded\n  up to the end of its load; code: the scripts and styles among them that started by the observed LCP",
   )
 }
 
@@ -672,7 +753,7 @@ async function main() {
   const run = await startBench('bench')
   let empty = null
   try {
-    empty = await startEmptyPage()
+    empty = await startEmptyPage(run.fixture)
     if (!LIGHTHOUSE_ONLY) await playwrightCases(run, empty)
     await lighthouseTable(run, empty)
   } finally {
