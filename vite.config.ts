@@ -11,6 +11,7 @@ import { entryPreload } from './scripts/entry-preload.ts'
 import { vantModuleResolver } from './scripts/vant-modules.ts'
 import { desktopKit } from './scripts/desktop-kit.ts'
 import { kitBase } from './scripts/kit-base.ts'
+import { pieceStyles } from './scripts/piece-styles.ts'
 
 const BASE = '/zavro/'
 
@@ -71,13 +72,14 @@ export default defineConfig(({ mode }) => {
     }
   }
   const boot = bootChunks()
-  // The pages people land on, in groups whose first screens come in a few chunks each: the list and the
-  // detail page share most of theirs.
+  // The pages people land on, each a group whose first screen comes in a few chunks: its own, and those of
+  // what it shares with the others (the list and the detail page share most of theirs).
   const main = pageChunks(
     {
       Home: ['src/home/HomePage.vue'],
       Chat: ['src/chat/ChatPage.vue'],
-      Restaurants: ['src/restaurants/RestaurantListPage.vue', 'src/restaurants/RestaurantDetailPage.vue'],
+      List: ['src/restaurants/RestaurantListPage.vue'],
+      Detail: ['src/restaurants/RestaurantDetailPage.vue'],
     },
     'src/shell/router/page-loaders.ts',
     'src/shell/router/page-texts.ts',
@@ -126,8 +128,22 @@ export default defineConfig(({ mode }) => {
       // After the compilers: it weighs modules as they leave them.
       main.plugin,
       desktop.plugin,
+      pieceStyles(),
     ],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        // The store's package build keeps its diagnostics and devtools hooks (about 2 KB gzip in start-up)
+        // whatever the mode; its browser build for production has neither. Tests keep the package build.
+        ...(mode === 'test'
+          ? {}
+          : {
+              pinia: fileURLToPath(
+                new URL('./node_modules/pinia/dist/pinia.esm-browser.prod.js', import.meta.url),
+              ),
+            }),
+      },
+    },
     server: { port: Number(env.APP_PORT || 5173), strictPort: true, host: '127.0.0.1', proxy },
     preview: { port: Number(env.APP_PORT || 4173), strictPort: true, host: '127.0.0.1', proxy },
     build: {

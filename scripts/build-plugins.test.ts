@@ -9,11 +9,12 @@ import {
   pageChunkName,
   pageGraph,
   routeTables,
-  smallPiecesToStartup,
+  smallPiecesInto,
 } from './page-chunks'
 import { extractDataFonts } from './font-files'
 import { beforeFirstAsset, entryPreloadMap, entryPreloadScript, languageOfModule } from './entry-preload'
 import { kitModules } from './desktop-kit'
+import { shareSheets } from './piece-styles'
 
 function graph(modules: Record<string, { entry?: boolean; imports?: string[] }>) {
   return {
@@ -402,18 +403,20 @@ describe('main page chunks', () => {
     ['/app/src/HomePage.vue', 'Home'],
     ['/app/src/ChatPage.vue', 'Chat'],
   ])
-  const sets = mainPageSets(g, pageGraph(g), groups, ['/app/src/OtherPage.vue'], (page) =>
-    page.endsWith('ChatPage.vue') ? ['/app/src/cards/texts.ts'] : [],
-  )
+  // The cards' table comes with both pages.
+  const sets = mainPageSets(g, pageGraph(g), groups, ['/app/src/OtherPage.vue'], () => [
+    '/app/src/cards/texts.ts',
+  ])
 
   it.each([
     ['/app/src/HomePage.vue', 'page-Home'],
     ['/app/src/home-rules.ts', 'page-Home'],
-    // What pages of both groups reach comes with start-up.
-    ['/app/src/shared.ts', 'boot'],
-    ['\0plugin-vue:export-helper', 'boot'],
-    // So does what one group and many other pages reach (here the only other page).
-    ['/app/src/widely.ts', 'boot'],
+    // What every group and many other pages reach (here the only other page) is the common chunk's.
+    ['/app/src/shared.ts', 'common'],
+    // What both groups reach, but few other pages, has a chunk for the two groups.
+    ['\0plugin-vue:export-helper', 'page-Chat+Home'],
+    // What one group and other pages reach is that group's, however many other pages reach it.
+    ['/app/src/widely.ts', 'page-Home'],
     ['\0rolldown/runtime.js', null],
     // Start-up code stays with the boot chunks, and other pages' code with the bundler.
     ['/app/src/shell.ts', null],
@@ -423,21 +426,23 @@ describe('main page chunks', () => {
     ['/app/src/chat/locales/en.ts', 'texts-en-Chat'],
     ['/app/src/chat/locales/zh-TW.ts', 'texts-zh-TW-Chat'],
     ['/app/src/other/locales/en.ts', null],
-    ['/app/src/cards/locales/en.ts', 'texts-en-Chat'],
+    // A table's languages that several groups load come with start-up's tables of that language.
+    ['/app/src/cards/locales/en.ts', 'texts-en'],
     ['/app/src/chat/draft/locales/zh-TW.ts', null],
-    // A page's first requests and what they import come with start-up, so that they leave at once.
-    ['/app/src/home/early-requests.ts', 'boot'],
-    ['/app/src/home-api.ts', 'boot'],
-    ['/app/node_modules/vant/es/lazy/index.mjs', 'boot'],
+    // A page's first requests and what they import come in the common chunk, which imports only
+    // start-up's, so that they leave as soon as both have run.
+    ['/app/src/home/early-requests.ts', 'common'],
+    ['/app/src/home-api.ts', 'common'],
+    ['/app/node_modules/vant/es/lazy/index.mjs', 'common'],
     ['/app/node_modules/vant/es/button/index.mjs', 'page-Home'],
     ['/app/node_modules/vant/es/button/style/index.mjs', 'page-Home'],
     ['/app/node_modules/vant/es/button/index.css', 'page-Home'],
-    ['/app/node_modules/vant/es/utils/index.mjs', 'boot'],
+    ['/app/node_modules/vant/es/utils/index.mjs', 'page-Chat+Home'],
     // The components a page names, not all that the kit's index reaches.
     ['/app/node_modules/vant/es/popup/index.mjs', null],
-    // A style module goes with its style sheet when that is start-up's.
-    ['/app/node_modules/vant/es/field/index.css', 'boot'],
-    ['/app/node_modules/vant/es/field/style/index.mjs', 'boot'],
+    // A style module goes with its style sheet, which more groups may reach.
+    ['/app/node_modules/vant/es/field/index.css', 'page-Chat+Home'],
+    ['/app/node_modules/vant/es/field/style/index.mjs', 'page-Chat+Home'],
     ['/app/node_modules/vant/es/field/index.mjs', 'page-Chat'],
     ['/app/node_modules/vant/es/index.mjs', null],
   ])('%s goes to %s', (id, chunk) => {
@@ -601,16 +606,71 @@ describe("small pieces of the main pages' chunks", () => {
   ])
   const sizes: Record<string, number> = { big: 9000 }
   const size = (id: string) => sizes[id.replace(/^\/app\/src\/(.*)\.ts$/, '$1')] ?? 100
-  const moved = smallPiecesToStartup(pageGraph(g), chunkOf, size, 1000)
+  const moved = smallPiecesInto(pageGraph(g), chunkOf, size, 1000, 'boot')
+  // Into the common chunk, loaded beside start-up and holding big.ts: glue.ts may go there too.
+  const common = smallPiecesInto(pageGraph(g), chunkOf, size, 1000, 'common', (id) =>
+    /\/(shell|big)\.ts$/.test(id),
+  )
 
   it.each([
     // Small, and all it imports is start-up's or small too.
-    ['/app/src/tiny.ts', 'boot'],
-    ['/app/src/tiny-too.ts', 'boot'],
+    ['/app/src/tiny.ts', 'boot', 'common'],
+    ['/app/src/tiny-too.ts', 'boot', 'common'],
     // Small, but it imports a chunk that stays: start-up would import it.
-    ['/app/src/glue.ts', 'page-Home-4'],
-    ['/app/src/big.ts', 'page-Home'],
-  ])('%s goes to %s', (id, chunk) => {
+    ['/app/src/glue.ts', 'page-Home-4', 'common'],
+    ['/app/src/big.ts', 'page-Home', 'page-Home'],
+  ])('%s goes to %s, or %s beside the common chunk', (id, chunk, beside) => {
     expect(moved.get(id)).toBe(chunk)
+    expect(common.get(id)).toBe(beside)
+  })
+})
+
+describe("the pieces of a main page's chunk share one sheet", () => {
+  const chunk = (name: string, css: string[]) => ({
+    type: 'chunk' as const,
+    name,
+    fileName: `assets/${name}.js`,
+    viteMetadata: { importedCss: new Set(css) },
+  })
+  const sheet = (fileName: string, source: string) => ({ type: 'asset' as const, fileName, source })
+  const build = () => ({
+    'assets/page-List-2.js': chunk('page-List-2', ['assets/b.css']),
+    'assets/page-List.js': chunk('page-List', ['assets/a.css']),
+    'assets/page-List-3.js': chunk('page-List-3', []),
+    'assets/page-Home.js': chunk('page-Home', ['assets/c.css']),
+    'assets/boot.js': chunk('boot', ['assets/d.css']),
+    'assets/boot-2.js': chunk('boot-2', ['assets/e.css']),
+    'assets/a.css': sheet('assets/a.css', '.a{}'),
+    'assets/b.css': sheet('assets/b.css', '.b{}'),
+    'assets/c.css': sheet('assets/c.css', '.c{}'),
+    'assets/d.css': sheet('assets/d.css', '.d{}'),
+    'assets/e.css': sheet('assets/e.css', '.e{}'),
+  })
+  const bundle = build()
+  const written: [string, string][] = []
+  const replaced = shareSheets(bundle, (name, css) => {
+    written.push([name, css])
+    return `assets/${name}`
+  })
+  const sheetsOf = (file: keyof ReturnType<typeof build>) => {
+    const f = bundle[file]
+    return 'viteMetadata' in f ? [...f.viteMetadata.importedCss] : []
+  }
+
+  it("writes one sheet per cut chunk, in the pieces' order", () => {
+    expect(written).toEqual([['page-List.css', '.a{}\n.b{}']])
+    expect(replaced.sort()).toEqual(['assets/a.css', 'assets/b.css'])
+    expect(Object.keys(bundle)).not.toContain('assets/a.css')
+  })
+
+  it.each([
+    ['assets/page-List.js', ['assets/page-List.css']],
+    ['assets/page-List-2.js', ['assets/page-List.css']],
+    // A piece without styles gets none, and a chunk that was not cut, or is not a page's, keeps its own.
+    ['assets/page-List-3.js', []],
+    ['assets/page-Home.js', ['assets/c.css']],
+    ['assets/boot-2.js', ['assets/e.css']],
+  ] as const)('%s points at %j', (file, sheets) => {
+    expect(sheetsOf(file)).toEqual(sheets)
   })
 })

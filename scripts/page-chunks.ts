@@ -1,16 +1,18 @@
 // The first screen of each main page in a few files. Left to itself the bundler splits a page's code by
 // the set of all the pages (some seventy) that import each module, so a main page waited for thirty to
 // fifty files of about 1 KB (helpers, the kit's style modules, one text table per folder), and on a phone
-// network, over HTTP/1.1 above all, the request count, not the bytes, set its paint time. Here the main
-// pages come in groups (home, the chat, the restaurant list and detail), and the code a main page reaches
+// network, over HTTP/1.1 above all, the request count, not the bytes, set its paint time. Here each main
+// page is a group (home, the chat, the restaurant list, the detail page), and the code a main page reaches
 // statically is chunked by the groups that reach it: what one group alone reaches goes to `page-<group>`
-// (its text tables, per language, to `texts-<code>-<group>`, so only the user's language is fetched);
-// what several groups reach (the kit's core, the shell's pieces on every first screen) and what a page's
-// first requests import (the `early-requests` modules that start-up loads with `import()`, so that those
-// requests leave at once) go with the start-up code into `boot` (their tables into `texts-<code>`), and so
-// does what many other pages reach as well. Whatever start-up reaches stays with the boot chunks. A
-// group's chunk imports only start-up chunks, and those import no group's: no chunk imports one that
-// imports it back.
+// (its text tables, per language, to `texts-<code>-<group>`, so only the user's language is fetched), what
+// several groups reach to `page-<group>+<group>…` (so no first screen carries a page or a component that
+// only other groups use), and what every group and many other pages reach (the kit's core, the shell's
+// toasts and sheets), with what a page's first requests reach (the `early-requests` modules that start-up
+// loads with `import()`, so that those requests leave at once), to `common`, one chunk that imports only
+// start-up's. Start-up itself stays the framework and the shell (scripts/boot-chunks.ts); only the text
+// tables that several groups load join its tables (`texts-<code>`), which every page loads anyway. A
+// chunk imports only chunks of more groups, `common` and start-up's: no chunk imports one that imports it
+// back.
 //
 // Every other page that imports one module of a group's chunk loads the whole chunk. So that none of them
 // grows by more than max(3 KiB, 10%) gzip over the bundler's own split, a chunk that would cost one of
@@ -123,13 +125,24 @@ export function pageGraph(graph: ModuleGraph, extraBoot: ReadonlySet<string> = n
 
 /** The destination of modules given to start-up's chunks. */
 export const STARTUP = 'boot'
+/** The destination of what a page's first requests reach (see `mainPageSets`). */
+export const FIRST_REQUESTS = 'early'
+/** The destination of what every main page and many other pages reach (see `mainPageSets`). */
+export const COMMON = 'common'
+
+/** The key of the chunk for what exactly these groups reach: their names in order, `+` between. */
+export const groupsKey = (groups: Iterable<string>) => [...groups].sort().join('+')
 
 /**
- * For every module a main page reaches and start-up does not: the group of the main pages that reach it,
- * or `STARTUP` for what pages of several groups reach, what at least an eighth of the other pages reach
- * too (`others`: the pages that are not main pages), and what a page's first requests (an `early-requests`
- * module that start-up loads with `import()`) reach. `groupOf`: main page → its group; `tablesOf`: the
- * text tables the router loads with a page.
+ * For every module a main page reaches and start-up does not: the key of the main page groups that reach
+ * it (`groupsKey`: `Home` for home's alone, `Detail+List` for what the list and the detail page share), so
+ * that a first screen fetches its own group's code and what it shares with others, never a page or a
+ * component that only other groups use. A text table's language module that several groups reach goes
+ * to `STARTUP` (start-up's tables of that language, which every page loads anyway). What a page's first
+ * requests reach (an `early-requests` module that start-up loads with `import()`) goes to
+ * `FIRST_REQUESTS`, a chunk that imports only start-up's, so that it can be fetched beside start-up and
+ * the requests leave as soon as both have run. `groupOf`: main page → its group; `tablesOf`: the text
+ * tables the router loads with a page.
  */
 export function mainPageSets(
   graph: ModuleGraph,
@@ -145,26 +158,30 @@ export function mainPageSets(
     // The tables the router loads with the page, though the page's code may not import them.
     for (const table of tablesOf(page)) for (const l of g.textsOf(table)) add(l, group)
   }
-  // Shared that widely, a module is part of many visits' first screens: in a group's chunk it would only be
-  // cut out again for the other pages.
+  // What every group and at least an eighth of the other pages reach (the kit's core, the shell's toasts
+  // and sheets) is one chunk that no cut splits: in a group's chunk it would be cut for page after page,
+  // and every main page would fetch the pieces.
   const reachers = new Map<string, number>()
   for (const page of others)
     for (const id of g.reachOf(page)) if (sets.has(id)) reachers.set(id, (reachers.get(id) ?? 0) + 1)
-  const common = (id: string) => {
-    const n = reachers.get(id) ?? 0
-    return n > 0 && n * 8 >= others.length
-  }
+  const all = new Set(groupOf.values()).size
+  const common = (id: string) => sets.get(id)!.size === all && (reachers.get(id) ?? 0) * 8 >= others.length
   const out = new Map<string, string>()
-  for (const [id, groups] of sets) out.set(id, groups.size > 1 || common(id) ? STARTUP : [...groups][0])
+  for (const [id, groups] of sets) {
+    if (TEXTS.test(id)) out.set(id, groups.size > 1 ? STARTUP : groupsKey(groups))
+    else out.set(id, common(id) ? COMMON : groupsKey(groups))
+  }
   const starters = [...graph.getModuleIds()].filter(
     (id) => EARLY.test(id) && graph.getModuleInfo(id)?.dynamicImporters.some((i) => g.boot.has(i)),
   )
-  for (const id of starters) for (const m of g.reachOf(id)) out.set(m, STARTUP)
-  // A component's style module holds nothing but imports of its styles: it goes with its own style sheet
-  // when that is start-up's, else start-up would import a group's chunk for an import statement.
+  for (const id of starters) for (const m of g.reachOf(id)) if (!TEXTS.test(m)) out.set(m, COMMON)
+  // A component's style module holds nothing but imports of its styles: it goes with its own style sheet,
+  // which more groups may reach (other components' styles import it too), else that chunk would import
+  // this one's for an import statement.
   for (const [id, of] of out) {
     const style = KIT_STYLE.exec(id)
-    if (style && of !== STARTUP && out.get(`${style[1]}/index.css`) === STARTUP) out.set(id, STARTUP)
+    const sheet = style && out.get(`${style[1]}/index.css`)
+    if (sheet && sheet !== of) out.set(id, sheet)
   }
   return out
 }
@@ -176,22 +193,27 @@ export function pageChunkName(id: string, group: string | undefined): string | n
   if (!group || virtual || KIT_INDEX.test(id)) return null
   const texts = TEXTS.exec(id)
   if (group === STARTUP) return texts ? `texts-${texts[1]}` : STARTUP
+  if (group === FIRST_REQUESTS || group === COMMON) return group
   return texts ? `texts-${texts[1]}-${group}` : `page-${group}`
 }
 
 // A piece of a group's chunk that the cuts left this small (modules' bytes before minifying, about 1.5 KiB
-// gzip) costs a main page a request or two for almost nothing: it goes to start-up instead.
+// gzip) costs a main page a request or two for almost nothing: it goes to start-up instead, or into the
+// common chunk when it needs that one.
 const SMALL_PIECE = 6 * 1024
 
 /**
- * `chunkOf` with its small pieces (`page-…` chunks under `small` bytes by `size`) given to start-up, but
- * for those that import anything beyond start-up that stays where it is: start-up must never import it.
+ * `chunkOf` with its small pieces (`page-…` chunks under `small` bytes by `size`) given to `into`, but for
+ * those that import anything that is neither `loadedWith` it nor moving there, which stay where they are:
+ * `into` must never import a chunk that imports it back.
  */
-export function smallPiecesToStartup(
+export function smallPiecesInto(
   g: PageGraph,
   chunkOf: ReadonlyMap<string, string>,
   size: (id: string) => number,
   small: number,
+  into: string,
+  loadedWith: (id: string) => boolean = (id) => g.boot.has(id),
 ): Map<string, string> {
   const chunks = new Map<string, string[]>()
   for (const [id, name] of chunkOf) chunks.set(name, [...(chunks.get(name) ?? []), id])
@@ -205,14 +227,14 @@ export function smallPiecesToStartup(
     for (const name of moving) {
       const stays = chunks
         .get(name)!
-        .some((id) => g.imports(id).some((i) => !g.boot.has(i) && !moving.has(chunkOf.get(i) ?? '')))
+        .some((id) => g.imports(id).some((i) => !loadedWith(i) && !moving.has(chunkOf.get(i) ?? '')))
       if (stays) {
         moving.delete(name)
         changed = true
       }
     }
   }
-  return new Map([...chunkOf].map(([id, name]) => [id, moving.has(name) ? STARTUP : name]))
+  return new Map([...chunkOf].map(([id, name]) => [id, moving.has(name) ? into : name]))
 }
 
 /** What a page may weigh beyond the bundler's own split of its modules (gzip bytes). */
@@ -435,7 +457,7 @@ export function pageChunks(
       const given = new Map<string, string>()
       for (const [id, of] of sets) {
         const name = pageChunkName(id, of)
-        if (name) (of === STARTUP ? given : named).set(id, name)
+        if (name) (of === STARTUP || of === COMMON || of === FIRST_REQUESTS ? given : named).set(id, name)
       }
       // Sizes before minifying and compressing: about four times the gzip bytes. The parts are put together
       // within half of each page's room and the chunks cut to three quarters, leaving the rest for what
@@ -447,9 +469,12 @@ export function pageChunks(
           .reduce((n, id) => n + size(id), 0)
       const parts = mergedChunks(g, named, others, size, (page, lang) => allowance(own(page, lang) / 4) * 2)
       const bounded = boundedChunks(g, parts, others, size, (n) => allowance(n / 4) * 3)
+      const toStartup = smallPiecesInto(g, bounded, size, SMALL_PIECE, STARTUP)
+      const withCommon = (id: string) =>
+        g.boot.has(id) || toStartup.get(id) === STARTUP || given.get(id) === COMMON
       chunkOf = new Map([
         ...given,
-        ...smallPiecesToStartup(g, bounded, size, SMALL_PIECE),
+        ...smallPiecesInto(g, toStartup, size, SMALL_PIECE, COMMON, withCommon),
         ...kitPacksWithTexts(this, g.langs, new Set(given.values())),
       ])
     },

@@ -1,8 +1,10 @@
 // @vitest-environment node
 // The main pages' chunks must not make any other page's first visit heavier than the bundler's own split
-// would, by more than max(3 KiB, 10%) gzip in any language beyond the start-up files: both builds are made
-// and every page weighed. The start-up files carry what the main pages share (the kit's core, the first
-// requests), which every page fetches: they may grow by STARTUP_ROOM at most.
+// would, by more than max(3 KiB, 10%) gzip in any language beyond the start-up files and the common chunk:
+// both builds are made and every page weighed. Start-up is the framework and the shell: it may grow by
+// STARTUP_ROOM at most. The common chunk carries what every main page and most others use (the kit's
+// core, the shell's toasts and sheets, the first requests), which a page that uses the kit fetches whole:
+// with start-up, at most SHARED_ROOM over the bundler's start-up.
 import { fileURLToPath } from 'node:url'
 import { build, type Plugin } from 'vite'
 import { describe, expect, it } from 'vitest'
@@ -10,9 +12,9 @@ import { allowance, pageName } from './page-chunks'
 import { firstLoads, pageModules, type Output, type PageModules } from './page-weights'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
-// 32 KiB, and 2 more since the failure piece and the keyboard's dialog mechanism are on every main page's
-// first screen (a failed first request, a sheet opened at once) and so in start-up.
-const STARTUP_ROOM = 34 * 1024
+const STARTUP_ROOM = 2 * 1024
+const SHARED_ROOM = 28 * 1024
+const SHARED = ['common']
 const MAIN = ['HomePage.vue', 'ChatPage.vue', 'RestaurantListPage.vue', 'RestaurantDetailPage.vue']
 
 async function weigh(bundlerSplit: boolean) {
@@ -35,7 +37,7 @@ async function weigh(bundlerSplit: boolean) {
       plugins: [capture],
       build: { write: false },
     })) as { output: Output } | { output: Output }[]
-    return firstLoads((Array.isArray(out) ? out[0] : out).output, `${root}index.html`, pages)
+    return firstLoads((Array.isArray(out) ? out[0] : out).output, `${root}index.html`, pages, SHARED)
   } finally {
     process.env.ZAVRO_BUNDLER_SPLIT = before
   }
@@ -55,15 +57,17 @@ describe('first visits of the other pages', () => {
         if (lang === 'en')
           table.push(
             `${pageName(page).padEnd(24)} ${kib(was.bytes)} KiB ${String(was.files.length).padStart(3)} files → ` +
-              `${kib(now.bytes)} KiB ${String(now.files.length).padStart(3)} files; with start-up ${kib(was.whole)} → ${kib(now.whole)} KiB`,
+              `${kib(now.bytes)} KiB ${String(now.files.length).padStart(3)} files; common ${kib(now.shared)} KiB; with start-up ${kib(was.whole)} → ${kib(now.whole)} KiB`,
           )
         if (main) {
           if (now.files.length >= was.files.length) over.push(`${pageName(page)} ${lang}: no fewer files`)
         } else {
           if (now.bytes > was.bytes + allowance(was.bytes))
             over.push(`${pageName(page)} ${lang}: ${was.bytes} → ${now.bytes} bytes`)
-          if (now.whole - now.bytes > was.whole - was.bytes + STARTUP_ROOM)
-            over.push(`start-up: ${was.whole - was.bytes} → ${now.whole - now.bytes} bytes`)
+          if (now.startup > was.startup + STARTUP_ROOM)
+            over.push(`start-up: ${was.startup} → ${now.startup} bytes`)
+          if (now.whole - now.bytes > was.whole - was.bytes + SHARED_ROOM)
+            over.push(`start-up and common: ${was.whole - was.bytes} → ${now.whole - now.bytes} bytes`)
         }
       }
     }

@@ -7,6 +7,7 @@ import { pageGraph, TEXTS, type ModuleGraph } from './page-chunks.ts'
 export interface ChunkOut {
   type: 'chunk'
   fileName: string
+  name?: string
   code: string
   isEntry: boolean
   facadeModuleId: string | null
@@ -39,17 +40,26 @@ export function pageModules(graph: ModuleGraph, loaders: string): PageModules {
 }
 
 export interface FirstLoad {
+  /** The page's own files: neither the entry chunk's nor the shared chunks'. */
   files: string[]
   bytes: number
-  /** The entry chunk's files too: the whole visit. */
+  /** Of the shared chunks (and their styles) the page loads. */
+  shared: number
+  /** The entry chunk's files and the shared ones too: the whole visit. */
   whole: number
+  /** The entry chunk's files alone. */
+  startup: number
 }
 
-/** Each page's first load in each language, beside the files of the entry chunk whose facade is `entry`. */
+/**
+ * Each page's first load in each language, beside the files of the entry chunk whose facade is `entry`.
+ * `shared`: the names of the chunks many pages load whole (`common`), weighed apart.
+ */
 export function firstLoads(
   output: Output,
   entry: string,
   pages: PageModules,
+  shared: readonly string[] = [],
 ): Map<string, Map<string, FirstLoad>> {
   const byFile = new Map(output.map((f) => [f.fileName, f]))
   const chunkOf = new Map<string, ChunkOut>()
@@ -83,16 +93,24 @@ export function firstLoads(
   if (!main) throw new Error(`page weights: no entry chunk for ${entry}`)
   const boot = new Set(closure([main], new Set()))
   const bootBytes = [...boot].reduce((n, f) => n + bytesOf(f), 0)
+  const sharedFiles = new Set(
+    closure(
+      output.filter((f): f is ChunkOut => f.type === 'chunk' && shared.includes(f.name ?? '')),
+      boot,
+    ),
+  )
   const loads = new Map<string, Map<string, FirstLoad>>()
   for (const [page, langs] of pages) {
     const mine = new Map<string, FirstLoad>()
     for (const [lang, ids] of langs) {
-      const files = closure(
+      const all = closure(
         ids.flatMap((id) => chunkOf.get(id) ?? []),
         boot,
       )
+      const files = all.filter((f) => !sharedFiles.has(f))
       const bytes = files.reduce((n, f) => n + bytesOf(f), 0)
-      mine.set(lang, { files, bytes, whole: bytes + bootBytes })
+      const common = all.filter((f) => sharedFiles.has(f)).reduce((n, f) => n + bytesOf(f), 0)
+      mine.set(lang, { files, bytes, shared: common, whole: bytes + common + bootBytes, startup: bootBytes })
     }
     loads.set(page, mine)
   }

@@ -4,7 +4,6 @@ import { local } from '@/shell/storage'
 import { getUserInfo, computeChannelCode } from '@/shell/session'
 import { languageList } from '@/shell/languages'
 import { closeLoading } from '@/shell/ui'
-import { postDialogTurn, storeDialogIdFrom } from '@/chat/dialog-stream'
 import type { ChatRequest } from '@/chat/types'
 import { idText } from '@/shell/ids'
 import type { HomeContext } from './home-state'
@@ -58,12 +57,16 @@ export function useHomeDialog(ctx: HomeContext) {
     if (dialogAbort) return
     const controller = new AbortController()
     dialogAbort = controller
-    postDialogTurn(buildDialogRequest() as unknown as ChatRequest, {
-      signal: controller.signal,
-      onEvent(ev) {
-        storeDialogIdFrom(ev)
-      },
-    })
+    // The stream client comes with the chat's code, fetched here once the home screen has asked for it.
+    import('@/chat/dialog-stream')
+      .then(({ postDialogTurn, storeDialogIdFrom }) =>
+        postDialogTurn(buildDialogRequest() as unknown as ChatRequest, {
+          signal: controller.signal,
+          onEvent(ev) {
+            storeDialogIdFrom(ev)
+          },
+        }),
+      )
       .then(() => closeLoading())
       .catch((e) => {
         if (!controller.signal.aborted) console.error('预创建对话失败:', e)
