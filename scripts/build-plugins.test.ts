@@ -413,8 +413,8 @@ describe('main page chunks', () => {
     ['/app/src/home-rules.ts', 'page-Home'],
     // What every group and many other pages reach (here the only other page) is the common chunk's.
     ['/app/src/shared.ts', 'common'],
-    // What both groups reach, but few other pages, has a chunk for the two groups.
-    ['\0plugin-vue:export-helper', 'page-Chat+Home'],
+    // The SFC compiler's few bytes come with start-up: a page without the kit needs them too.
+    ['\0plugin-vue:export-helper', 'boot'],
     // What one group and other pages reach is that group's, however many other pages reach it.
     ['/app/src/widely.ts', 'page-Home'],
     ['\0rolldown/runtime.js', null],
@@ -437,6 +437,7 @@ describe('main page chunks', () => {
     ['/app/node_modules/vant/es/button/index.mjs', 'page-Home'],
     ['/app/node_modules/vant/es/button/style/index.mjs', 'page-Home'],
     ['/app/node_modules/vant/es/button/index.css', 'page-Home'],
+    // What both groups reach, but few other pages, has a chunk for the two groups.
     ['/app/node_modules/vant/es/utils/index.mjs', 'page-Chat+Home'],
     // The components a page names, not all that the kit's index reaches.
     ['/app/node_modules/vant/es/popup/index.mjs', null],

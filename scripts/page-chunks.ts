@@ -39,6 +39,7 @@ const KIT_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/
 const KIT_STYLE = /^(.*\/node_modules\/vant\/es\/[\w-]+)\/style\/index\.mjs$/
 export const TEXTS = /\/src\/.*\/locales\/([\w-]+)\.ts$/
 const EARLY = /\/src\/.*\/early-requests\.ts$/
+const SFC_HELPER = /^\0plugin-vue:export-helper$/
 
 /** The page's short name: `HomePage.vue` → `Home`. */
 export const pageName = (id: string) => basename(id).replace(/(Page)?\.[^.]*$/, '')
@@ -169,6 +170,8 @@ export function mainPageSets(
   const out = new Map<string, string>()
   for (const [id, groups] of sets) {
     if (TEXTS.test(id)) out.set(id, groups.size > 1 ? STARTUP : groupsKey(groups))
+    // The SFC compiler's helper is a few bytes that nearly every page needs, those without the kit too.
+    else if (SFC_HELPER.test(id)) out.set(id, STARTUP)
     else out.set(id, common(id) ? COMMON : groupsKey(groups))
   }
   const starters = [...graph.getModuleIds()].filter(

@@ -8,7 +8,8 @@
 import { fileURLToPath } from 'node:url'
 import { build, type Plugin } from 'vite'
 import { describe, expect, it } from 'vitest'
-import { allowance, pageName } from './page-chunks'
+import { allowance, pageKey, pageName } from './page-chunks'
+import { kitFreePages } from './kit-base'
 import { firstLoads, pageModules, type Output, type PageModules } from './page-weights'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -19,13 +20,18 @@ const MAIN = ['HomePage.vue', 'ChatPage.vue', 'RestaurantListPage.vue', 'Restaur
 
 async function weigh(bundlerSplit: boolean) {
   const before = process.env.ZAVRO_BUNDLER_SPLIT
+  const env = process.env.NODE_ENV
   process.env.ZAVRO_BUNDLER_SPLIT = bundlerSplit ? '1' : ''
+  // Weighed as shipped: the test runner's mode would keep the framework's development code.
+  process.env.NODE_ENV = 'production'
   let pages: PageModules = new Map()
+  let kitFree: string[] = []
   const capture: Plugin = {
     name: 'capture-pages',
     apply: 'build',
     buildEnd() {
       pages = pageModules(this, `${root}src/shell/router/page-loaders.ts`)
+      kitFree = kitFreePages(this, `${root}src/shell/router/page-loaders.ts`)
     },
   }
   try {
@@ -37,16 +43,26 @@ async function weigh(bundlerSplit: boolean) {
       plugins: [capture],
       build: { write: false },
     })) as { output: Output } | { output: Output }[]
-    return firstLoads((Array.isArray(out) ? out[0] : out).output, `${root}index.html`, pages, SHARED)
+    const output = (Array.isArray(out) ? out[0] : out).output
+    return { loads: firstLoads(output, `${root}index.html`, pages, SHARED), output, kitFree }
   } finally {
     process.env.ZAVRO_BUNDLER_SPLIT = before
+    process.env.NODE_ENV = env
   }
 }
 
 describe('first visits of the other pages', () => {
   it('stay within max(3 KiB, 10%) of the bundler split, and the main pages fetch fewer files', async () => {
-    const [bundler, grouped] = [await weigh(true), await weigh(false)]
+    const [{ loads: bundler }, { loads: grouped, output, kitFree }] = [await weigh(true), await weigh(false)]
     expect(bundler.size).toBeGreaterThan(40)
+    // No main page's first screen carries another main page's component.
+    const modulesOf = new Map(output.flatMap((f) => (f.type === 'chunk' ? [[f.fileName, f.moduleIds]] : [])))
+    for (const [page, langs] of grouped) {
+      if (!MAIN.some((m) => page.endsWith(`/${m}`))) continue
+      const ids = langs.get('en')!.files.flatMap((f) => modulesOf.get(f) ?? [])
+      const others = MAIN.filter((m) => !page.endsWith(`/${m}`) && ids.some((id) => id.endsWith(`/${m}`)))
+      expect(others, pageName(page)).toEqual([])
+    }
     const over: string[] = []
     const table: string[] = []
     for (const [page, langs] of bundler) {
@@ -59,6 +75,9 @@ describe('first visits of the other pages', () => {
             `${pageName(page).padEnd(24)} ${kib(was.bytes)} KiB ${String(was.files.length).padStart(3)} files → ` +
               `${kib(now.bytes)} KiB ${String(now.files.length).padStart(3)} files; common ${kib(now.shared)} KiB; with start-up ${kib(was.whole)} → ${kib(now.whole)} KiB`,
           )
+        // The common chunk is the kit's core: a page without the kit never fetches it.
+        if (now.shared > 0 && kitFree.includes(pageKey(page)))
+          over.push(`${pageName(page)} ${lang}: the common chunk`)
         if (main) {
           if (now.files.length >= was.files.length) over.push(`${pageName(page)} ${lang}: no fewer files`)
         } else {
