@@ -40,6 +40,7 @@ const KIT_STYLE = /^(.*\/node_modules\/vant\/es\/[\w-]+)\/style\/index\.mjs$/
 export const TEXTS = /\/src\/.*\/locales\/([\w-]+)\.ts$/
 const EARLY = /\/src\/.*\/early-requests\.ts$/
 const SFC_HELPER = /^\0plugin-vue:export-helper$/
+const KIT_BASE = /\/node_modules\/vant\/es\/style\/base\.css$/
 
 /** The page's short name: `HomePage.vue` → `Home`. */
 export const pageName = (id: string) => basename(id).replace(/(Page)?\.[^.]*$/, '')
@@ -159,14 +160,23 @@ export function mainPageSets(
     // The tables the router loads with the page, though the page's code may not import them.
     for (const table of tablesOf(page)) for (const l of g.textsOf(table)) add(l, group)
   }
-  // What every group and at least an eighth of the other pages reach (the kit's core, the shell's toasts
-  // and sheets) is one chunk that no cut splits: in a group's chunk it would be cut for page after page,
-  // and every main page would fetch the pieces.
+  // What several groups and at least an eighth of the other pages reach (the kit's core, the shell's
+  // toasts and sheets) is one chunk that no cut splits: in a group's chunk it would be cut for page after
+  // page, and every main page would fetch the pieces.
   const reachers = new Map<string, number>()
-  for (const page of others)
-    for (const id of g.reachOf(page)) if (sets.has(id)) reachers.set(id, (reachers.get(id) ?? 0) + 1)
-  const all = new Set(groupOf.values()).size
-  const common = (id: string) => sets.get(id)!.size === all && (reachers.get(id) ?? 0) * 8 >= others.length
+  // A page without the kit never loads the kit's core: what it reaches stays out of the common chunk.
+  const kitless = new Set<string>()
+  for (const page of others) {
+    const reach = g.reachOf(page)
+    const kit = [...reach].some((id) => KIT_BASE.test(id))
+    for (const id of reach) {
+      if (!sets.has(id)) continue
+      reachers.set(id, (reachers.get(id) ?? 0) + 1)
+      if (!kit) kitless.add(id)
+    }
+  }
+  const common = (id: string) =>
+    sets.get(id)!.size >= 2 && !kitless.has(id) && (reachers.get(id) ?? 0) * 8 >= others.length
   const out = new Map<string, string>()
   for (const [id, groups] of sets) {
     if (TEXTS.test(id)) out.set(id, groups.size > 1 ? STARTUP : groupsKey(groups))
