@@ -330,6 +330,7 @@ describe('main page chunks', () => {
         '/app/src/home-rules.ts',
         '/app/src/shared.ts',
         '/app/src/widely.ts',
+        '/app/src/plain.ts',
         '/app/node_modules/vant/es/index.mjs',
         '/app/node_modules/vant/es/button/style/index.mjs',
         '/app/node_modules/vant/es/search/style/index.mjs',
@@ -339,6 +340,7 @@ describe('main page chunks', () => {
     '/app/src/ChatPage.vue': {
       imports: [
         '/app/src/shared.ts',
+        '/app/src/plain.ts',
         '/app/src/chat/texts.ts',
         '/app/src/chat/draft/texts.ts',
         '/app/node_modules/vant/es/index.mjs',
@@ -347,8 +349,18 @@ describe('main page chunks', () => {
         '\0rolldown/runtime.js',
       ],
     },
-    // A page that is not a main page.
-    '/app/src/OtherPage.vue': { imports: ['/app/src/shared.ts', '/app/src/other.ts', '/app/src/widely.ts'] },
+    // Pages that are not main pages: one with the kit, one without.
+    '/app/src/OtherPage.vue': {
+      imports: [
+        '/app/src/shared.ts',
+        '/app/src/other.ts',
+        '/app/src/widely.ts',
+        '/app/node_modules/vant/es/style/base.css',
+      ],
+    },
+    '/app/src/PlainPage.vue': { imports: ['/app/src/plain.ts'] },
+    '/app/src/plain.ts': {},
+    '/app/node_modules/vant/es/style/base.css': {},
     '/app/src/home-rules.ts': {},
     '/app/src/widely.ts': {},
     '/app/src/shared.ts': {},
@@ -404,15 +416,21 @@ describe('main page chunks', () => {
     ['/app/src/ChatPage.vue', 'Chat'],
   ])
   // The cards' table comes with both pages.
-  const sets = mainPageSets(g, pageGraph(g), groups, ['/app/src/OtherPage.vue'], () => [
-    '/app/src/cards/texts.ts',
-  ])
+  const sets = mainPageSets(
+    g,
+    pageGraph(g),
+    groups,
+    ['/app/src/OtherPage.vue', '/app/src/PlainPage.vue'],
+    () => ['/app/src/cards/texts.ts'],
+  )
 
   it.each([
     ['/app/src/HomePage.vue', 'page-Home'],
     ['/app/src/home-rules.ts', 'page-Home'],
-    // What every group and many other pages reach (here the only other page) is the common chunk's.
+    // What several groups and many other pages reach (here one of the two) is the common chunk's…
     ['/app/src/shared.ts', 'common'],
+    // …but for what a page without the kit reaches: that page never loads the kit's core.
+    ['/app/src/plain.ts', 'page-Chat+Home'],
     // The SFC compiler's few bytes come with start-up: a page without the kit needs them too.
     ['\0plugin-vue:export-helper', 'boot'],
     // What one group and other pages reach is that group's, however many other pages reach it.
