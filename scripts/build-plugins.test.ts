@@ -12,7 +12,13 @@ import {
   smallPiecesInto,
 } from './page-chunks'
 import { extractDataFonts } from './font-files'
-import { beforeFirstAsset, entryPreloadMap, entryPreloadScript, languageOfModule } from './entry-preload'
+import {
+  beforeFirstAsset,
+  entryPreloadMap,
+  entryPreloadScript,
+  firstScreenOrder,
+  languageOfModule,
+} from './entry-preload'
 import { kitModules } from './desktop-kit'
 import { shareSheets } from './piece-styles'
 
@@ -145,6 +151,34 @@ describe('preloading the entry page of an address', () => {
         'assets/shared.css',
       ],
       '/detail': ['assets/Detail.js', 'assets/shared.js', 'assets/shared.css'],
+    })
+  })
+
+  it("puts the entry's files first, then the chunk of the page's first requests", () => {
+    const early = {
+      ...bundle,
+      'assets/shared.js': { ...bundle['assets/shared.js'], moduleIds: ['/app/src/list/early-requests.ts'] },
+    }
+    expect(firstScreenOrder(early, early['assets/main.js'], map)).toEqual({
+      '/list': [
+        'assets/main.js',
+        'assets/boot.js',
+        'assets/boot.css',
+        'assets/shared.js',
+        'assets/List.js',
+        'assets/row.js',
+        'assets/List.css',
+        'assets/row.css',
+        'assets/shared.css',
+      ],
+      '/detail': [
+        'assets/main.js',
+        'assets/boot.js',
+        'assets/boot.css',
+        'assets/shared.js',
+        'assets/Detail.js',
+        'assets/shared.css',
+      ],
     })
   })
 

@@ -60,6 +60,31 @@ export function entryPreloadMap(
   return map
 }
 
+const FIRST_REQUESTS = /\/early-requests\.ts$/
+
+/**
+ * `map` in the order the first screen needs its files: the entry's own first (start-up: its script tags
+ * come after this script in the document, and on HTTP/1.1 a file waits for one of a few connections),
+ * then the chunks that hold the page's first requests (they leave once those have run), then the rest.
+ */
+export function firstScreenOrder(
+  bundle: BundleLike,
+  entry: ChunkLike,
+  map: Record<string, string[]>,
+): Record<string, string[]> {
+  const entryFiles = closure(bundle, entry, new Set())
+  const early = (file: string) => {
+    const c = bundle[file]
+    return c?.type === 'chunk' && (c.moduleIds ?? []).some((id) => FIRST_REQUESTS.test(id))
+  }
+  return Object.fromEntries(
+    Object.entries(map).map(([path, files]) => [
+      path,
+      [...entryFiles, ...files.filter(early), ...files.filter((f) => !early(f))],
+    ]),
+  )
+}
+
 /** For each page address and language, the files of the text modules `texts` names, beyond the entry's. */
 export function textPreloadMap(
   bundle: BundleLike,
@@ -188,7 +213,11 @@ export function entryPreload(
           Object.entries(pages).map(([path, file]) => [path, resolve(root, file)]),
         )
         const bundle = ctx.bundle as BundleLike
-        const map = entryPreloadMap(bundle, ctx.chunk as ChunkLike, ids)
+        const map = firstScreenOrder(
+          bundle,
+          ctx.chunk as ChunkLike,
+          entryPreloadMap(bundle, ctx.chunk as ChunkLike, ids),
+        )
         const byLang = textPreloadMap(bundle, ctx.chunk as ChunkLike, texts)
         const script = entryPreloadScript(map, base, byLang, fallback)
         return beforeFirstAsset(page, `<script>${script}</script>`)
