@@ -64,6 +64,11 @@ describe('first visits of the other pages', () => {
       expect(others, pageName(page)).toEqual([])
     }
     const over: string[] = []
+    // No page of the main page loads the edition page's entry (which would start that page's app too).
+    const entries = new Set(output.flatMap((f) => (f.type === 'chunk' && f.isEntry ? [f.fileName] : [])))
+    for (const [page, langs] of grouped)
+      for (const [lang, load] of langs)
+        if (load.files.some((f) => entries.has(f))) over.push(`${pageName(page)} ${lang}: an entry chunk`)
     const table: string[] = []
     for (const [page, langs] of bundler) {
       const main = MAIN.some((m) => page.endsWith(`/${m}`))

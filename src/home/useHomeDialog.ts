@@ -6,7 +6,12 @@ import { languageList } from '@/shell/languages'
 import { closeLoading } from '@/shell/ui'
 import type { ChatRequest } from '@/chat/types'
 import { idText } from '@/shell/ids'
+import { requestsInFlight } from '@/shell/request'
+import { afterFirstScreen, picturesInViewPending } from '@/shell/idle'
 import type { HomeContext } from './home-state'
+
+// The dialog ahead waits at most this long for the first screen's answers and pictures.
+const FIRST_SCREEN_WAIT_MS = 3000
 
 /** The body that opens a dialog ahead: a "-1" marker turn of the restaurant assistant. */
 export interface HomeDialogRequest {
@@ -57,8 +62,13 @@ export function useHomeDialog(ctx: HomeContext) {
     if (dialogAbort) return
     const controller = new AbortController()
     dialogAbort = controller
-    // The stream client comes with the chat's code, fetched here once the home screen has asked for it.
-    import('@/chat/dialog-stream')
+    // Once the first screen is in: its answers and pictures keep the network until then, and the stream
+    // client comes with the chat's code, fetched here.
+    afterFirstScreen(() => requestsInFlight() > 0 || picturesInViewPending(), FIRST_SCREEN_WAIT_MS)
+      .then(() => {
+        if (controller.signal.aborted) throw controller.signal.reason
+        return import('@/chat/dialog-stream')
+      })
       .then(({ postDialogTurn, storeDialogIdFrom }) =>
         postDialogTurn(buildDialogRequest() as unknown as ChatRequest, {
           signal: controller.signal,

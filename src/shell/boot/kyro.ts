@@ -10,7 +10,8 @@ import { setupRouter } from '@/shell/setup-router'
 import { installEarlyRequests } from '@/shell/router/early-requests'
 import { installRootFontSize } from './root-font'
 import { installLifecycleHook, installPlugins } from './install'
-import { afterFirstScreen, idleSlices, picturesInViewPending } from '@/shell/router/bind-pages'
+import { idleSlices } from '@/shell/router/bind-pages'
+import { afterFirstScreen, picturesInViewPending } from '@/shell/idle'
 import { requestsInFlight } from '@/shell/request'
 
 const router = createRouter({ history: createWebHistory('/zavro'), routes: editionRoutes })

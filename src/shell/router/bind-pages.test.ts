@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteComponent } from 'vue-router'
 import { defineComponent } from 'vue'
-import { afterFirstScreen, bindPages, idleSlices, picturesInViewPending } from './bind-pages'
+import { bindPages, idleSlices } from './bind-pages'
+import { afterFirstScreen, picturesInViewPending } from '@/shell/idle'
 
 const page = (name: string) => defineComponent({ name, render: () => null })
 

@@ -6,58 +6,13 @@
 // Each loader runs once; the route records then hold the resolved components, exactly as the router
 // itself leaves a lazy record it has loaded.
 import type { RouteComponent, Router } from 'vue-router'
+import { idleCallback } from '@/shell/idle'
 
 type Loader = () => Promise<unknown>
 
 function resolvedComponent(mod: unknown): RouteComponent {
   const m = mod as { default?: RouteComponent } | RouteComponent
   return (m && typeof m === 'object' && 'default' in m && m.default ? m.default : m) as RouteComponent
-}
-
-const idleCallback = (run: () => void, timeout: number) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout })
-  else setTimeout(run, 0)
-}
-
-/** Resolves after the next paint and an idle moment of the main thread (at most `maxWaitMs` later). */
-function afterFirstPaint(maxWaitMs = 2000): Promise<void> {
-  return new Promise((resolve) => {
-    const idle = () => idleCallback(resolve, maxWaitMs)
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0))
-    else setTimeout(idle, 0)
-  })
-}
-
-/** Whether a picture within the window has neither loaded nor failed yet (one below it may be lazy). */
-export function picturesInViewPending(doc: Document = document): boolean {
-  const view = doc.defaultView
-  if (!view) return false
-  return Array.from(doc.querySelectorAll('img')).some((img) => {
-    if (img.complete) return false
-    const r = img.getBoundingClientRect()
-    return r.bottom > 0 && r.right > 0 && r.top < view.innerHeight && r.left < view.innerWidth
-  })
-}
-
-/**
- * Resolves once the first screen is in: after the next paint, at an idle moment when `busy()` is false (its
- * answers and pictures have arrived), and at most `maxWaitMs` after the call whatever `busy()` says. On a
- * slow network the first screen spends most of its time waiting for answers, when the main thread is
- * idle: code fetched then would take the network from them.
- */
-export function afterFirstScreen(busy: () => boolean, maxWaitMs = 5000): Promise<void> {
-  const until = performance.now() + maxWaitMs
-  return afterFirstPaint().then(
-    () =>
-      new Promise<void>((resolve) => {
-        // Once in, its pictures paint in the next frame: the binding starts after that one.
-        const check = () => {
-          if (!busy() || performance.now() >= until) void afterFirstPaint().then(resolve)
-          else setTimeout(() => idleCallback(check, 500), 100)
-        }
-        check()
-      }),
-  )
 }
 
 // Taps, keys and scrolls: while the user is at it, binding waits.
