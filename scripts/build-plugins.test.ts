@@ -17,6 +17,7 @@ import {
   entryPreloadMap,
   entryPreloadScript,
   firstScreenOrder,
+  inlineEntrySheets,
   languageOfModule,
 } from './entry-preload'
 import { kitModules } from './desktop-kit'
@@ -180,6 +181,21 @@ describe('preloading the entry page of an address', () => {
         'assets/shared.css',
       ],
     })
+  })
+
+  it.each([
+    ['a few rules', '.a{color:red}', true],
+    ['an address, which would resolve against the document', '.a{background:url(./x.png)}', false],
+    ['more than the limit', `.a{color:red}${' '.repeat(2000)}`, false],
+  ])("writes the entry's sheet of %s into the document: %s", (_, css, inlined) => {
+    const html = '<head><link rel="stylesheet" crossorigin href="/base/assets/boot.css"></head>'
+    const withSheet = {
+      ...bundle,
+      'assets/boot.css': { type: 'asset' as const, fileName: 'assets/boot.css', source: css },
+    }
+    const out = inlineEntrySheets(html, withSheet, withSheet['assets/main.js'], '/base/')
+    expect(out.html).toBe(inlined ? `<head><style>${css.trim()}</style></head>` : html)
+    expect([...out.inlined]).toEqual(inlined ? ['assets/boot.css'] : [])
   })
 
   it('finds a page that shares its chunk with its own helpers', () => {

@@ -60,6 +60,40 @@ export function entryPreloadMap(
   return map
 }
 
+// Start-up's own sheet is a few rules (the focus ring, the visually hidden helper): in the document it
+// costs no request, which on HTTP/1.1 is a turn of one of a few connections before the first paint.
+const INLINE_SHEET_BYTES = 1024
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/**
+ * `html` with each of the entry's style sheets of at most `maxBytes` (with no address in it, which would
+ * then resolve against the document) written into a `<style>` where its link was; and the sheets so
+ * written, which the preload lists leave out.
+ */
+export function inlineEntrySheets(
+  html: string,
+  bundle: BundleLike,
+  entry: ChunkLike,
+  base: string,
+  maxBytes = INLINE_SHEET_BYTES,
+): { html: string; inlined: Set<string> } {
+  const inlined = new Set<string>()
+  let out = html
+  for (const file of closure(bundle, entry, new Set())) {
+    const asset = bundle[file]
+    if (!file.endsWith('.css') || asset?.type !== 'asset' || !('source' in asset)) continue
+    const source = (asset as { source: string | Uint8Array }).source
+    const css = typeof source === 'string' ? source : Buffer.from(source).toString('utf8')
+    if (Buffer.byteLength(css) > maxBytes || /url\(|<\//i.test(css)) continue
+    const link = new RegExp(`<link rel="stylesheet"[^>]*href="${escapeRegExp(base + file)}"[^>]*>`)
+    if (!link.test(out)) continue
+    out = out.replace(link, () => `<style>${css.trim()}</style>`)
+    inlined.add(file)
+  }
+  return { html: out, inlined }
+}
+
 const FIRST_REQUESTS = /\/early-requests\.ts$/
 
 /**
@@ -213,14 +247,18 @@ export function entryPreload(
           Object.entries(pages).map(([path, file]) => [path, resolve(root, file)]),
         )
         const bundle = ctx.bundle as BundleLike
-        const map = firstScreenOrder(
+        const { html: withSheets, inlined } = inlineEntrySheets(page, bundle, ctx.chunk as ChunkLike, base)
+        const ordered = firstScreenOrder(
           bundle,
           ctx.chunk as ChunkLike,
           entryPreloadMap(bundle, ctx.chunk as ChunkLike, ids),
         )
+        const map = Object.fromEntries(
+          Object.entries(ordered).map(([path, files]) => [path, files.filter((f) => !inlined.has(f))]),
+        )
         const byLang = textPreloadMap(bundle, ctx.chunk as ChunkLike, texts)
         const script = entryPreloadScript(map, base, byLang, fallback)
-        return beforeFirstAsset(page, `<script>${script}</script>`)
+        return beforeFirstAsset(withSheets, `<script>${script}</script>`)
       },
     },
   }
