@@ -73,6 +73,15 @@ describe('reading the reply body', () => {
       seen: ['你好', '你好，东京'],
     },
     {
+      name: 'a separator cut in three hands the event before it over once',
+      chunks: [
+        a + EVENT_SEPARATOR.slice(0, 2),
+        EVENT_SEPARATOR.slice(2, 10),
+        EVENT_SEPARATOR.slice(10) + b.slice(EVENT_SEPARATOR.length),
+      ],
+      seen: ['你', '你好'],
+    },
+    {
       name: 'a separator cut in two',
       chunks: [a + EVENT_SEPARATOR.slice(0, 8), EVENT_SEPARATOR.slice(8) + JSON.stringify(ev('你好'))],
       seen: ['你', '你好'],

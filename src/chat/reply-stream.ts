@@ -105,10 +105,11 @@ export class ReplyStreamReader {
       if (last.trim() !== '') this.damaged = true
     } else {
       // The last piece may be an event cut by the chunk boundary, or a whole event followed by the
-      // start of the next separator.
-      if (last !== '') this.pending.push(last)
+      // start of the next separator: that event is done with, and only the separator's start waits.
       const cut = partialSeparatorLength(last)
       const before = cut ? parseEventPiece(last.slice(0, last.length - cut)) : null
+      const waiting = before ? last.slice(last.length - cut) : last
+      if (waiting !== '') this.pending.push(waiting)
       if (before) return before
     }
     // Fall back to the newest earlier piece; every one of them was followed by a separator.
