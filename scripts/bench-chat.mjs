@@ -144,13 +144,17 @@ async function measureCase(run, { chars, events, rate, card = true }, traceFile)
   await run.resetFixture()
   const { context, page } = await phonePage(browser, rate, () => {
     localStorage.setItem('language', 'en')
-    // One mark in the trace per chunk the page reads from a streamed body.
-    const read = ReadableStreamDefaultReader.prototype.read
-    ReadableStreamDefaultReader.prototype.read = function (...args) {
-      return read.apply(this, args).then((r) => {
-        if (!r.done) console.timeStamp('zavro-chunk')
-        return r
-      })
+    // One mark in the trace per chunk the page reads from a streamed body, by either kind of reader (a
+    // fetch body is a byte stream, which the page reads into a buffer of its own).
+    for (const Reader of [ReadableStreamDefaultReader, globalThis.ReadableStreamBYOBReader]) {
+      if (!Reader) continue
+      const read = Reader.prototype.read
+      Reader.prototype.read = function (...args) {
+        return read.apply(this, args).then((r) => {
+          if (!r.done) console.timeStamp('zavro-chunk')
+          return r
+        })
+      }
     }
   })
   try {

@@ -129,6 +129,36 @@ describe('posting a turn', () => {
       await expect(p).resolves.toMatchObject({ complete: false, damaged: true, ending: 'idle' })
     })
 
+    it('waits the idle time from the last chunk, however many came before', async () => {
+      let body!: ReadableStreamDefaultController<Uint8Array>
+      const fetchImpl = vi.fn(async (_url: string, init?: RequestInit) => {
+        const stream = new ReadableStream<Uint8Array>({ start: (c) => void (body = c) })
+        init?.signal?.addEventListener('abort', () => body.error(new DOMException('aborted', 'AbortError')))
+        return new Response(stream)
+      }) as unknown as typeof fetch
+      const seen: string[] = []
+      const p = postDialogTurn(createChatRequest(), {
+        url: '/x',
+        idleTimeoutMs: 1000,
+        fetchImpl,
+        onEvent: (e) => seen.push(eventContent(e)),
+      })
+      let settled = false
+      void p.then(
+        () => (settled = true),
+        () => (settled = true),
+      )
+      for (const text of ['a', 'ab', 'abc', 'abcd']) {
+        await vi.advanceTimersByTimeAsync(600)
+        body.enqueue(new TextEncoder().encode(wire(ev(text))))
+      }
+      await vi.advanceTimersByTimeAsync(999)
+      expect(settled).toBe(false)
+      expect(seen).toEqual(['a', 'ab', 'abc', 'abcd'])
+      await vi.advanceTimersByTimeAsync(1)
+      await expect(p).resolves.toMatchObject({ complete: false, ending: 'idle' })
+    })
+
     it('rejects when the page aborts it', async () => {
       const controller = new AbortController()
       const p = postDialogTurn(createChatRequest(), {
@@ -141,6 +171,54 @@ describe('posting a turn', () => {
       controller.abort()
       await expect(p).rejects.toThrow()
     })
+  })
+})
+
+// A browser's fetch body is a byte stream, read into one buffer that every read hands back.
+describe('a body that is a byte stream', () => {
+  function byteStreamFetch(body: Uint8Array, size: number, breakOff = false) {
+    return vi.fn(async () => {
+      let at = 0
+      const stream = new ReadableStream({
+        type: 'bytes',
+        pull(controller) {
+          if (at < body.length) controller.enqueue(body.slice(at, (at += size)))
+          else if (breakOff) controller.error(new TypeError('network error'))
+          else {
+            controller.close()
+            // A read waiting in its own buffer learns of the end from the source.
+            controller.byobRequest?.respond(0)
+          }
+        },
+      })
+      return new Response(stream)
+    }) as unknown as typeof fetch
+  }
+
+  it('hands over the newest event whole, past the size of a read and with characters cut between chunks', async () => {
+    const long = '東京の寿司、'.repeat(30_000)
+    const body = new TextEncoder().encode(wire(ev('東京')) + wire(ev(long)) + wire(ev(long + '。', true)))
+    const seen: string[] = []
+    const result = await postDialogTurn(createChatRequest(), {
+      url: '/x',
+      fetchImpl: byteStreamFetch(body, 70_001),
+      onEvent: (e) => seen.push(eventContent(e)),
+    })
+    expect(seen.at(-1)).toBe(long + '。')
+    expect(seen.every((text) => text === '東京' || text.startsWith(long))).toBe(true)
+    expect(result).toMatchObject({ complete: true, damaged: false, ending: 'end' })
+  })
+
+  it('ends as a failure when the body breaks off', async () => {
+    const body = new TextEncoder().encode(wire(ev('東京')) + wire(ev('東京の寿司')))
+    const seen: string[] = []
+    const result = await postDialogTurn(createChatRequest(), {
+      url: '/x',
+      fetchImpl: byteStreamFetch(body.subarray(0, body.length - 9), 16, true),
+      onEvent: (e) => seen.push(eventContent(e)),
+    })
+    expect(seen).toEqual(['東京'])
+    expect(result).toMatchObject({ complete: false, damaged: true, ending: 'error' })
   })
 })
 

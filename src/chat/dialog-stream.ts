@@ -82,6 +82,39 @@ function canStream(res: Response): boolean {
   )
 }
 
+/** Room for one read of a byte stream: an event of a long reply fits, so that a read is still an event. */
+const READ_BUFFER_BYTES = 256 * 1024
+
+/**
+ * Hands each chunk of the body to `onChunk`, which must be done with it when it returns. A byte stream
+ * (a fetch body in current browsers) is read into one buffer, taken back after every read: a new buffer
+ * per chunk, as large as the event it holds, is memory the page's garbage collector only gets back in
+ * its full collections, which came every two seconds or so once the events of a long reply were large.
+ */
+async function readBody(body: ReadableStream<Uint8Array>, onChunk: (chunk: Uint8Array) => void) {
+  let bytes: ReadableStreamBYOBReader | null = null
+  try {
+    bytes = body.getReader({ mode: 'byob' })
+  } catch {
+    // Not a byte stream: read the chunks it makes.
+  }
+  if (!bytes) {
+    const chunks = body.getReader()
+    for (;;) {
+      const { done, value } = await chunks.read()
+      if (done) return
+      onChunk(value ?? new Uint8Array(0))
+    }
+  }
+  let buffer = new ArrayBuffer(READ_BUFFER_BYTES)
+  for (;;) {
+    const { done, value } = await bytes.read(new Uint8Array(buffer))
+    if (done || !value) return
+    onChunk(value)
+    buffer = value.buffer as ArrayBuffer
+  }
+}
+
 /**
  * Posts one turn and reads the reply. Rejects when the request fails, the service answers with an
  * error status, or `signal` aborts; resolves when the body ends, breaks off or stays silent past the
@@ -95,12 +128,20 @@ export async function postDialogTurn(
   const controller = new AbortController()
   let idleFired = false
   let idleTimer: ReturnType<typeof setTimeout> | undefined
-  const armIdle = () => {
-    if (idleTimer !== undefined) clearTimeout(idleTimer)
+  // One timer for the whole body, not one per chunk: when it fires after chunks came, it waits again for
+  // what is left of the idle time since the last one.
+  let lastActive = 0
+  const watchIdle = (ms: number) => {
     idleTimer = setTimeout(() => {
+      const quiet = Date.now() - lastActive
+      if (quiet < idleMs) return watchIdle(idleMs - quiet)
       idleFired = true
       controller.abort()
-    }, idleMs)
+    }, ms)
+  }
+  const armIdle = () => {
+    lastActive = Date.now()
+    if (idleTimer === undefined) watchIdle(idleMs)
   }
   const onOuterAbort = () => controller.abort()
   if (opts.signal?.aborted) controller.abort()
@@ -146,13 +187,10 @@ export async function postDialogTurn(
         deliver(reader.push(text), true)
         deliver(reader.end(), true)
       } else {
-        const bodyReader = (res.body as ReadableStream<Uint8Array>).getReader()
-        for (;;) {
-          const { done, value } = await bodyReader.read()
-          if (done) break
+        await readBody(res.body as ReadableStream<Uint8Array>, (chunk) => {
           armIdle()
-          if (value && value.byteLength) deliver(reader.push(value), false)
-        }
+          if (chunk.byteLength) deliver(reader.push(chunk), false)
+        })
         deliver(reader.end(), false)
       }
     } catch (e) {

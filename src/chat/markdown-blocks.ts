@@ -66,9 +66,13 @@ const renderPlain: MarkdownRender = (text) => plainMarkdownHtml(text ?? '') ?? p
 /** Rendered blocks of one message; blocks already followed by another are kept and never split again. */
 export class MarkdownBlockRenderer {
   private render: MarkdownRender | null = null
-  /** The text of the frozen blocks, up to where the live block starts. */
-  private frozenText = ''
+  /** The text of the last call; its first `frozenLength` characters are the frozen blocks. */
+  private text = ''
+  /** Where the live block starts. */
+  private frozenLength = 0
   private frozen: readonly string[] = []
+  /** The live block of the last call, which a new event may leave as it was (it added a blank line). */
+  private live: { text: string; html: string } | null = null
   /** Rendered blocks by their text, for a text that is replaced rather than extended. */
   private cache = new Map<string, string>()
 
@@ -79,14 +83,18 @@ export class MarkdownBlockRenderer {
       // Escaped text until the renderer is in; nothing of it is kept.
       return { frozen: [], live: splitMarkdownBlocks(text).map(plainTextHtml).join('<br><br>') }
     }
-    if (render !== this.render || !text.startsWith(this.frozenText)) {
+    if (render !== this.render || !this.keepsFrozen(text)) {
       // Blocks rendered before the renderer came in are rendered again with it.
       if (render !== this.render) this.cache.clear()
       this.render = render
-      this.frozenText = ''
+      this.frozenLength = 0
       this.frozen = []
+      this.live = null
     }
-    const tail = splitWithStarts(text.slice(this.frozenText.length))
+    // Only what follows the frozen blocks is split, and none of the text is copied to be kept: the
+    // last text is the one the message holds anyway.
+    this.text = text
+    const tail = splitWithStarts(text.slice(this.frozenLength))
     if (tail.length === 0) return { frozen: this.frozen, live: null }
     if (tail.length > 1) {
       const next = new Map<string, string>()
@@ -95,11 +103,18 @@ export class MarkdownBlockRenderer {
         next.set(b.text, html)
         return html
       })
-      this.frozen = [...this.frozen, ...added]
-      this.frozenText = text.slice(0, this.frozenText.length + tail[tail.length - 1].start)
+      this.frozen = this.frozen.concat(added)
+      this.frozenLength += tail[tail.length - 1].start
       for (const [k, v] of next) this.cache.set(k, v)
     }
-    return { frozen: this.frozen, live: render(tail[tail.length - 1].text) }
+    const live = tail[tail.length - 1].text
+    if (this.live?.text !== live) this.live = { text: live, html: render(live) }
+    return { frozen: this.frozen, live: this.live.html }
+  }
+
+  /** Whether `text` still begins with the frozen blocks: a growing text begins with the last one. */
+  private keepsFrozen(text: string): boolean {
+    return text.startsWith(this.text) || text.startsWith(this.text.slice(0, this.frozenLength))
   }
 
   /**
@@ -109,8 +124,8 @@ export class MarkdownBlockRenderer {
   private rendererFor(text: string): MarkdownRender | null {
     const loaded = loadedMarkdownRenderer()
     if (loaded) return loaded
-    const kept = this.render === renderPlain && text.startsWith(this.frozenText)
-    const rest = kept ? text.slice(this.frozenText.length) : text
+    const kept = this.render === renderPlain && this.keepsFrozen(text)
+    const rest = kept ? text.slice(this.frozenLength) : text
     if (splitMarkdownBlocks(rest).every((b) => plainMarkdownHtml(b) !== null)) return renderPlain
     return markdownRenderer()
   }

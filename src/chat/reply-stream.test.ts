@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick, reactive, watch } from 'vue'
 import {
   applyEventToEntry,
   EVENT_SEPARATOR,
@@ -72,6 +73,15 @@ describe('reading the reply body', () => {
       seen: ['你好', '你好，东京'],
     },
     {
+      name: 'a separator cut in three hands the event before it over once',
+      chunks: [
+        a + EVENT_SEPARATOR.slice(0, 2),
+        EVENT_SEPARATOR.slice(2, 10),
+        EVENT_SEPARATOR.slice(10) + b.slice(EVENT_SEPARATOR.length),
+      ],
+      seen: ['你', '你好'],
+    },
+    {
       name: 'a separator cut in two',
       chunks: [a + EVENT_SEPARATOR.slice(0, 8), EVENT_SEPARATOR.slice(8) + JSON.stringify(ev('你好'))],
       seen: ['你', '你好'],
@@ -96,6 +106,33 @@ describe('reading the reply body', () => {
     const chunks: Uint8Array[] = []
     for (let i = 0; i < all.length; i += 7) chunks.push(all.subarray(i, i + 7))
     expect(textsOf(chunks).seen.at(-1)).toBe(text)
+  })
+
+  // Each event of a long reply carries all of it: read again at every chunk it came in, an event of 30,000
+  // characters in 1 KB chunks was parsed 30 times (and its piece copied as often). Only a chunk that ends
+  // on a closing brace is worth a try, which in tiny chunks some of the event's last braces are.
+  it.each([
+    { name: 'in 1 KB chunks', size: 1024, parses: 1 },
+    { name: 'in chunks of 3 bytes', size: 3, parses: 3 },
+  ])('parses each event of a long reply about once, $name', ({ size, parses }) => {
+    const texts = ['東京の寿司 '.repeat(800), '東京の寿司 '.repeat(801), '東京の寿司 '.repeat(802)]
+    const all = bytes(texts.map((t) => wire(ev(t))).join(''))
+    const parse = vi.spyOn(JSON, 'parse')
+    try {
+      const r = new ReplyStreamReader()
+      const seen: string[] = []
+      for (let i = 0; i < all.length; i += size) {
+        const e = r.push(all.subarray(i, i + size))
+        if (e) seen.push(eventContent(e))
+      }
+      expect(r.end()).toBeNull()
+      expect(seen).toEqual(texts)
+      expect(parse.mock.calls.length).toBeGreaterThanOrEqual(texts.length)
+      expect(parse.mock.calls.length).toBeLessThanOrEqual(texts.length * parses)
+      expect(r.damaged).toBe(false)
+    } finally {
+      parse.mockRestore()
+    }
   })
 
   it('a chunk holding only a cut event changes nothing and leaves the mark alone', () => {
@@ -147,6 +184,24 @@ describe('applying an event to the live entry', () => {
       created_at: '2025-01-01 10:00:00',
       selected_button: { button_type: 'x' },
     })
+  })
+
+  it('leaves the button an event repeats in place, so that nothing reading it updates at every event', async () => {
+    const entry = reactive(newTurnEntry('text', 'hi'))
+    applyEventToEntry(entry, ev('a'), 'text')
+    const updates = vi.fn()
+    watch(() => entry.selected_button, updates)
+    applyEventToEntry(entry, ev('ab'), 'text')
+    applyEventToEntry(entry, ev('abc'), 'text')
+    await nextTick()
+    expect(updates).not.toHaveBeenCalled()
+    expect(entry.content).toBe('abc')
+    const other = ev('abcd')
+    other.parts[0].meta_data = { dialog_stage: 1, selected_button: { button_type: 'y' } }
+    applyEventToEntry(entry, other, 'text')
+    await nextTick()
+    expect(updates).toHaveBeenCalledTimes(1)
+    expect(entry.selected_button).toEqual({ button_type: 'y' })
   })
 
   it.each([

@@ -9,7 +9,9 @@ export const IMAGE_MARKER = '【image】'
 /** Parses one piece of the body; anything but an object with a first part is no event. */
 export function parseEventPiece(piece: string): ChatStreamEvent | null {
   const text = piece.trim()
-  if (!text) return null
+  // A piece cut short cannot be an object: it is not handed to the parser, which would read all of it
+  // only to throw.
+  if (text[0] !== '{' || text[text.length - 1] !== '}') return null
   let value: unknown
   try {
     value = JSON.parse(text)
@@ -30,6 +32,13 @@ function partialSeparatorLength(text: string): number {
   return 0
 }
 
+/** Whether `text`, without a separator cut at its end and white space, ends as an event does. */
+function mayEndEvent(text: string): boolean {
+  let end = text.length - partialSeparatorLength(text)
+  while (end > 0 && /\s/.test(text[end - 1])) end--
+  return end > 0 && text[end - 1] === '}'
+}
+
 /**
  * Incremental reader of the reply body. Bytes go through one streaming decoder, so a multi-byte
  * character cut by a chunk boundary comes out whole; a chunk that ends inside an event keeps that
@@ -37,20 +46,27 @@ function partialSeparatorLength(text: string): number {
  */
 export class ReplyStreamReader {
   private readonly decoder = new TextDecoder('utf-8')
-  private pending = ''
+  /**
+   * The piece after the last separator that is not a whole event yet, in the parts it came in. An event
+   * of a long reply may come in many chunks: its parts are joined and parsed once it may be whole, instead
+   * of at every chunk.
+   */
+  private pending: string[] = []
   /** Set when a piece that should have been a whole event did not parse; cleared by `clearDamage`. */
   damaged = false
 
   push(chunk: Uint8Array | string): ChatStreamEvent | null {
     const text = typeof chunk === 'string' ? chunk : this.decoder.decode(chunk, { stream: true })
-    return this.take(this.pending + text, false)
+    if (this.pending.length > 0 && !this.mayComplete(text)) {
+      this.pending.push(text)
+      return null
+    }
+    return this.take(this.takePending() + text, false)
   }
 
   /** End of the body: whatever is left must be a whole event. */
   end(): ChatStreamEvent | null {
-    const rest = this.pending + this.decoder.decode()
-    this.pending = ''
-    return this.take(rest, true)
+    return this.take(this.takePending() + this.decoder.decode(), true)
   }
 
   clearDamage(): void {
@@ -59,26 +75,41 @@ export class ReplyStreamReader {
 
   /** A piece of an event is still waiting for the rest of it. */
   get hasPending(): boolean {
-    return this.pending.trim() !== ''
+    return this.pending.some((part) => part.trim() !== '')
+  }
+
+  private takePending(): string {
+    const text = this.pending.length === 1 ? this.pending[0] : this.pending.join('')
+    this.pending = []
+    return text
+  }
+
+  /**
+   * Whether `text` may finish the waiting piece or start another: it holds a separator, it may complete
+   * one begun before it, or it ends as an event does. Text that ends on white space or a cut separator
+   * adds nothing that could make the waiting piece parse.
+   */
+  private mayComplete(text: string): boolean {
+    if (text.includes(EVENT_SEPARATOR) || mayEndEvent(text)) return true
+    const last = this.pending[this.pending.length - 1]
+    const tail = last.length >= EVENT_SEPARATOR.length ? last : this.pending.join('')
+    return partialSeparatorLength(tail) > 0
   }
 
   private take(text: string, atEnd: boolean): ChatStreamEvent | null {
     const pieces = text.split(EVENT_SEPARATOR)
     const last = pieces[pieces.length - 1]
     const newest = parseEventPiece(last)
-    if (newest) {
-      this.pending = ''
-      return newest
-    }
+    if (newest) return newest
     if (atEnd) {
-      this.pending = ''
       if (last.trim() !== '') this.damaged = true
     } else {
       // The last piece may be an event cut by the chunk boundary, or a whole event followed by the
-      // start of the next separator.
-      this.pending = last
+      // start of the next separator: that event is done with, and only the separator's start waits.
       const cut = partialSeparatorLength(last)
       const before = cut ? parseEventPiece(last.slice(0, last.length - cut)) : null
+      const waiting = before ? last.slice(last.length - cut) : last
+      if (waiting !== '') this.pending.push(waiting)
       if (before) return before
     }
     // Fall back to the newest earlier piece; every one of them was followed by a separator.
@@ -124,12 +155,29 @@ export function stageText(stage: unknown): string {
   return String(stage)
 }
 
+/** Whether two values read from JSON hold the same: objects field by field, arrays item by item. */
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false
+  if (Array.isArray(a) !== Array.isArray(b)) return false
+  const keys = Object.keys(a)
+  if (keys.length !== Object.keys(b).length) return false
+  return keys.every(
+    (k) =>
+      Object.prototype.hasOwnProperty.call(b, k) &&
+      sameJson((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+  )
+}
+
 /** Replaces the newest live entry's reply with the event (the kind is the kind of turn that was sent). */
 export function applyEventToEntry(entry: LiveChatEntry, ev: ChatStreamEvent, kind: string): void {
   const part = firstPart(ev)
   entry.content = eventContent(ev)
   entry.dialog_stage = eventStage(ev)
-  entry.selected_button = part?.meta_data?.selected_button ?? {}
+  // Every event brings its own copy of the button: one equal to the entry's is not put in its place, or
+  // everything that reads it would update at every event of the reply.
+  const selected = part?.meta_data?.selected_button ?? {}
+  if (!sameJson(entry.selected_button, selected)) entry.selected_button = selected
   entry.created_at = part?.created_at ?? ''
   entry.dialog_id = ev.dialog_id ?? ''
   entry.type = kind
