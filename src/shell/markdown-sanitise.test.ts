@@ -11,8 +11,8 @@ const reference = (source: string) =>
     FORBID_TAGS: ['style', 'form', 'input', 'button'],
   })
 
-// Bare formatting skips the sanitiser: what comes out must be what the sanitiser gives, to the character.
-describe('markdown that the sanitiser would leave alone', () => {
+// The renderer's own sanitiser, configured once, gives what the shared one with the same settings gives.
+describe('markdown through the renderer', () => {
   it.each([
     ['formatting', '# Ginza\n\n**Sushi** and *tempura*, ~~closed~~\n\n- one\n- two\n\n1. three\n2. four'],
     ['escaped text', 'Say "omakase" & <b>wait</b> > 5 \'min\' `a < b` :smile:\nnext line'],
@@ -25,7 +25,7 @@ describe('markdown that the sanitiser would leave alone', () => {
     ['a picture', '![a "b"](https://zavro.ai/p.png)'],
     ['no-break spaces and entities', 'a\u00a0b &nbsp; &copy; &#60; &quot;'],
     ['raw html', '<div onclick="x">hi</div> <!-- c --> <img src=x onerror=alert(1)>'],
-  ])('renders %s as the sanitiser does', (_, source) => {
+  ])('renders %s as the sanitiser does with its settings', (_, source) => {
     expect(renderMarkdown(source)).toBe(reference(source))
   })
 
