@@ -9,9 +9,9 @@
 // The fixture's dialog service replays a markdown reply in streamed events (each carries the text so far)
 // into the real chat page in headless Chromium, without throttling and at 4x CPU (CDP), and at 4x once more
 // without the card under the reply (the reply's end then costs only what the text costs). The run waits for
-// the end of the stream and checks that the reply on screen is the whole text rendered before it reads
-// the performance trace: the main-thread time of the reply, the longest task, and the mean cost of a
-// streamed chunk among the first and the last 100. The browser may hand over several events in one read;
+// the end of the stream and checks that the reply on screen is the whole text rendered, with every row of
+// its card, before it reads the performance trace up to that moment: the main-thread time of the reply,
+// the longest task, and the mean cost of a streamed chunk among the first and the last 100. The browser may hand over several events in one read;
 // the page applies only the newest event of a read, so a read is what one event costs. Figures only;
 // nothing is asserted.
 import { writeFileSync } from 'node:fs'
@@ -68,6 +68,8 @@ function readTrace(traceJson) {
   const events = parsed.traceEvents ?? parsed
   const marks = events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'zavro-chunk')
   if (marks.length === 0) throw new Error('bench-chat: no chunk marks in the trace')
+  const end = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'zavro-end')
+  if (!end) throw new Error('bench-chat: no end mark in the trace')
   const pid = marks[0].pid
   const tid = marks[0].tid
   const tasks = events
@@ -97,12 +99,13 @@ function readTrace(traceJson) {
       if (at >= t.start && at < t.end) t.phases[RENDER_PHASES[e.name]] += (e.dur ?? 0) / 1000
     }
   }
-  return { marks: marks.map((m) => m.ts / 1000).sort((a, b) => a - b), tasks: outer }
+  return { marks: marks.map((m) => m.ts / 1000).sort((a, b) => a - b), end: end.ts / 1000, tasks: outer }
 }
 
-function summarise({ marks, tasks }, settleMs) {
+function summarise({ marks, end, tasks }, settleMs) {
   const from = marks[0]
-  const to = marks[marks.length - 1] + settleMs
+  // Up to the end of the reply's work: its whole text on screen and its card with every row.
+  const to = end + settleMs
   const inReply = tasks.filter((t) => t.end > from && t.start < to)
   const total = inReply.reduce((s, t) => s + t.dur, 0)
   const longest = inReply.reduce((m, t) => Math.max(m, t.dur), 0)
@@ -185,23 +188,38 @@ async function measureCase(run, { chars, events, rate, card = true }, traceFile)
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
     })
+    // Polling for the end sets up the browser driver's own script in the page; done here, before the trace,
+    // its first run is not counted against the reply.
+    await page.waitForFunction(() => true)
+    const timeout = 20_000 + events * GAP_MS * rate * 2
+    const body = page.waitForResponse((r) => r.url().includes('inter_stream'), { timeout })
     await page.locator('#zavro_texarea').fill('Where should I eat in Tokyo tonight?')
     await page.locator('#zavro_texarea').press('Enter')
-    // The end of the stream: the turn is over and the last reply on screen is the whole text.
-    const finished = await page
-      .waitForFunction(
-        (want) => {
-          const norm = (s) => s.replace(/\s+/g, ' ').trim()
-          const replies = document.querySelectorAll('[data-testid="assistant-reply"] .markdown-view')
-          const last = replies[replies.length - 1]
-          return (
-            !!last &&
-            !document.querySelector('[data-testid="chat-loading"]') &&
-            norm(last.textContent ?? '') === want
-          )
-        },
-        collapse(expected),
-        { timeout: 20_000 + events * GAP_MS * rate * 2, polling: 250 },
+    // The page is first looked at once the body is in, so that the check adds no work to the stream.
+    // The end of the reply: the turn is over, the last reply on screen is the whole text, and its card
+    // (when the case has one) shows every row; the mark it leaves ends the measured work.
+    const finished = await body
+      .then((res) => res.finished())
+      .then(() =>
+        page.waitForFunction(
+          ({ want, card }) => {
+            const norm = (s) => s.replace(/\s+/g, ' ').trim()
+            const replies = document.querySelectorAll('[data-testid="assistant-reply"]')
+            const last = replies[replies.length - 1]
+            const text = last?.querySelector('.markdown-view')
+            const done =
+              !!text &&
+              !document.querySelector('[data-testid="chat-loading"]') &&
+              norm(text.textContent ?? '') === want &&
+              (!card ||
+                (!!last.querySelector('[data-card-type]') &&
+                  !last.querySelector('.recommend-more-result__pending')))
+            if (done) console.timeStamp('zavro-end')
+            return done
+          },
+          { want: collapse(expected), card },
+          { timeout, polling: 250 },
+        ),
       )
       .then(
         () => true,

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { loadMarkdownRenderer } from '@/shell/markdown-plugin'
 import MarkdownView from './MarkdownView.vue'
@@ -31,5 +32,18 @@ describe('a message shown as it streams', () => {
     { name: 'replaced by a shorter one', steps: [blocks(40), blocks(20), blocks(35)] },
   ])('$name', async ({ steps }) => {
     expect(await shownAfter(steps)).toBe(await shownAfter(steps.slice(-1)))
+  })
+
+  it('renders a streamed text in a task of its own, once for the events read before it, and tells it has', async () => {
+    const view = mount(MarkdownView, { props: { text: 'Ginza', streams: true } })
+    for (const text of ['Ginza is', 'Ginza is known', 'Ginza is known for **sushi**'])
+      await view.setProps({ text })
+    expect(view.text()).toBe('Ginza')
+    expect(view.emitted('rendered')).toBeUndefined()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await nextTick()
+    expect(view.find('strong').text()).toBe('sushi')
+    expect(view.emitted('rendered')).toHaveLength(1)
+    view.unmount()
   })
 })

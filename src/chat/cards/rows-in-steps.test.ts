@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { computed, defineComponent, h, ref } from 'vue'
+import { computed, defineComponent, h, ref, type Ref } from 'vue'
 import RestaurantRow from '@/restaurants/RestaurantRow.vue'
 import { pendingRowHeight, useRowsInSteps, warmRowCode } from './rows-in-steps'
 
-// Frames are run by hand: each `frame()` runs the callbacks asked for before it, then Vue's updates.
+// Frames are run by hand: each `frame()` runs the callbacks asked for before it, then the task a row is
+// made in after the frame, then Vue's updates.
 let queued: FrameRequestCallback[] = []
 async function frame() {
   const now = queued
   queued = []
   for (const cb of now) cb(0)
+  await new Promise((resolve) => setTimeout(resolve, 0))
   await Promise.resolve()
   await Promise.resolve()
 }
@@ -21,9 +23,14 @@ beforeEach(() => {
 })
 afterEach(() => vi.unstubAllGlobals())
 
-/** A card of `count` rows, with a picture whose loading the test decides. */
-function card(count: number, stepwise: boolean) {
+/**
+ * A card of `count` rows, with a picture whose loading the test decides; with `heldRow`, every row has a
+ * picture of its own (always loaded), kept unseen while the row is held.
+ */
+function card(count: number, stepwise: boolean, heldRow?: Ref<number>) {
   const pictureIn = ref(true)
+  const loaded = (el: unknown) =>
+    el && Object.defineProperty(el, 'complete', { get: () => pictureIn.value, configurable: true })
   const Host = defineComponent({
     setup() {
       const root = ref<HTMLElement | null>(null)
@@ -31,14 +38,18 @@ function card(count: number, stepwise: boolean) {
         computed(() => count),
         root,
         stepwise,
+        heldRow,
       )
+      const row = (i: number) =>
+        i >= shown.value
+          ? h('p', { class: 'held' })
+          : h('p', { class: 'row', 'data-row-held': i === heldRow?.value ? '' : undefined }, [
+              heldRow ? h('img', { ref: loaded }) : null,
+            ])
       return () =>
         h('div', { ref: root }, [
-          h('img', {
-            ref: (el) =>
-              el && Object.defineProperty(el, 'complete', { get: () => pictureIn.value, configurable: true }),
-          }),
-          ...Array.from({ length: count }, (_, i) => h('p', { class: i < shown.value ? 'row' : 'held' })),
+          h('img', { ref: loaded }),
+          ...Array.from({ length: count }, (_, i) => row(i)),
         ])
     },
   })
@@ -77,6 +88,31 @@ describe('rows in steps', () => {
     await frame()
     await frame()
     expect(c.rows()).toBe(2)
+  })
+
+  it('keeps the pictures of a row it made unseen until a frame has painted the row, and the next row with them', async () => {
+    const heldRow = ref(-1)
+    const c = card(2, true, heldRow)
+    const seen: [number, number][] = []
+    for (let i = 0; i < 7; i++) {
+      await frame()
+      seen.push([c.rows(), heldRow.value])
+    }
+    // Made after a frame, a row is painted in the next one with its pictures unseen; they show in the one after,
+    // and the next row waits for the frame that painted them.
+    expect(seen).toEqual([
+      [0, -1],
+      [1, 0],
+      [1, 0],
+      [1, -1],
+      [1, -1],
+      [2, 1],
+      [2, 1],
+    ])
+    expect(queued).toHaveLength(1)
+    await frame()
+    expect(heldRow.value).toBe(-1)
+    expect(queued).toHaveLength(0)
   })
 
   it.each([

@@ -55,20 +55,32 @@ const belowView = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clien
 const startsInView = (card: HTMLElement | null, list: HTMLElement) =>
   !!card && card.getBoundingClientRect().top - list.getBoundingClientRect().top <= list.clientHeight + 2
 
+// A picture of a held row (`data-row-held`, below) is not painted yet, loaded or not.
 const picturesLoading = (el: HTMLElement | null) =>
-  !!el && Array.from(el.querySelectorAll('img')).some((img) => !img.complete)
+  !!el &&
+  Array.from(el.querySelectorAll('img')).some((img) => !img.complete || !!img.closest('[data-row-held]'))
 
 /**
  * How many of `count` rows are shown. With `stepwise` off, all of them at once.
  * `root` is the card's element: its pictures, and the list it scrolls in.
+ *
+ * A row is made in a task after the frame that decided it, and laid out and painted in the next one: made
+ * in the frame, its script and its layout together made the first row of a card a frame of some 60 ms at
+ * 4x CPU. Its pictures, which start loading as it is made, may then be in before that frame comes: `held`
+ * (the index of the row, or -1) lets the card keep them unseen (`data-row-held`) until the row has been
+ * painted, so that they are painted in a frame of their own, as they were when they came after the row.
  */
 export function useRowsInSteps(
   count: Ref<number>,
   root: Ref<HTMLElement | null>,
   stepwise: boolean,
+  held?: Ref<number>,
 ): Ref<number> {
   const shown = ref(stepwise ? 0 : Number.POSITIVE_INFINITY)
   let frame = 0
+  let adding: ReturnType<typeof setTimeout> | undefined
+  let heldFrames = 0
+  const holding = () => !!held && held.value >= 0
   let waited = 0
   // The pictures were all in at the previous frame, so that frame painted them.
   let painted = false
@@ -78,11 +90,16 @@ export function useRowsInSteps(
 
   function step() {
     frame = 0
-    // The row of the previous frame is laid out by now, so bringing the list's end back into view here
-    // costs no layout of its own (doing it in that frame would have laid the row out twice).
+    // The row made after the previous frame is laid out here once, with the frame's own layout (doing it
+    // as the row was made would have laid the row out twice).
     if (follow && list) list.scrollTop = list.scrollHeight
     follow = false
-    if (shown.value >= count.value) return
+    // The held row was painted in the frame before this one.
+    if (holding() && ++heldFrames >= 2) held!.value = -1
+    if (shown.value >= count.value) {
+      if (holding()) schedule()
+      return
+    }
     const loading = picturesLoading(root.value)
     const ready = painted && !loading
     painted = !loading
@@ -98,11 +115,19 @@ export function useRowsInSteps(
     // scrolled to the message's end. Then the list was at its end if the card starts within the view
     // (what comes after the card, its message's spacing, does not count against it).
     follow = !!list && (shown.value === 0 ? startsInView(root.value, list) : belowView(list) <= 2)
-    shown.value++
-    void nextTick(schedule)
+    adding = setTimeout(() => {
+      adding = undefined
+      if (held) {
+        held.value = shown.value
+        heldFrames = 0
+      }
+      shown.value++
+      void nextTick(schedule)
+    }, 0)
   }
   function schedule() {
-    if (!frame && (follow || shown.value < count.value)) frame = requestAnimationFrame(step)
+    if (!frame && adding === undefined && (follow || holding() || shown.value < count.value))
+      frame = requestAnimationFrame(step)
   }
 
   onMounted(() => {
@@ -111,6 +136,9 @@ export function useRowsInSteps(
   watch(count, () => {
     if (stepwise) schedule()
   })
-  onBeforeUnmount(() => cancelAnimationFrame(frame))
+  onBeforeUnmount(() => {
+    cancelAnimationFrame(frame)
+    clearTimeout(adding)
+  })
   return shown
 }
